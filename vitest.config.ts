@@ -1,0 +1,11 @@
+import { defineConfig } from 'vitest/config';
+import SummaryReporter from './test/summaryReporter.ts';
+
+export default defineConfig({
+  test: {
+    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'server/**/*.test.ts', 'catalogue/**/*.test.ts', 'e2e/**/*.test.ts'],
+    reporters: ['default', new SummaryReporter()],
+    testTimeout: 60_000,
+    hookTimeout: 180_000,
+  },
+});
