@@ -1,0 +1,19 @@
+// `npm run bench [suite…]`: runs every suite in bench/suites (or the named ones),
+// one after another so that they do not compete for the machine.
+import { readdirSync } from 'node:fs';
+import { printTable, recordResults, type BenchEntry } from './harness.ts';
+
+const wanted = process.argv.slice(2);
+const folder = new URL('./suites/', import.meta.url);
+const suites = readdirSync(folder)
+  .filter((f) => f.endsWith('.ts'))
+  .map((f) => f.slice(0, -3))
+  .filter((name) => wanted.length === 0 || wanted.includes(name))
+  .sort();
+
+for (const name of suites) {
+  const suite = (await import(new URL(`${name}.ts`, folder).href)) as { default: () => Promise<BenchEntry[]> };
+  const entries = await suite.default();
+  printTable(name, entries);
+  recordResults(name, entries);
+}

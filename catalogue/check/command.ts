@@ -1,0 +1,4 @@
+export function run(_args: string[]): Promise<number> {
+  process.stderr.write('vandrel catalogue check: not built yet\n');
+  return Promise.resolve(1);
+}
