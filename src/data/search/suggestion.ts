@@ -2,14 +2,7 @@
 // order the catalogue build wrote them; nothing is sorted at run time.
 
 export type SuggestionType =
-  | 'category'
-  | 'country'
-  | 'town'
-  | 'type'
-  | 'subtype'
-  | 'makerName'
-  | 'letter'
-  | 'dateRange';
+  'category' | 'country' | 'town' | 'type' | 'subtype' | 'makerName' | 'letter' | 'dateRange';
 
 export interface Suggestion {
   /** Lower-case key that typed text is matched against by prefix. */

@@ -1,0 +1,13 @@
+// Text search of one term over a list of marks.
+import type { MarkRecord } from '../catalogue/markRecord.ts';
+import type { ScoredMarks } from './scoredMarks.ts';
+import type { SearchIndex } from './searchIndex.ts';
+
+/** The marks of `marks` matching `term` (whole word 20, word start 5), best first, ties in list order. */
+export function searchMarksForText(
+  index: SearchIndex,
+  marks: readonly MarkRecord[],
+  term: string,
+): ScoredMarks {
+  throw new Error(`not built yet: ${index.catalogue.length} ${marks.length} ${term}`);
+}
