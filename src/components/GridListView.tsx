@@ -1,0 +1,130 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { GridListCell } from './GridListViewCell.tsx';
+import { gridCellSize } from './gridCellSize.ts';
+import { useMeasuredWidth } from './GridListViewWidth.ts';
+
+const STRIP_INSET = 10;
+const GAP_AFTER_LAST_ROW = 20;
+const MINIMUM_SIDE = 50;
+const ROWS_BEYOND_VIEW = 3;
+
+export interface GridListViewProps<T> {
+  readonly items: readonly T[];
+  /** Builds the cell for one item; hosts keep it stable (useCallback) so unchanged cells are not redrawn. */
+  readonly renderItem: (item: T, index: number) => ReactNode;
+  readonly horizontal?: boolean;
+  readonly cellWidth?: number;
+  readonly cellHeight?: number;
+  /** Names the list for screen readers. */
+  readonly label?: string;
+  readonly style?: CSSProperties;
+}
+
+/**
+ * A recycling list of equal cells: a grid that scrolls up and down, or one row
+ * that scrolls sideways. Only the rows in view and a few beyond exist.
+ */
+export function GridListView<T>({
+  items,
+  renderItem,
+  horizontal = false,
+  cellWidth,
+  cellHeight,
+  label,
+  style,
+}: GridListViewProps<T>) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const listWidth = useMeasuredWidth(scrollRef);
+  const size = gridCellSize({ listWidth, horizontal, cellWidth, cellHeight });
+  const lineCount = horizontal ? items.length : Math.ceil(items.length / size.columns);
+
+  // eslint-disable-next-line react-hooks/incompatible-library -- no compiler here; the virtualizer is read afresh on every render
+  const virtualizer = useVirtualizer({
+    count: lineCount,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => (horizontal ? size.width : size.height),
+    horizontal,
+    paddingStart: horizontal ? STRIP_INSET : 0,
+    overscan: ROWS_BEYOND_VIEW,
+    initialRect: { width: listWidth, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+  });
+
+  const lineLength = horizontal ? size.width : size.height;
+  useLayoutEffect(() => {
+    virtualizer.measure();
+  }, [virtualizer, lineLength]);
+
+  const lines = virtualizer.getVirtualItems();
+  const contentLength = virtualizer.getTotalSize();
+
+  return (
+    <div
+      ref={scrollRef}
+      role="list"
+      aria-label={label}
+      onMouseDown={keepFocusWhereItIs}
+      style={{
+        position: 'relative',
+        minWidth: MINIMUM_SIDE,
+        minHeight: MINIMUM_SIDE,
+        overflowX: horizontal ? 'auto' : 'hidden',
+        overflowY: horizontal ? 'hidden' : 'auto',
+        overscrollBehavior: 'contain',
+        ...(horizontal ? { height: size.height + GAP_AFTER_LAST_ROW } : { flex: '1 1 auto' }),
+        ...style,
+      }}
+    >
+      <div
+        style={
+          horizontal
+            ? { position: 'relative', width: contentLength, height: size.height + GAP_AFTER_LAST_ROW }
+            : { position: 'relative', height: contentLength + GAP_AFTER_LAST_ROW, width: '100%' }
+        }
+      >
+        {lines.map((line) => {
+          const first = horizontal ? line.index : line.index * size.columns;
+          const last = horizontal ? first + 1 : Math.min(items.length, first + size.columns);
+          const cells: ReactNode[] = [];
+          for (let index = first; index < last; index += 1) {
+            cells.push(
+              <GridListCell
+                key={index}
+                item={items[index] as T}
+                index={index}
+                count={items.length}
+                width={size.width}
+                height={size.height}
+                renderItem={renderItem}
+              />,
+            );
+          }
+          return (
+            <div
+              key={line.key}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                display: 'flex',
+                transform: horizontal ? `translateX(${line.start}px)` : `translateY(${line.start}px)`,
+              }}
+            >
+              {cells}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * A tap on a cell must reach the cell while the on-screen keyboard is up. Moving
+ * focus on press would blur the text field first, and whatever hides on blur
+ * (the suggestion box) would vanish under the finger before the tap lands.
+ */
+function keepFocusWhereItIs(event: MouseEvent<HTMLDivElement>) {
+  if (event.target instanceof Element && event.target.closest('input, textarea')) return;
+  event.preventDefault();
+}
