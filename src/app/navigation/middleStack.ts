@@ -1,0 +1,63 @@
+// The middle panel's stack of entries. Going back rebuilds the target entry
+// through a fresh push, so the target screen comes back as a new instance.
+import type { FilterSet } from '../../data/search/filterKinds.ts';
+import { closeSidePanels } from './panelRule.ts';
+import type { MiddleStackEntry, NavigationState, ScreenParams } from './navigationState.ts';
+import { ARTICLE_SCENE, type ScreenName } from './screenNames.ts';
+
+export function pushMiddleScreen(
+  state: NavigationState,
+  name: ScreenName,
+  params: ScreenParams,
+  filter: FilterSet | undefined,
+): NavigationState {
+  const entry: MiddleStackEntry = { name, params, filter };
+  const stack = name === 'Home' ? [] : [...state.middlePanelNavigationStack];
+  // An article never stays under another entry.
+  if (state.middlePanelScene === ARTICLE_SCENE) stack.pop();
+  stack.push(entry);
+  const pushed: NavigationState = {
+    ...state,
+    middlePanelNavigationStack: stack,
+    middlePanelScene: name,
+    middleParams: params,
+    middlePanelScreenCounter: state.middlePanelScreenCounter + 1,
+    shouldDisplaySearch: false,
+  };
+  return state.isCompact ? closeSidePanels(pushed, 'instant') : pushed;
+}
+
+export function middlePanelGoBack(state: NavigationState): NavigationState {
+  const stack = [...state.middlePanelNavigationStack];
+  if (stack.length > 1) stack.pop();
+  const target = stack.pop();
+  if (!target) return state;
+  return pushMiddleScreen(
+    { ...state, middlePanelNavigationStack: stack },
+    target.name,
+    target.params,
+    target.filter,
+  );
+}
+
+export function topMiddleEntry(state: NavigationState): MiddleStackEntry | undefined {
+  return state.middlePanelNavigationStack.at(-1);
+}
+
+/** The filters recorded for what the middle panel shows now: the search slot or the top entry's. */
+export function currentFilter(state: NavigationState): FilterSet | undefined {
+  return state.shouldDisplaySearch ? state.searchFilter : topMiddleEntry(state)?.filter;
+}
+
+export function recordCurrentFilter(state: NavigationState, filter: FilterSet): NavigationState {
+  if (state.shouldDisplaySearch) return { ...state, searchFilter: filter };
+  const stack = state.middlePanelNavigationStack;
+  const top = stack.at(-1);
+  if (!top) return state;
+  return { ...state, middlePanelNavigationStack: [...stack.slice(0, -1), { ...top, filter }] };
+}
+
+/** The top bar offers "Back" only while something is pushed and the browse side is showing. */
+export function canGoBackInMiddle(state: NavigationState): boolean {
+  return state.middlePanelNavigationStack.length > 1 && !state.shouldDisplaySearch;
+}

@@ -1,0 +1,42 @@
+// What happened, as the root's reducer hears it. Each action names an event
+// that already took place (a call of a root operation, a service reply).
+import type { MarkRecord } from '../../data/catalogue/markRecord.ts';
+import type { FilterSet } from '../../data/search/filterKinds.ts';
+import type { CurrentPiece, ScreenParams } from './navigationState.ts';
+import type { RightScreenName, ScreenName } from './screenNames.ts';
+
+export type NavigationAction =
+  | { readonly type: 'leftScreenPushed'; readonly name: ScreenName; readonly params: ScreenParams }
+  | { readonly type: 'leftRootSceneReplaced'; readonly name: ScreenName; readonly params: ScreenParams }
+  | { readonly type: 'leftScreenPopped' }
+  | { readonly type: 'rightScreenPushed'; readonly name: RightScreenName; readonly params: ScreenParams }
+  | { readonly type: 'rightScreenPopped' }
+  | {
+      readonly type: 'middleScreenChanged';
+      readonly name: ScreenName;
+      readonly params: ScreenParams;
+      readonly filter?: FilterSet | undefined;
+    }
+  | { readonly type: 'middlePanelWentBack' }
+  | { readonly type: 'searchDisplayChanged'; readonly display: boolean }
+  | { readonly type: 'currentFilterUpdated'; readonly filter: FilterSet }
+  | { readonly type: 'leftPanelVisibilitySet'; readonly visible: boolean }
+  | { readonly type: 'rightPanelVisibilitySet'; readonly visible: boolean }
+  | { readonly type: 'loginModalVisibilitySet'; readonly visible: boolean }
+  | {
+      readonly type: 'fullscreenImageVisibilitySet';
+      readonly visible: boolean;
+      readonly params: ScreenParams;
+    }
+  | { readonly type: 'currentItemUpdated'; readonly item: CurrentPiece | undefined }
+  | { readonly type: 'currentMarkUpdated'; readonly mark: MarkRecord }
+  | { readonly type: 'defaultMarkLoaded'; readonly mark: MarkRecord }
+  | { readonly type: 'loadingDataSet'; readonly loading: boolean }
+  | { readonly type: 'connectionChanged'; readonly online: boolean }
+  | { readonly type: 'closeAppArmed' }
+  | { readonly type: 'closeAppDisarmed' }
+  | { readonly type: 'signedIn' }
+  | { readonly type: 'signedOut' }
+  | { readonly type: 'onboardingDecided'; readonly show: boolean }
+  | { readonly type: 'onboardingClosed' }
+  | { readonly type: 'verificationMessageSet'; readonly message: string };
