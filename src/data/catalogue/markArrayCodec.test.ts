@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { ARRAY_FIELDS, type MarkRecord } from './markRecord.ts';
+import { createMarkArrayDecoder, decodeMarkArray, encodeMarkArray } from './markArrayCodec.ts';
+
+function mark(id: number, fields: Partial<MarkRecord> = {}): MarkRecord {
+  return {
+    ZID_: id,
+    ZIMAGEFILENAME_: `Mark ${id}.tif`,
+    ZPAGENO_: 10,
+    ZCOMBINEDCATEGORIES_: 'Animals:Lion:Lion Passant',
+    ZCOUNTRY_: 'England',
+    ZTOWN_: 'London',
+    ZTYPES_: 'Town Mark',
+    ZSUBTYPES_: null,
+    ZSTARTDATE_: 1700,
+    ZENDDATE_: 0,
+    ZDISPLAYDATE_: '1700',
+    ZLETTER_: null,
+    ZMAKERNAME_: null,
+    ZASSAYERNAME_: null,
+    ...fields,
+  };
+}
+
+// Each record exercises a way a faithful copy of the database can go wrong.
+const awkward: MarkRecord[] = [
+  mark(1),
+  mark(2, { ZTOWN_: '', ZSUBTYPES_: '', ZLETTER_: null }),
+  mark(3, { ZLETTER_: ' a|B', ZMAKERNAME_: 'Smith & Sons ', ZASSAYERNAME_: '  ' }),
+  mark(4, {
+    ZCOUNTRY_: 'Sverige|Suomi',
+    ZTOWN_: 'Åbo  (Turku)',
+    ZMAKERNAME_: 'Ärnström Öberg',
+    ZDISPLAYDATE_: 'c1750–60',
+  }),
+  mark(5, { ZSTARTDATE_: 0, ZENDDATE_: 0, ZDISPLAYDATE_: null, ZPAGENO_: null }),
+  mark(7, { ZSTARTDATE_: 1900, ZENDDATE_: 9999, ZPAGENO_: -3, ZDISPLAYDATE_: 'Active 1900 (?)' }),
+  mark(1000, { ZSTARTDATE_: 1810, ZENDDATE_: 1790, ZPAGENO_: 0, ZIMAGEFILENAME_: null }),
+  mark(1001, { ZCOMBINEDCATEGORIES_: '||Objects:', ZTYPES_: '|', ZIMAGEFILENAME_: '' }),
+  mark(1002, { ZMAKERNAME_: '😀 emoji\u0000nul', ZPAGENO_: 2_147_483_647 }),
+  mark(-4, { ZPAGENO_: 12 }),
+];
+
+describe('mark array codec', () => {
+  it('gives back every field exactly, in column order', () => {
+    const decoded = decodeMarkArray(encodeMarkArray(awkward));
+    expect(decoded).toEqual(awkward);
+    for (const record of decoded) expect(Object.keys(record)).toEqual([...ARRAY_FIELDS]);
+    expect(decoded.map((record) => Object.is(record.ZTOWN_, null))).toEqual(
+      awkward.map((record) => Object.is(record.ZTOWN_, null)),
+    );
+  });
+
+  it('decodes any range, clamped to the array', () => {
+    const decoder = createMarkArrayDecoder(encodeMarkArray(awkward));
+    expect(decoder.count).toBe(awkward.length);
+    const slices = [decoder.decode(0, 3), decoder.decode(3, 4), decoder.decode(4, 99)];
+    expect(slices.flat()).toEqual(awkward);
+    expect(decoder.decode(5, 2)).toEqual([]);
+    expect(decoder.decode(-5, 1)).toEqual(awkward.slice(0, 1));
+  });
+
+  it('round-trips an empty array', () => {
+    expect(decodeMarkArray(encodeMarkArray([]))).toEqual([]);
+  });
+
+  it('accepts the bytes as an ArrayBuffer', () => {
+    const bytes = encodeMarkArray(awkward);
+    const buffer = new ArrayBuffer(bytes.byteLength);
+    new Uint8Array(buffer).set(bytes);
+    expect(decodeMarkArray(buffer)).toEqual(awkward);
+  });
+
+  it.each([
+    ['bytes that are not text', new Uint8Array([0xff, 0xfe, 0x00])],
+    ['JSON of another kind', new TextEncoder().encode('{"marks":[]}')],
+    ['a truncated file', encodeMarkArray(awkward).slice(0, 200)],
+  ])('rejects %s with a clear error', (_label, bytes) => {
+    expect(() => decodeMarkArray(bytes)).toThrow(/not a mark array file/);
+  });
+
+  it('rejects a code that points outside its value table', () => {
+    const text = new TextDecoder().decode(encodeMarkArray([mark(1)]));
+    const tampered = text.replace('"codes":[1]', '"codes":[9]');
+    expect(tampered).not.toBe(text);
+    expect(() => decodeMarkArray(new TextEncoder().encode(tampered))).toThrow(/bad column/);
+  });
+});
