@@ -1,0 +1,60 @@
+// The server as one fastify instance: the cross-cutting hooks first, then each
+// service. `vandrel serve` listens on it; tests start it on a free port.
+import { join } from 'node:path';
+import fastifyCompress from '@fastify/compress';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import { answerErrorsPlainly } from './http/errors.ts';
+import { registerHealth } from './http/health.ts';
+import type { Settings } from './settings.ts';
+import { serveApp } from './static/appFiles.ts';
+import { serveCatalogue } from './static/catalogueFiles.ts';
+import { readServedManifest } from './static/catalogueManifest.ts';
+import { createDrawnPictureStore, type DrawPicture } from './static/drawnPictureStore.ts';
+import { cataloguePictureFolder, serveCataloguePictures, serveDrawnPictures } from './static/largePictures.ts';
+import { loadMarkPictureIndex } from './static/markPictureIndex.ts';
+import { refuseUnsafePaths } from './static/pathSafety.ts';
+import { addSecurityHeaders } from './static/securityHeaders.ts';
+
+export interface ServerOptions {
+  /** Draws a sample mark's large picture; the sample generator's drawing unless given. */
+  drawPicture?: DrawPicture;
+  /** Fastify's log; off unless asked for. */
+  logger?: FastifyServerOptions['logger'];
+}
+
+// Besides the usual text types: the catalogue database, the wasm module and the
+// mark array, which are the largest files the application loads.
+const COMPRESSIBLE = /^text\/|[+/]json(?:;|$)|[+/]xml(?:;|$)|javascript|^application\/(?:wasm|vnd\.sqlite3|octet-stream)/;
+
+const drawSamplePicture: DrawPicture = async (record, sizePx) => {
+  const { drawMarkPicture } = await import('../catalogue/sample/drawMark.ts');
+  return drawMarkPicture(record, sizePx);
+};
+
+export async function createServer(settings: Settings, options: ServerOptions = {}): Promise<FastifyInstance> {
+  const manifest = await readServedManifest(settings.catalogueDir);
+  const app = Fastify({ logger: options.logger ?? false });
+
+  answerErrorsPlainly(app);
+  refuseUnsafePaths(app);
+  addSecurityHeaders(app, settings.largeImageOrigin);
+  await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'], customTypes: COMPRESSIBLE });
+
+  registerHealth(app, manifest.markCount);
+  await serveCatalogue(app, settings.catalogueDir);
+
+  const ownPictures = cataloguePictureFolder(settings.catalogueDir);
+  if (ownPictures) {
+    await serveCataloguePictures(app, ownPictures);
+  } else if (settings.catalogueIsSample) {
+    const store = createDrawnPictureStore(
+      join(settings.dataDir, 'vandrelImages'),
+      () => loadMarkPictureIndex(join(settings.catalogueDir, manifest.database)),
+      options.drawPicture ?? drawSamplePicture,
+    );
+    await serveDrawnPictures(app, join(settings.dataDir, 'vandrelImages'), store);
+  }
+
+  await serveApp(app, settings.appDir);
+  return app;
+}

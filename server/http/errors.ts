@@ -1,0 +1,12 @@
+// Answers that went wrong say so plainly: a client's mistake with its reason, our
+// own failure without internals (paths, stack traces), which go to the log instead.
+import type { FastifyError, FastifyInstance } from 'fastify';
+
+export function answerErrorsPlainly(app: FastifyInstance): void {
+  app.setErrorHandler(async (error: FastifyError, request, reply) => {
+    const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) request.log.error(error);
+    const message = status >= 500 ? 'The server could not answer this request.' : error.message;
+    await reply.code(status).type('text/plain; charset=utf-8').send(`${message}\n`);
+  });
+}

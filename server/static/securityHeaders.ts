@@ -1,0 +1,36 @@
+// Headers that every answer carries, errors and 404s included: the browser runs
+// only our own code, sniffs no types and shows our pages in no other site's frame.
+import type { FastifyInstance } from 'fastify';
+
+/** The policy the built application runs under; `largeImageOrigin` is the large-picture server, if elsewhere. */
+export function contentSecurityPolicy(largeImageOrigin: string | undefined): string {
+  const images = ["'self'", 'data:', 'blob:', ...(largeImageOrigin ? [largeImageOrigin] : [])];
+  return [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "worker-src 'self' blob:",
+    `img-src ${images.join(' ')}`,
+    // Toast and zoom libraries insert their own <style> elements at run time.
+    "style-src 'self' 'unsafe-inline'",
+    "connect-src 'self'",
+    "frame-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+export function addSecurityHeaders(app: FastifyInstance, largeImageOrigin: string | undefined): void {
+  const headers = {
+    'content-security-policy': contentSecurityPolicy(largeImageOrigin),
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+    'cross-origin-opener-policy': 'same-origin',
+    'x-frame-options': 'DENY',
+  };
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.headers(headers);
+    return payload;
+  });
+}

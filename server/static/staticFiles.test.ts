@@ -1,0 +1,106 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { FIXTURE_FILES, FIXTURE_SCRIPT } from '../test/fixtureCatalogue.ts';
+import { startFixtureServer, type FixtureServer } from '../test/fixtureServer.ts';
+import { get } from '../test/httpClient.ts';
+
+let server: FixtureServer;
+beforeAll(async () => {
+  server = await startFixtureServer();
+});
+afterAll(async () => {
+  await server.app.close();
+});
+
+describe('served files', () => {
+  it.each([
+    ['/', 'text/html; charset=utf-8', 'no-cache'],
+    [`/${FIXTURE_SCRIPT}`, 'application/javascript; charset=utf-8', 'public, max-age=31536000, immutable'],
+    ['/sw.js', 'application/javascript; charset=utf-8', 'no-cache'],
+    ['/catalogue/catalogue.json', 'application/json; charset=utf-8', 'no-cache'],
+    [`/catalogue/${FIXTURE_FILES.database}`, 'application/vnd.sqlite3', 'public, max-age=31536000, immutable'],
+    [`/catalogue/${FIXTURE_FILES.dictionary}`, 'application/json; charset=utf-8', 'public, max-age=31536000, immutable'],
+    [`/catalogue/${FIXTURE_FILES.marks}`, 'application/octet-stream', 'public, max-age=31536000, immutable'],
+    ['/Thumbnails/_lion_passant.jpg', 'image/jpeg', 'public, max-age=86400'],
+  ])('%s is %s with cache-control %s', async (path, type, cacheControl) => {
+    const response = await get(server.base, path);
+    expect(response.status).toBe(200);
+    expect(response.headers['content-type']).toBe(type);
+    expect(response.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ])('compresses with %s when the browser accepts it', async (encoding, decompress) => {
+    const plain = await get(server.base, `/catalogue/${FIXTURE_FILES.marks}`);
+    const packed = await get(server.base, `/catalogue/${FIXTURE_FILES.marks}`, { 'accept-encoding': encoding });
+    expect(packed.headers['content-encoding']).toBe(encoding);
+    expect(packed.headers.vary).toMatch(/accept-encoding/i);
+    expect(packed.body.length).toBeLessThan(plain.body.length / 10);
+    expect(decompress(packed.body).equals(plain.body)).toBe(true);
+  });
+
+  it('does not compress pictures again', async () => {
+    const response = await get(server.base, '/Thumbnails/_lion_passant.jpg', { 'accept-encoding': 'br, gzip' });
+    expect(response.headers['content-encoding']).toBeUndefined();
+  });
+});
+
+describe('security headers', () => {
+  it.each(['/', '/catalogue/catalogue.json', '/healthz', '/missing.js', '/%2e%2e/package.json'])(
+    '%s carries nosniff and the content security policy',
+    async (path) => {
+      const response = await get(server.base, path);
+      expect(response.headers['x-content-type-options']).toBe('nosniff');
+      const policy = String(response.headers['content-security-policy']);
+      expect(policy).toContain("default-src 'self'");
+      expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
+      expect(policy).toContain("object-src 'none'");
+      expect(policy).toContain("frame-ancestors 'none'");
+      expect(response.headers['referrer-policy']).toBe('no-referrer');
+    },
+  );
+
+  it('allows images from a separate large-picture server', async () => {
+    const other = await startFixtureServer({ largeImageOrigin: 'https://pictures.example.org' });
+    try {
+      const response = await get(other.base, '/');
+      expect(response.headers['content-security-policy']).toContain(
+        "img-src 'self' data: blob: https://pictures.example.org;",
+      );
+    } finally {
+      await other.app.close();
+    }
+  });
+});
+
+describe('what is not a file', () => {
+  const page = { accept: 'text/html,application/xhtml+xml' };
+
+  it('answers a page navigation to an application route with the application', async () => {
+    const response = await get(server.base, '/marks/4', page);
+    expect(response.status).toBe(200);
+    expect(response.body.toString()).toContain(FIXTURE_SCRIPT);
+    expect(response.headers['cache-control']).toBe('no-cache');
+  });
+
+  it.each([
+    ['a missing bundle', '/assets/index-00000000.js', page],
+    ['a missing file with an extension', '/favicon.png', page],
+    ['a missing catalogue file', '/catalogue/marks.ffffffff.bin', page],
+    ['a missing thumbnail', '/Thumbnails/_nothing.jpg', page],
+    ['a script request to an application route', '/marks/4', { accept: '*/*' }],
+    ['thumbnails through the catalogue address', '/catalogue/Thumbnails/_lion_passant.jpg', page],
+  ])('answers %s with 404', async (_label, path, headers) => {
+    const response = await get(server.base, path, headers);
+    expect(response.status).toBe(404);
+    expect(response.body.toString()).not.toContain('<');
+  });
+
+  it.each(['/catalogue/', '/Thumbnails/', '/assets/'])('lists no folder: %s', async (path) => {
+    const response = await get(server.base, path, page);
+    expect([403, 404]).toContain(response.status);
+    expect(response.body.toString()).not.toMatch(/\.(jpg|json|sqlite|js)/);
+  });
+});
