@@ -1,0 +1,24 @@
+/** A turning ring that says work is under way. */
+export function ActivitySpinner({
+  size = 24,
+  colour = '#777',
+}: {
+  readonly size?: number;
+  readonly colour?: string;
+}) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" role="img" aria-label="Loading">
+      <circle cx="12" cy="12" r="9" fill="none" stroke={colour} strokeOpacity="0.25" strokeWidth="3" />
+      <path d="M12 3 a9 9 0 0 1 9 9" fill="none" stroke={colour} strokeWidth="3" strokeLinecap="round">
+        <animateTransform
+          attributeName="transform"
+          type="rotate"
+          from="0 12 12"
+          to="360 12 12"
+          dur="0.9s"
+          repeatCount="indefinite"
+        />
+      </path>
+    </svg>
+  );
+}

@@ -1,0 +1,3 @@
+export function filterHeading(markCount: number): string {
+  return `Filter ${markCount} results`;
+}
