@@ -1,5 +1,6 @@
 // Text search of one term over a list of marks.
 import type { MarkRecord } from '../catalogue/markRecord.ts';
+import { narrowByTerm } from './narrowByTerm.ts';
 import type { ScoredMarks } from './scoredMarks.ts';
 import type { SearchIndex } from './searchIndex.ts';
 
@@ -9,5 +10,6 @@ export function searchMarksForText(
   marks: readonly MarkRecord[],
   term: string,
 ): ScoredMarks {
-  throw new Error(`not built yet: ${index.catalogue.length} ${marks.length} ${term}`);
+  const { items, scores } = narrowByTerm(index, index.prepare(marks), term);
+  return { marks: items.map((mark) => mark.record), buoyancy: scores };
 }
