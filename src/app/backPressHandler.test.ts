@@ -1,0 +1,110 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FilterRequest } from '../data/search/filterKinds.ts';
+import { CLOSE_APP_NOTICE, createBackPressHandler } from './backPressHandler.ts';
+import { createNavigationStore } from './navigationStore.ts';
+import { createRootOperations } from './rootOperations.ts';
+import type { SearchScreenHandle } from './searchScreenHandle.ts';
+
+function root(isCompact: boolean) {
+  const store = createNavigationStore(isCompact);
+  const log: string[] = [];
+  let searchScreen: SearchScreenHandle | null = null;
+  const operations = createRootOperations(store, {
+    dismissKeyboard: () => log.push('keyboard dismissed'),
+    signOut: () => Promise.reject(new Error('offline')),
+    searchScreen: () => searchScreen,
+  });
+  const pressBack = createBackPressHandler(store, operations, {
+    showNotice: (text, ms) => log.push(`notice "${text}" for ${ms} ms`),
+    exitApp: () => log.push('exit'),
+    setTimeout: (callback, ms) => setTimeout(callback, ms),
+  });
+  const attachSearch = () => {
+    searchScreen = {
+      addFilters: (requests: readonly FilterRequest[]) =>
+        log.push(`add ${requests.map((r) => r.item).join(',')}`),
+      resetFilters: () => log.push('reset'),
+      loadData: () => Promise.resolve(),
+    };
+  };
+  return { store, operations, pressBack, log, attachSearch };
+}
+
+describe('the back button', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('closes the application on a second press within 2 seconds, and warns again after them', () => {
+    const { pressBack, log } = root(true);
+    pressBack();
+    vi.advanceTimersByTime(2001);
+    pressBack();
+    vi.advanceTimersByTime(1900);
+    pressBack();
+    expect(log).toEqual([
+      `notice "${CLOSE_APP_NOTICE}" for 2000 ms`,
+      `notice "${CLOSE_APP_NOTICE}" for 2000 ms`,
+      'exit',
+    ]);
+  });
+
+  it('closes the full-screen picture and nothing else', () => {
+    const { store, operations, pressBack, log } = root(true);
+    operations.changeMiddleScreen('Types', {});
+    operations.showLeftPanel(true);
+    operations.setFullscreenImageVisible(true, { imageName: 'Thumbnails/_a.jpg', showHighRes: false });
+    log.length = 0;
+    pressBack();
+    const state = store.getState();
+    expect([state.fullScreenImageModalVisible, state.fullScreenImageParams]).toEqual([false, {}]);
+    expect([state.leftPanelVisible, state.middlePanelScene]).toEqual([true, 'Types']);
+    expect(log).toEqual([]);
+  });
+
+  it.each([
+    [true, ['Search', 'Types'], 'Types'],
+    [false, ['Search', 'Categories', 'Types', 'SilverInfoDetail'], 'SilverInfoDetail'],
+  ])('on an article (compact %s) leaves %j and opens the left panel', (isCompact, stack, scene) => {
+    const { store, operations, pressBack } = root(isCompact);
+    operations.changeMiddleScreen('Categories', {});
+    operations.changeMiddleScreen('Types', {});
+    operations.changeMiddleScreen('SilverInfoDetail', { silverInfoItem: {} });
+    operations.showLeftPanel(false);
+    pressBack();
+    const state = store.getState();
+    expect(state.middlePanelNavigationStack.map((entry) => entry.name)).toEqual(stack);
+    expect([state.middlePanelScene, state.leftPanelVisible]).toEqual([scene, true]);
+  });
+});
+
+describe('root operations', () => {
+  it('drop the keyboard when a side panel slides, not when a push closes panels at once', () => {
+    const { operations, log } = root(true);
+    operations.showLeftPanel(true);
+    operations.showLeftPanel(true);
+    operations.changeMiddleScreen('Types', {});
+    operations.toggleRightPanel();
+    expect(log).toEqual(['keyboard dismissed', 'keyboard dismissed']);
+  });
+
+  it('reach the search screen for filters only while one exists', () => {
+    const { operations, log, attachSearch } = root(false);
+    operations.resetSearchFilters();
+    operations.addSearchFilters([{ filterType: 'country', item: 'France', displayWord: 'France' }]);
+    expect(log).toEqual([]);
+    attachSearch();
+    operations.resetSearchFilters();
+    operations.addSearchFilters([
+      { filterType: 'country', item: 'France', displayWord: 'France' },
+      { filterType: 'town', item: 'Paris', displayWord: 'Paris' },
+    ]);
+    expect(log).toEqual(['reset', 'add France,Paris']);
+  });
+
+  it('show the login window even when signing out fails', async () => {
+    const { store, operations } = root(true);
+    operations.setLoginModalVisible(true);
+    await Promise.resolve();
+    expect(store.getState().loginModalVisible).toBe(true);
+  });
+});

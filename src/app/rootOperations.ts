@@ -1,0 +1,66 @@
+// The root's operations over its navigation store. Each one records what
+// happened with the reducer; the few effects outside the state (the keyboard,
+// the account service, the search screen) go through what the root is given.
+import type { NavigationAction } from './navigation/navigationActions.ts';
+import { currentFilter } from './navigation/middleStack.ts';
+import { panelsSlid } from './navigation/panelRule.ts';
+import type { NavigationStore } from './navigationStore.ts';
+import type { RootOperations } from './rootServices.ts';
+import type { SearchScreenHandle } from './searchScreenHandle.ts';
+
+export interface RootEffects {
+  dismissKeyboard(): void;
+  /** Signs the account out; the root ignores a failure. */
+  signOut(): Promise<void>;
+  /** The search screen while one exists. */
+  searchScreen(): SearchScreenHandle | null;
+}
+
+/** The root's own controls, not handed to screens: the top bar's icons use them. */
+export interface RootControls {
+  toggleLeftPanel(): void;
+  toggleRightPanel(): void;
+}
+
+export function createRootOperations(
+  store: NavigationStore,
+  effects: RootEffects,
+): RootOperations & RootControls {
+  const dispatch = (action: NavigationAction) => {
+    const before = store.getState();
+    store.dispatch(action);
+    if (panelsSlid(before, store.getState())) effects.dismissKeyboard();
+  };
+  return {
+    changeScreen: (name, params = {}) => dispatch({ type: 'leftScreenPushed', name, params }),
+    replaceRootScene: (name, params = {}) => dispatch({ type: 'leftRootSceneReplaced', name, params }),
+    goBack: () => dispatch({ type: 'leftScreenPopped' }),
+    changeRightScreen: (name, params = {}) => dispatch({ type: 'rightScreenPushed', name, params }),
+    rightPanelGoBack: () => dispatch({ type: 'rightScreenPopped' }),
+    changeMiddleScreen: (name, params = {}, filter) =>
+      dispatch({ type: 'middleScreenChanged', name, params, filter }),
+    middlePanelGoBack: () => dispatch({ type: 'middlePanelWentBack' }),
+    showSearch: (display) => dispatch({ type: 'searchDisplayChanged', display }),
+    addSearchFilters: (requests) => effects.searchScreen()?.addFilters(requests),
+    resetSearchFilters: () => effects.searchScreen()?.resetFilters(),
+    getCurrentFilter: () => currentFilter(store.getState()),
+    updateCurrentFilter: (filter) => dispatch({ type: 'currentFilterUpdated', filter }),
+    showLeftPanel: (visible) => dispatch({ type: 'leftPanelVisibilitySet', visible }),
+    showRightPanel: (visible) => dispatch({ type: 'rightPanelVisibilitySet', visible }),
+    setLoginModalVisible(visible) {
+      if (visible) effects.signOut().catch(() => undefined);
+      dispatch({ type: 'loginModalVisibilitySet', visible });
+    },
+    setFullscreenImageVisible: (visible, params) =>
+      dispatch({ type: 'fullscreenImageVisibilitySet', visible, params }),
+    closeFullscreenImage: () =>
+      dispatch({ type: 'fullscreenImageVisibilitySet', visible: false, params: {} }),
+    updateCurrentItem: (item) => dispatch({ type: 'currentItemUpdated', item }),
+    updateCurrentMark: (mark) => dispatch({ type: 'currentMarkUpdated', mark }),
+    setLoadingData: (loading) => dispatch({ type: 'loadingDataSet', loading }),
+    toggleLeftPanel: () =>
+      dispatch({ type: 'leftPanelVisibilitySet', visible: !store.getState().leftPanelVisible }),
+    toggleRightPanel: () =>
+      dispatch({ type: 'rightPanelVisibilitySet', visible: !store.getState().rightPanelVisible }),
+  };
+}

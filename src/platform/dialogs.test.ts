@@ -1,0 +1,69 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { noticeQueue, showNotice } from './notices.ts';
+import { alertQueue, chooseAlertButton, escapeButton, showAlert } from './systemAlert.ts';
+import { promptForText, textPromptQueue } from './textPrompt.ts';
+
+describe('system alerts', () => {
+  afterEach(() => {
+    for (let alert = alertQueue.current(); alert; alert = alertQueue.current()) alertQueue.dismiss(alert);
+  });
+
+  it('shows alerts one at a time in order, and a button may raise the next alert', () => {
+    const pressed: string[] = [];
+    showAlert("Name can't be blank", 'Please enter a name for this project', [
+      { text: 'OK', onPress: () => showAlert('Follow-up') },
+    ]);
+    showAlert('Second');
+    const first = alertQueue.current();
+    expect(first?.title).toBe("Name can't be blank");
+    chooseAlertButton(first!, first!.buttons[0]!);
+    expect(alertQueue.current()?.title).toBe('Second');
+    chooseAlertButton(alertQueue.current()!, { text: 'OK', onPress: () => pressed.push('ok') });
+    expect(alertQueue.current()?.title).toBe('Follow-up');
+    expect(pressed).toEqual(['ok']);
+  });
+
+  it.each([
+    [[], 'OK'],
+    [
+      [
+        { text: 'Delete', style: 'destructive' as const },
+        { text: 'Keep', style: 'cancel' as const },
+      ],
+      'Keep',
+    ],
+    [[{ text: 'Yes' }, { text: 'No' }], undefined],
+  ])('Escape chooses the cancel button or the only one (%#)', (buttons, expected) => {
+    showAlert('Title', 'Message', buttons);
+    expect(escapeButton(alertQueue.current()!)?.text).toBe(expected);
+  });
+});
+
+describe('text prompt', () => {
+  it('answers with the submitted text or undefined on cancel, one prompt at a time', async () => {
+    const first = promptForText({ title: 'Enter a name for this project', placeholder: 'New project' });
+    const second = promptForText({ title: 'Enter a name for this silver piece' });
+    expect(textPromptQueue.current()?.title).toBe('Enter a name for this project');
+    textPromptQueue.current()?.answer(' ');
+    expect(textPromptQueue.current()?.title).toBe('Enter a name for this silver piece');
+    textPromptQueue.current()?.answer(undefined);
+    expect(textPromptQueue.current()).toBeUndefined();
+    expect([await first, await second]).toEqual([' ', undefined]);
+  });
+});
+
+describe('notices', () => {
+  it('show for their duration and then go', () => {
+    vi.useFakeTimers();
+    try {
+      showNotice('Tap back again to close the app');
+      expect(noticeQueue.current()?.text).toBe('Tap back again to close the app');
+      vi.advanceTimersByTime(1999);
+      expect(noticeQueue.current()).toBeDefined();
+      vi.advanceTimersByTime(1);
+      expect(noticeQueue.current()).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
