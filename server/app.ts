@@ -10,7 +10,11 @@ import { serveApp } from './static/appFiles.ts';
 import { serveCatalogue } from './static/catalogueFiles.ts';
 import { readServedManifest } from './static/catalogueManifest.ts';
 import { createDrawnPictureStore, type DrawPicture } from './static/drawnPictureStore.ts';
-import { cataloguePictureFolder, serveCataloguePictures, serveDrawnPictures } from './static/largePictures.ts';
+import {
+  cataloguePictureFolder,
+  serveCataloguePictures,
+  serveDrawnPictures,
+} from './static/largePictures.ts';
 import { loadMarkPictureIndex } from './static/markPictureIndex.ts';
 import { refuseUnsafePaths } from './static/pathSafety.ts';
 import { addSecurityHeaders } from './static/securityHeaders.ts';
@@ -24,14 +28,18 @@ export interface ServerOptions {
 
 // Besides the usual text types: the catalogue database, the wasm module and the
 // mark array, which are the largest files the application loads.
-const COMPRESSIBLE = /^text\/|[+/]json(?:;|$)|[+/]xml(?:;|$)|javascript|^application\/(?:wasm|vnd\.sqlite3|octet-stream)/;
+const COMPRESSIBLE =
+  /^text\/|[+/]json(?:;|$)|[+/]xml(?:;|$)|javascript|^application\/(?:wasm|vnd\.sqlite3|octet-stream)/;
 
 const drawSamplePicture: DrawPicture = async (record, sizePx) => {
   const { drawMarkPicture } = await import('../catalogue/sample/drawMark.ts');
   return drawMarkPicture(record, sizePx);
 };
 
-export async function createServer(settings: Settings, options: ServerOptions = {}): Promise<FastifyInstance> {
+export async function createServer(
+  settings: Settings,
+  options: ServerOptions = {},
+): Promise<FastifyInstance> {
   const manifest = await readServedManifest(settings.catalogueDir);
   const app = Fastify({ logger: options.logger ?? false });
 

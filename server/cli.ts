@@ -64,7 +64,9 @@ async function start(settings: Settings): Promise<FastifyInstance> {
   } catch (error) {
     await app.close();
     if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
-      throw new PrepareError(`Port ${settings.port} is already in use: stop the other server or set PORT to another port.`);
+      throw new PrepareError(
+        `Port ${settings.port} is already in use: stop the other server or set PORT to another port.`,
+      );
     }
     throw error;
   }

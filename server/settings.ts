@@ -46,7 +46,9 @@ export class SettingsError extends Error {}
 
 function withoutEmpty(env: Record<string, string | undefined>): Record<string, string> {
   return Object.fromEntries(
-    Object.entries(env).filter((entry): entry is [string, string] => entry[1] !== undefined && entry[1].trim() !== ''),
+    Object.entries(env).filter(
+      (entry): entry is [string, string] => entry[1] !== undefined && entry[1].trim() !== '',
+    ),
   );
 }
 
@@ -63,7 +65,9 @@ export function loadSettings(env: Record<string, string | undefined>, cwd = proc
     port: values.PORT,
     host: values.HOST,
     dataDir,
-    catalogueDir: values.VANDREL_CATALOGUE_DIR ? resolve(cwd, values.VANDREL_CATALOGUE_DIR) : resolve(dataDir, 'catalogue'),
+    catalogueDir: values.VANDREL_CATALOGUE_DIR
+      ? resolve(cwd, values.VANDREL_CATALOGUE_DIR)
+      : resolve(dataDir, 'catalogue'),
     catalogueIsSample: values.VANDREL_CATALOGUE_DIR === undefined,
     appDir: APP_DIR,
     largeImageOrigin: values.VANDREL_LARGE_IMAGE_BASE_ADDRESS,

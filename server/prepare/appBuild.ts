@@ -13,13 +13,17 @@ function newestChange(path: string): number {
   if (!existsSync(path)) return 0;
   const stat = statSync(path);
   if (!stat.isDirectory()) return stat.mtimeMs;
-  return readdirSync(path).reduce((newest, entry) => Math.max(newest, newestChange(join(path, entry))), stat.mtimeMs);
+  return readdirSync(path).reduce(
+    (newest, entry) => Math.max(newest, newestChange(join(path, entry))),
+    stat.mtimeMs,
+  );
 }
 
 export type AppBuildState = 'unbuildable' | 'stale' | 'fresh';
 
 export function appBuildState(root: string, appDir: string): AppBuildState {
-  if (!existsSync(join(root, 'vite.config.ts')) || !existsSync(join(root, 'index.html'))) return 'unbuildable';
+  if (!existsSync(join(root, 'vite.config.ts')) || !existsSync(join(root, 'index.html')))
+    return 'unbuildable';
   const built = join(appDir, 'index.html');
   if (!existsSync(built)) return 'stale';
   const inputs = Math.max(...BUILD_INPUTS.map((input) => newestChange(join(root, input))));

@@ -19,7 +19,13 @@ function setCatalogueHeaders(reply: FastifyReply, path: string): void {
 }
 
 export async function serveCatalogue(app: FastifyInstance, catalogueDir: string): Promise<void> {
-  const common = { list: false, index: false, dotfiles: 'ignore', cacheControl: false, decorateReply: false } as const;
+  const common = {
+    list: false,
+    index: false,
+    dotfiles: 'ignore',
+    cacheControl: false,
+    decorateReply: false,
+  } as const;
   await app.register(fastifyStatic, {
     ...common,
     root: catalogueDir,

@@ -21,14 +21,19 @@ const common = {
   dotfiles: 'ignore',
   cacheControl: false,
   decorateReply: false,
-  setHeaders: (reply: { header(name: string, value: string): unknown }) => reply.header('cache-control', PICTURE),
+  setHeaders: (reply: { header(name: string, value: string): unknown }) =>
+    reply.header('cache-control', PICTURE),
 } as const;
 
 export async function serveCataloguePictures(app: FastifyInstance, folder: string): Promise<void> {
   await app.register(fastifyStatic, { ...common, root: folder });
 }
 
-export async function serveDrawnPictures(app: FastifyInstance, folder: string, store: DrawnPictureStore): Promise<void> {
+export async function serveDrawnPictures(
+  app: FastifyInstance,
+  folder: string,
+  store: DrawnPictureStore,
+): Promise<void> {
   await mkdir(folder, { recursive: true });
   await app.register(async (scope) => {
     scope.addHook('preHandler', async (request, reply) => {

@@ -33,10 +33,12 @@ describe('addresses that try to leave the served folders', () => {
     expect(await rawStatus(server.base, target)).toBe(400);
   });
 
-  it.each(['/catalogue/catalogue.json', '/catalogue/catalogue.json?v=..', '/Thumbnails/_lion_passant.jpg', '/'])(
-    'still serves %j',
-    async (target) => {
-      expect(await rawStatus(server.base, target)).toBe(200);
-    },
-  );
+  it.each([
+    '/catalogue/catalogue.json',
+    '/catalogue/catalogue.json?v=..',
+    '/Thumbnails/_lion_passant.jpg',
+    '/',
+  ])('still serves %j', async (target) => {
+    expect(await rawStatus(server.base, target)).toBe(200);
+  });
 });

@@ -22,7 +22,10 @@ export function isSafeRequestPath(rawUrl: string): boolean {
 export function refuseUnsafePaths(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {
     if (!isSafeRequestPath(request.raw.url ?? '/')) {
-      await reply.code(400).type('text/plain; charset=utf-8').send('Bad request: the address is not allowed.\n');
+      await reply
+        .code(400)
+        .type('text/plain; charset=utf-8')
+        .send('Bad request: the address is not allowed.\n');
     }
   });
 }

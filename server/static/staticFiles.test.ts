@@ -18,8 +18,16 @@ describe('served files', () => {
     [`/${FIXTURE_SCRIPT}`, 'application/javascript; charset=utf-8', 'public, max-age=31536000, immutable'],
     ['/sw.js', 'application/javascript; charset=utf-8', 'no-cache'],
     ['/catalogue/catalogue.json', 'application/json; charset=utf-8', 'no-cache'],
-    [`/catalogue/${FIXTURE_FILES.database}`, 'application/vnd.sqlite3', 'public, max-age=31536000, immutable'],
-    [`/catalogue/${FIXTURE_FILES.dictionary}`, 'application/json; charset=utf-8', 'public, max-age=31536000, immutable'],
+    [
+      `/catalogue/${FIXTURE_FILES.database}`,
+      'application/vnd.sqlite3',
+      'public, max-age=31536000, immutable',
+    ],
+    [
+      `/catalogue/${FIXTURE_FILES.dictionary}`,
+      'application/json; charset=utf-8',
+      'public, max-age=31536000, immutable',
+    ],
     [`/catalogue/${FIXTURE_FILES.marks}`, 'application/octet-stream', 'public, max-age=31536000, immutable'],
     ['/Thumbnails/_lion_passant.jpg', 'image/jpeg', 'public, max-age=86400'],
   ])('%s is %s with cache-control %s', async (path, type, cacheControl) => {
@@ -34,7 +42,9 @@ describe('served files', () => {
     ['gzip', gunzipSync],
   ])('compresses with %s when the browser accepts it', async (encoding, decompress) => {
     const plain = await get(server.base, `/catalogue/${FIXTURE_FILES.marks}`);
-    const packed = await get(server.base, `/catalogue/${FIXTURE_FILES.marks}`, { 'accept-encoding': encoding });
+    const packed = await get(server.base, `/catalogue/${FIXTURE_FILES.marks}`, {
+      'accept-encoding': encoding,
+    });
     expect(packed.headers['content-encoding']).toBe(encoding);
     expect(packed.headers.vary).toMatch(/accept-encoding/i);
     expect(packed.body.length).toBeLessThan(plain.body.length / 10);
@@ -42,7 +52,9 @@ describe('served files', () => {
   });
 
   it('does not compress pictures again', async () => {
-    const response = await get(server.base, '/Thumbnails/_lion_passant.jpg', { 'accept-encoding': 'br, gzip' });
+    const response = await get(server.base, '/Thumbnails/_lion_passant.jpg', {
+      'accept-encoding': 'br, gzip',
+    });
     expect(response.headers['content-encoding']).toBeUndefined();
   });
 });

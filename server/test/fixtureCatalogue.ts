@@ -64,7 +64,10 @@ export async function writeFixtureCatalogue(folder = temporaryFolder('catalogue'
   // Compressible content, larger than the compression threshold.
   writeFileSync(join(folder, FIXTURE_FILES.marks), Buffer.from('mark '.repeat(2000)));
   writeFileSync(join(folder, FIXTURE_FILES.dictionary), JSON.stringify({ words: Array(500).fill('lion') }));
-  writeFileSync(join(folder, 'catalogue.json'), JSON.stringify({ ...FIXTURE_FILES, markCount: FIXTURE_MARKS.length }));
+  writeFileSync(
+    join(folder, 'catalogue.json'),
+    JSON.stringify({ ...FIXTURE_FILES, markCount: FIXTURE_MARKS.length }),
+  );
   const jpeg = await smallJpeg();
   for (const record of FIXTURE_MARKS) {
     if (record.ZIMAGEFILENAME_) writeFileSync(join(folder, 'Thumbnails', pictureName(record)), jpeg);

@@ -1,0 +1,53 @@
+// One small built catalogue shared by every browser test: generated and built by
+// the real catalogue commands, kept in the temporary folder and made again only
+// when the code that makes it changes.
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { REPOSITORY_ROOT } from '../../server/prepare/appBuild.ts';
+import { hasCatalogue, prepareSampleCatalogue } from '../../server/prepare/sampleCatalogue.ts';
+import { withFileLock } from './fileLock.ts';
+
+export const TEST_CATALOGUE_MARKS = 600;
+
+/** The code whose output the catalogue is: the generator, the builder and the data formats. */
+const SOURCES = ['catalogue', 'src/data'];
+
+function hashTree(hash: ReturnType<typeof createHash>, path: string): void {
+  if (!existsSync(path)) return;
+  if (statSync(path).isDirectory()) {
+    for (const entry of readdirSync(path).sort()) hashTree(hash, join(path, entry));
+  } else {
+    hash.update(path.slice(REPOSITORY_ROOT.length)).update(readFileSync(path));
+  }
+}
+
+function sourceHash(): string {
+  const hash = createHash('sha256').update(String(TEST_CATALOGUE_MARKS));
+  for (const source of SOURCES) hashTree(hash, join(REPOSITORY_ROOT, source));
+  return hash.digest('hex').slice(0, 16);
+}
+
+/** The built catalogue folder (catalogue.json, hashed files, Thumbnails/). */
+export async function ensureTestCatalogue(): Promise<string> {
+  const key = sourceHash();
+  const home = join(tmpdir(), `vandrel-e2e-catalogue-${key}`);
+  const catalogueDir = join(home, 'catalogue');
+  if (hasCatalogue(catalogueDir)) return catalogueDir;
+  return withFileLock(`catalogue-${key}`, async () => {
+    if (hasCatalogue(catalogueDir)) return catalogueDir;
+    // Made beside and moved into place whole, so a half-made catalogue is never used.
+    const partial = `${home}.partial-${process.pid}`;
+    rmSync(partial, { recursive: true, force: true });
+    await prepareSampleCatalogue({
+      dataDir: partial,
+      catalogueDir: join(partial, 'catalogue'),
+      marks: TEST_CATALOGUE_MARKS,
+      log: () => undefined,
+    });
+    rmSync(home, { recursive: true, force: true });
+    renameSync(partial, home);
+    return catalogueDir;
+  });
+}

@@ -1,0 +1,34 @@
+// What every screen's page model shares: opening the application and waiting for
+// it as a person would, by what is on the screen rather than by timers.
+import type { Locator, Page } from 'playwright-core';
+
+export const LOADING_VEIL_TEXT = 'Loading Vandrel';
+
+export class BasePage {
+  constructor(readonly page: Page) {}
+
+  /** Opens an address of the application, relative to the test server. */
+  async open(path = '/'): Promise<void> {
+    await this.page.goto(path);
+  }
+
+  /** The loading veil, shown until the catalogue is loaded and the search can be used. */
+  get loadingVeil(): Locator {
+    return this.page.getByText(LOADING_VEIL_TEXT);
+  }
+
+  async waitUntilSearchable(timeout = 30_000): Promise<void> {
+    await this.loadingVeil.first().waitFor({ state: 'hidden', timeout });
+  }
+
+  /** A tap on a touch screen, where the profile has one. */
+  async tap(target: Locator): Promise<void> {
+    await target.tap();
+  }
+
+  /** Types key by key into a field, as the on-screen keyboard does. */
+  async typeInto(field: Locator, text: string): Promise<void> {
+    await field.tap();
+    await field.pressSequentially(text);
+  }
+}

@@ -1,0 +1,42 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  collectPageProblems,
+  DEVICE_PROFILE_NAMES,
+  launchBrowser,
+  openPage,
+  startTestServer,
+  TEST_CATALOGUE_MARKS,
+  type TestServer,
+} from './harness/index.ts';
+import { BasePage } from './pages/basePage.ts';
+
+let server: TestServer;
+let browser: Browser;
+beforeAll(async () => {
+  [server, browser] = await Promise.all([startTestServer(), launchBrowser()]);
+});
+afterAll(async () => {
+  await Promise.all([browser?.close(), server?.close()]);
+});
+
+describe('the served application', () => {
+  it('answers the health check with the test catalogue', async () => {
+    const response = await fetch(`${server.url}/healthz`);
+    expect(await response.json()).toEqual({ status: 'ok', markCount: TEST_CATALOGUE_MARKS });
+  });
+
+  it.for(DEVICE_PROFILE_NAMES)(
+    'loads to a searchable screen on a %s within the security policy',
+    async (profile, context) => {
+      if (!server.appBuilt) context.skip('the application cannot be built yet');
+      const page = await openPage(browser, profile, server.url);
+      const problems = collectPageProblems(page);
+      const screen = new BasePage(page);
+      await screen.open();
+      await screen.waitUntilSearchable();
+      expect(await page.title()).toBe('Vandrel');
+      expect(problems).toEqual([]);
+    },
+  );
+});
