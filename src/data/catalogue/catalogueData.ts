@@ -1,0 +1,409 @@
+// Every catalogue operation of DataService. The mark array and the index kept
+// beside it load once, on the first operation that needs them; the database is
+// reached only through the source's query function. No operation throws: a
+// failure gives an empty list, an empty map or nothing, as for a missing mark.
+import { allCategoryPaths, matchingCategories } from './categoryPaths.ts';
+import { countForCategory, infoForCategories } from './categorySummaries.ts';
+import type { GroupSummary } from './groupInfo.ts';
+import { loadOnce } from './loadOnce.ts';
+import { MarkIndexBuilder, SPLIT_FIELDS, type MarkIndex, type SplitField } from './markIndex.ts';
+import {
+  CENTURY_SPAN,
+  DECADE_SPAN,
+  marksFromPair,
+  marksFromPeriod,
+  marksListedIn,
+  marksWithCategory,
+  marksWithFieldValue,
+  marksWithLetter,
+  relatedMarkIds,
+} from './markQueries.ts';
+import {
+  ALL_MARK_FIELDS,
+  type FullMarkRecord,
+  type MarkRecord,
+  type PartialMarkRecord,
+} from './markRecord.ts';
+import { centuryInfo, decadeInfo } from './periodSummaries.ts';
+import { childrenOf, infoForParentAndChildren, infoForSections } from './sectionSummaries.ts';
+import {
+  silverInfoCategories,
+  silverInfoForSubcategory,
+  silverInfoSubcategories,
+  silverInfoWithId,
+  type SilverInfoListEntry,
+  type SilverInfoRecord,
+} from './silverInfo.ts';
+import {
+  arrayContainsAnotherArray,
+  convertDelimitedStringToArrayWithDelimiter,
+  removeAllParentCategoriesFromCategory,
+  removeAllSubCategoriesFromCategory,
+  removeParentCategoriesFromCategory,
+  sanitiseImageFileName,
+} from './textOperations.ts';
+
+export type DatabaseRow = Record<string, unknown>;
+
+export interface CatalogueSource {
+  /** The mark array in catalogue order. */
+  loadMarks(): Promise<readonly MarkRecord[]>;
+  /** Runs one statement with bound values; rejects when the database cannot answer. */
+  queryDatabase(sql: string, params?: unknown[]): Promise<DatabaseRow[]>;
+}
+
+export interface CatalogueOptions {
+  /** Records indexed between two pauses. */
+  sliceSize?: number;
+  /** Lets the user interface run between slices of the index build. */
+  pause?: () => Promise<void>;
+}
+
+/** The columns of a related mark's tile. */
+export const RELATED_MARK_FIELDS = 'ZID_,ZIMAGEFILENAME_,ZTYPES_,ZCOUNTRY_,ZSTARTDATE_,ZDISPLAYDATE_';
+
+const MARK_COLUMNS: ReadonlySet<string> = new Set(ALL_MARK_FIELDS);
+
+export class CatalogueData {
+  private readonly loadIndex: () => Promise<MarkIndex>;
+  private readonly loadArticles: () => Promise<SilverInfoRecord[]>;
+  private categoryPaths: Promise<string[]> | undefined;
+
+  constructor(
+    private readonly source: CatalogueSource,
+    private readonly options: CatalogueOptions = {},
+  ) {
+    this.loadIndex = loadOnce(() => this.buildIndex());
+    this.loadArticles = loadOnce(async () => {
+      const rows = await this.source.queryDatabase('SELECT * FROM ZSILVERINFO');
+      return rows as unknown as SilverInfoRecord[];
+    });
+  }
+
+  private async buildIndex(): Promise<MarkIndex> {
+    const marks = await this.source.loadMarks();
+    const builder = new MarkIndexBuilder();
+    const slice = this.options.sliceSize ?? marks.length;
+    for (let start = 0; start < marks.length; start += slice) {
+      builder.add(marks.slice(start, start + slice));
+      if (this.options.pause && start + slice < marks.length) await this.options.pause();
+    }
+    return builder.finish();
+  }
+
+  private async guard<T>(work: () => Promise<T> | T, fallback: () => T): Promise<T> {
+    try {
+      return await work();
+    } catch {
+      return fallback();
+    }
+  }
+
+  private marks<T>(query: (index: MarkIndex) => T, fallback: () => T): Promise<T> {
+    return this.guard(async () => query(await this.loadIndex()), fallback);
+  }
+
+  private summary(query: (index: MarkIndex) => GroupSummary): Promise<GroupSummary> {
+    return this.marks(query, (): GroupSummary => new Map());
+  }
+
+  /** The index itself, for the filter engine and completion that scan the same split fields. */
+  getMarkIndex(): Promise<MarkIndex | undefined> {
+    return this.marks<MarkIndex | undefined>(
+      (index) => index,
+      () => undefined,
+    );
+  }
+
+  // Database
+
+  queryDatabase(sql: string, params: unknown[] = []): Promise<DatabaseRow[]> {
+    return this.guard(
+      () => this.source.queryDatabase(sql, params),
+      () => [],
+    );
+  }
+
+  getMarkWithID(id: number): Promise<FullMarkRecord | undefined> {
+    return this.guard(
+      async () => {
+        const rows = await this.source.queryDatabase('SELECT * FROM ZMARK WHERE ZID_ = ?', [id]);
+        return rows.length === 1 ? (rows[0] as unknown as FullMarkRecord) : undefined;
+      },
+      () => undefined,
+    );
+  }
+
+  /** Only the named columns; a name that is not a mark column gives nothing, so no text reaches the statement. */
+  getMarkWithIdAndFields(id: number, fields: string): Promise<PartialMarkRecord | undefined> {
+    return this.guard(
+      async () => {
+        const columns = fields.split(',').map((name) => name.trim());
+        if (!columns.every((name) => MARK_COLUMNS.has(name))) return undefined;
+        const rows = await this.source.queryDatabase(
+          `SELECT ${columns.join(', ')} FROM ZMARK WHERE ZID_ = ?`,
+          [id],
+        );
+        return rows.length === 1 ? (rows[0] as PartialMarkRecord) : undefined;
+      },
+      () => undefined,
+    );
+  }
+
+  // The mark array
+
+  getAllMarks(): Promise<readonly MarkRecord[]> {
+    return this.marks(
+      (index) => index.marks,
+      () => [],
+    );
+  }
+
+  // Text operations
+
+  sanitiseImageFileName(imageFileName: string | null | undefined): string {
+    return sanitiseImageFileName(imageFileName);
+  }
+
+  convertDelimitedStringToArrayWithDelimiter(text: string | null | undefined, delimiter: string): string[] {
+    return convertDelimitedStringToArrayWithDelimiter(text, delimiter);
+  }
+
+  removeParentCategoriesFromCategory(parent: string, path: string): string {
+    return removeParentCategoriesFromCategory(parent, path);
+  }
+
+  removeAllSubCategoriesFromCategory(path: string): string {
+    return removeAllSubCategoriesFromCategory(path);
+  }
+
+  removeAllParentCategoriesFromCategory(path: string): string {
+    return removeAllParentCategoriesFromCategory(path);
+  }
+
+  arrayContainsAnotherArray(first: readonly string[], second: readonly string[]): boolean {
+    return arrayContainsAnotherArray(first, second);
+  }
+
+  // Mark queries
+
+  getMarksFromCountry(country: string): Promise<MarkRecord[]> {
+    return this.marks(
+      (index) => marksWithFieldValue(index, 'ZCOUNTRY_', country),
+      () => [],
+    );
+  }
+
+  getMarksFromType(type: string): Promise<MarkRecord[]> {
+    return this.marks(
+      (index) => marksWithFieldValue(index, 'ZTYPES_', type),
+      () => [],
+    );
+  }
+
+  getMarksFromMakerName(maker: string): Promise<MarkRecord[]> {
+    return this.marks(
+      (index) => marksWithFieldValue(index, 'ZMAKERNAME_', maker),
+      () => [],
+    );
+  }
+
+  getMarksFromAssayerName(assayer: string): Promise<MarkRecord[]> {
+    return this.marks(
+      (index) => marksWithFieldValue(index, 'ZASSAYERNAME_', assayer),
+      () => [],
+    );
+  }
+
+  getMarksFromCountryAndTown(country: string, town: string): Promise<MarkRecord[]> {
+    return this.marks(
+      (index) => marksFromPair(index, 'ZCOUNTRY_', country, 'ZTOWN_', town),
+      () => [],
+    );
+  }
+
+  getMarksFromTypeAndSubtype(type: string, subtype: string): Promise<MarkRecord[]> {
+    return this.marks(
+      (index) => marksFromPair(index, 'ZTYPES_', type, 'ZSUBTYPES_', subtype),
+      () => [],
+    );
+  }
+
+  getMarksWithCategory(path: string): Promise<MarkRecord[]> {
+    return this.marks(
+      (index) => marksWithCategory(index, path),
+      () => [],
+    );
+  }
+
+  getMarksWithLetter(letter: string): Promise<MarkRecord[]> {
+    return this.marks(
+      (index) => marksWithLetter(index, letter),
+      () => [],
+    );
+  }
+
+  getMarksThatAppearWithMark(
+    mark: Pick<FullMarkRecord, 'ZMARKSITALWAYSAPPEARSWITH_'> | undefined,
+  ): Promise<MarkRecord[]> {
+    return this.marks(
+      (index) => marksListedIn(index, mark?.ZMARKSITALWAYSAPPEARSWITH_),
+      () => [],
+    );
+  }
+
+  /** One small read per listed id, in list order; ids without a row are left out. */
+  getMarksRelatedToMark(
+    mark: Pick<FullMarkRecord, 'ZRELATEDMARKS_'> | undefined,
+  ): Promise<PartialMarkRecord[]> {
+    return this.guard(
+      async () => {
+        const related: PartialMarkRecord[] = [];
+        for (const id of relatedMarkIds(mark?.ZRELATEDMARKS_)) {
+          const row = await this.getMarkWithIdAndFields(id, RELATED_MARK_FIELDS);
+          if (row) related.push(row);
+        }
+        return related;
+      },
+      () => [],
+    );
+  }
+
+  getMarksFromCentury(century: string): Promise<MarkRecord[]> {
+    return this.marks(
+      (index) => marksFromPeriod(index, century, CENTURY_SPAN),
+      () => [],
+    );
+  }
+
+  getMarksFromDecade(decade: string): Promise<MarkRecord[]> {
+    return this.marks(
+      (index) => marksFromPeriod(index, decade, DECADE_SPAN),
+      () => [],
+    );
+  }
+
+  // Hierarchy summaries
+
+  /** Computed once and kept: the paths never change while the catalogue is loaded. */
+  getAllCategories(): Promise<string[]> {
+    return this.guard(
+      async () => {
+        this.categoryPaths ??= this.loadIndex().then(allCategoryPaths);
+        return [...(await this.categoryPaths)];
+      },
+      () => {
+        this.categoryPaths = undefined;
+        return [];
+      },
+    );
+  }
+
+  loadMatchingCategories(parent: string): Promise<string[]> {
+    return this.guard(
+      async () => matchingCategories(await this.getAllCategories(), parent ?? ''),
+      () => [],
+    );
+  }
+
+  getInfoForCategories(entries: readonly string[]): Promise<GroupSummary> {
+    return this.summary((index) => infoForCategories(index, entries ?? []));
+  }
+
+  getCountForCategory(name: string, marks: readonly MarkRecord[]): number {
+    try {
+      return countForCategory(name, marks);
+    } catch {
+      return 0;
+    }
+  }
+
+  getAllCountries(): Promise<string[]> {
+    return this.marks(
+      (index) => [...index.fields.ZCOUNTRY_.values].sort(),
+      () => [],
+    );
+  }
+
+  getAllTypes(): Promise<string[]> {
+    return this.marks(
+      (index) => [...index.fields.ZTYPES_.values].sort(),
+      () => [],
+    );
+  }
+
+  getInfoForSections(values: readonly string[], field: SplitField): Promise<GroupSummary> {
+    return this.summary((index) => {
+      if (!SPLIT_FIELDS.includes(field)) throw new Error(`not a list field: ${String(field)}`);
+      return infoForSections(index, values, field);
+    });
+  }
+
+  getTownsForCountry(country: string): Promise<string[]> {
+    return this.marks(
+      (index) => childrenOf(index, 'ZCOUNTRY_', country, 'ZTOWN_'),
+      () => [],
+    );
+  }
+
+  getInfoForCountryAndTown(country: string, towns: readonly string[]): Promise<GroupSummary> {
+    return this.summary((index) => infoForParentAndChildren(index, 'ZCOUNTRY_', country, 'ZTOWN_', towns));
+  }
+
+  getSubtypesForType(type: string): Promise<string[]> {
+    return this.marks(
+      (index) => childrenOf(index, 'ZTYPES_', type, 'ZSUBTYPES_'),
+      () => [],
+    );
+  }
+
+  getInfoForTypeAndSubtypes(type: string, subtypes: readonly string[]): Promise<GroupSummary> {
+    return this.summary((index) => infoForParentAndChildren(index, 'ZTYPES_', type, 'ZSUBTYPES_', subtypes));
+  }
+
+  getCenturyInfo(): Promise<GroupSummary> {
+    return this.summary(centuryInfo);
+  }
+
+  getDecadeInfo(century: string): Promise<GroupSummary> {
+    return this.summary((index) => decadeInfo(index, century));
+  }
+
+  // Articles
+
+  /** Every article row in stored order, read once. */
+  getAllSilverInfo(): Promise<SilverInfoRecord[]> {
+    return this.guard(
+      async () => [...(await this.loadArticles())],
+      () => [],
+    );
+  }
+
+  getAllSilverInfoCategories(): Promise<SilverInfoListEntry[]> {
+    return this.guard(
+      async () => silverInfoCategories(await this.loadArticles()),
+      () => [],
+    );
+  }
+
+  getSilverInfoSubcategoriesForCategory(category: string): Promise<SilverInfoListEntry[]> {
+    return this.guard(
+      async () => silverInfoSubcategories(await this.loadArticles(), category),
+      () => [],
+    );
+  }
+
+  getSilverInfoForSubcategory(subcategory: string): Promise<SilverInfoRecord[]> {
+    return this.guard(
+      async () => silverInfoForSubcategory(await this.loadArticles(), subcategory),
+      () => [],
+    );
+  }
+
+  getSilverInfoWithID(id: number): Promise<SilverInfoRecord | undefined> {
+    return this.guard(
+      async () => silverInfoWithId(await this.loadArticles(), id),
+      () => undefined,
+    );
+  }
+}

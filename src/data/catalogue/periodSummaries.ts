@@ -1,0 +1,67 @@
+// Counts and pictures for centuries and their decades. A mark counts for the
+// period its start year falls in and for every later period whose first year
+// its range covers; that run of periods is worked out from the two years
+// rather than by testing every candidate.
+import { FEATURED_CENTURY_MARKS } from './featuredMarks.ts';
+import { addMarkToGroup, type GroupInfo, type GroupSummary } from './groupInfo.ts';
+import type { MarkIndex } from './markIndex.ts';
+import type { MarkRecord } from './markRecord.ts';
+import { leadingYear } from './textOperations.ts';
+
+const CENTURY_STEP = 100;
+const CENTURY_COUNT = 21;
+const DECADE_STEP = 10;
+const DECADE_COUNT = 10;
+/** Decades from this year on are never offered. */
+const FIRST_YEAR_NOT_OFFERED = 2020;
+
+function periodInfo(
+  index: MarkIndex,
+  first: number,
+  step: number,
+  candidates: number,
+  featured: ReadonlyMap<string, ReadonlySet<number>> | undefined,
+): GroupSummary {
+  const keys = Array.from({ length: candidates }, (_, k) => String(first + k * step));
+  const featuredOf = keys.map((key) => featured?.get(key));
+  const groups: (GroupInfo | undefined)[] = new Array<GroupInfo | undefined>(candidates);
+  const { starts, ends, marks } = index;
+  for (let row = 0; row < marks.length; row++) {
+    const start = starts[row] as number;
+    const end = ends[row] as number;
+    // The period holding the start year, then those whose first year lies within the range.
+    const startPeriod = Math.floor((start - first) / step);
+    const lastCovered = end === 0 ? startPeriod : Math.max(startPeriod, Math.floor((end - first) / step));
+    const from = Math.max(0, startPeriod);
+    const to = Math.min(candidates - 1, lastCovered);
+    const mark = marks[row] as MarkRecord;
+    for (let k = from; k <= to; k++) {
+      let group = groups[k];
+      if (!group) {
+        group = { count: 0, fileNames: [] };
+        groups[k] = group;
+      }
+      addMarkToGroup(group, mark, featuredOf[k]);
+    }
+  }
+  const summary: GroupSummary = new Map();
+  groups.forEach((group, k) => {
+    if (group) summary.set(keys[k] as string, group);
+  });
+  return summary;
+}
+
+/** The centuries 0 to 2000 that hold marks, ascending. */
+export function centuryInfo(index: MarkIndex): GroupSummary {
+  return periodInfo(index, 0, CENTURY_STEP, CENTURY_COUNT, FEATURED_CENTURY_MARKS);
+}
+
+/** The decades of the century named by the text's leading year that hold marks, ascending, none from 2020 on. */
+export function decadeInfo(index: MarkIndex, century: string | number | null | undefined): GroupSummary {
+  const first = leadingYear(century);
+  if (first === undefined) return new Map();
+  let candidates = 0;
+  while (candidates < DECADE_COUNT && first + candidates * DECADE_STEP < FIRST_YEAR_NOT_OFFERED)
+    candidates += 1;
+  return periodInfo(index, first, DECADE_STEP, candidates, undefined);
+}

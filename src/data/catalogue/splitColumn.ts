@@ -1,0 +1,62 @@
+// One delimited field of every mark, split once when the catalogue loads: each
+// distinct element is kept once and numbered, and each row is a run of those
+// numbers. Queries then compare small integers instead of splitting texts.
+
+export interface SplitColumn {
+  /** The distinct elements; an element's number is its position here. */
+  readonly values: readonly string[];
+  readonly numberOf: ReadonlyMap<string, number>;
+  /** Row r's elements are elements[offsets[r]] to elements[offsets[r + 1] - 1], in field order. */
+  readonly offsets: Int32Array;
+  readonly elements: Int32Array;
+}
+
+export class SplitColumnBuilder {
+  private readonly values: string[] = [];
+  private readonly numberOf = new Map<string, number>();
+  private readonly offsets: number[] = [0];
+  private readonly elements: number[] = [];
+
+  /** Appends one row; its pieces are numbered in order of first appearance. */
+  addRow(pieces: readonly string[]): void {
+    for (const piece of pieces) this.elements.push(this.number(piece));
+    this.offsets.push(this.elements.length);
+  }
+
+  /** The number of an element, adding it when it is new. */
+  number(value: string): number {
+    let number = this.numberOf.get(value);
+    if (number === undefined) {
+      number = this.values.length;
+      this.values.push(value);
+      this.numberOf.set(value, number);
+    }
+    return number;
+  }
+
+  get rowCount(): number {
+    return this.offsets.length - 1;
+  }
+
+  finish(): SplitColumn {
+    return {
+      values: this.values,
+      numberOf: this.numberOf,
+      offsets: Int32Array.from(this.offsets),
+      elements: Int32Array.from(this.elements),
+    };
+  }
+}
+
+/** Whether row r of the column holds the element numbered `number`. */
+export function rowHolds(column: SplitColumn, row: number, number: number): boolean {
+  const { offsets, elements } = column;
+  const end = offsets[row + 1] as number;
+  for (let k = offsets[row] as number; k < end; k++) if (elements[k] === number) return true;
+  return false;
+}
+
+/** Whether row r of the column has no elements (its field was null or empty). */
+export function rowIsEmpty(column: SplitColumn, row: number): boolean {
+  return column.offsets[row] === column.offsets[row + 1];
+}
