@@ -38,6 +38,8 @@ export async function serveCatalogue(app: FastifyInstance, catalogueDir: string)
     ...common,
     root: join(catalogueDir, 'Thumbnails'),
     prefix: '/Thumbnails/',
-    setHeaders: (reply) => reply.header('cache-control', PICTURE),
+    setHeaders: (reply) => {
+      reply.header('cache-control', PICTURE);
+    },
   });
 }

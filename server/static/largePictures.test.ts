@@ -18,7 +18,7 @@ afterEach(async () => {
 
 function countingDraw() {
   const drawn: number[] = [];
-  const draw = async (record: FullMarkRecord, sizePx: number) => {
+  const draw = (record: FullMarkRecord, sizePx: number) => {
     drawn.push(record.ZID_);
     return drawMarkPicture(record, sizePx);
   };
@@ -35,13 +35,13 @@ describe('the sample catalogue, which ships no large pictures', () => {
     expect(first.map((response) => response.status)).toEqual([200, 200, 200]);
     expect(drawn).toEqual([lion.ZID_]);
     const kept = join(server.settings.dataDir, 'vandrelImages', pictureName(lion));
-    expect(readFileSync(kept).equals(first[0]!.body)).toBe(true);
-    expect(first[0]!.body.subarray(0, 3).equals(JPEG_START)).toBe(true);
-    expect(first[0]!.headers['content-type']).toBe('image/jpeg');
+    expect(readFileSync(kept).equals(first[0].body)).toBe(true);
+    expect(first[0].body.subarray(0, 3).equals(JPEG_START)).toBe(true);
+    expect(first[0].headers['content-type']).toBe('image/jpeg');
 
     const modified = statSync(kept).mtimeMs;
     const again = await get(server.base, path);
-    expect(again.body.equals(first[0]!.body)).toBe(true);
+    expect(again.body.equals(first[0].body)).toBe(true);
     expect(drawn).toEqual([lion.ZID_]);
     expect(statSync(kept).mtimeMs).toBe(modified);
   });
@@ -59,9 +59,9 @@ describe('the sample catalogue, which ships no large pictures', () => {
 
   it('answers a failed drawing with 500 without internals and tries again next time', async () => {
     let attempts = 0;
-    const draw = async (record: FullMarkRecord, sizePx: number) => {
+    const draw = (record: FullMarkRecord, sizePx: number) => {
       attempts += 1;
-      if (attempts === 1) throw new Error('canvas exploded at /secret/path');
+      if (attempts === 1) return Promise.reject(new Error('canvas exploded at /secret/path'));
       return drawMarkPicture(record, sizePx);
     };
     server = await startFixtureServer({}, { drawPicture: draw });

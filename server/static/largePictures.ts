@@ -5,7 +5,7 @@ import { existsSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { PICTURE } from './cachePolicy.ts';
 import type { DrawnPictureStore } from './drawnPictureStore.ts';
 
@@ -21,8 +21,9 @@ const common = {
   dotfiles: 'ignore',
   cacheControl: false,
   decorateReply: false,
-  setHeaders: (reply: { header(name: string, value: string): unknown }) =>
-    reply.header('cache-control', PICTURE),
+  setHeaders: (reply: FastifyReply) => {
+    reply.header('cache-control', PICTURE);
+  },
 } as const;
 
 export async function serveCataloguePictures(app: FastifyInstance, folder: string): Promise<void> {
