@@ -1,0 +1,71 @@
+// From a publisher's catalogue file and picture folder to the folder the
+// application loads. A file with structural faults is refused before anything
+// is written.
+import { mkdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import type { CatalogueManifest } from '../../src/data/catalogue/catalogueManifest.ts';
+import { encodeMarkArray } from '../../src/data/catalogue/markArrayCodec.ts';
+import { readCatalogueFile } from '../check/openCatalogueFile.ts';
+import { structuralErrors } from '../check/structuralErrors.ts';
+import { copyThumbnails } from './copyThumbnails.ts';
+import { buildDictionary } from './dictionary.ts';
+import { readMarks } from './readMarks.ts';
+import { writeCatalogue } from './writeCatalogue.ts';
+
+export interface BuildOptions {
+  readonly db: string;
+  readonly thumbnails: string;
+  readonly out: string;
+  readonly log: (line: string) => void;
+  readonly now?: Date;
+}
+
+export class CatalogueRefusedError extends Error {
+  constructor(readonly errors: readonly string[]) {
+    super(errors.join('\n'));
+    this.name = 'CatalogueRefusedError';
+  }
+}
+
+export class ThumbnailFolderError extends Error {
+  override name = 'ThumbnailFolderError';
+}
+
+function requireFolder(folder: string): void {
+  let isFolder = false;
+  try {
+    isFolder = statSync(folder).isDirectory();
+  } catch {
+    throw new ThumbnailFolderError(`${folder}: no such folder`);
+  }
+  if (!isFolder) throw new ThumbnailFolderError(`${folder}: not a folder`);
+}
+
+export async function buildCatalogue(options: BuildOptions): Promise<CatalogueManifest> {
+  const { log } = options;
+  requireFolder(options.thumbnails);
+  log(`reading ${options.db}`);
+  const { bytes, errors, marks } = await readCatalogueFile(options.db, ({ bytes, db }) => {
+    const errors = structuralErrors(db);
+    return { bytes, errors, marks: errors.length === 0 ? readMarks(db) : [] };
+  });
+  if (errors.length > 0) throw new CatalogueRefusedError(errors);
+  log(`marks: ${marks.length}`);
+  const encodedMarks = encodeMarkArray(marks);
+  log('dictionary');
+  const dictionary = new TextEncoder().encode(JSON.stringify(buildDictionary(marks)));
+
+  const thumbnailsOut = join(options.out, 'Thumbnails');
+  mkdirSync(thumbnailsOut, { recursive: true });
+  const step = 2000;
+  const pictures = copyThumbnails(options.thumbnails, thumbnailsOut, (done, total) => {
+    if (done % step === 0 || done === total) log(`thumbnails ${done}/${total}`);
+  });
+  if (pictures === 0) log('thumbnails 0/0');
+
+  return writeCatalogue(
+    options.out,
+    { marks: encodedMarks, dictionary, database: bytes, markCount: marks.length },
+    options.now ?? new Date(),
+  );
+}

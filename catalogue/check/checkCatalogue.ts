@@ -1,0 +1,44 @@
+// The editor's check of a publisher's catalogue: structural errors, which stop
+// the application from loading it, and content warnings, which do not.
+import { readdirSync, statSync } from 'node:fs';
+import { readMarks } from '../build/readMarks.ts';
+import { contentWarnings } from './contentWarnings.ts';
+import { readCatalogueFile } from './openCatalogueFile.ts';
+import { readIdLists } from './readIdLists.ts';
+import { structuralErrors } from './structuralErrors.ts';
+import type { WarningKind } from './warningTally.ts';
+
+export interface CheckReport {
+  readonly markCount: number;
+  readonly errors: readonly string[];
+  readonly warnings: readonly WarningKind[];
+}
+
+export class ThumbnailFolderMissingError extends Error {
+  override name = 'ThumbnailFolderMissingError';
+}
+
+function pictureFiles(folder: string): Set<string> {
+  try {
+    if (!statSync(folder).isDirectory()) throw new ThumbnailFolderMissingError(`${folder}: not a folder`);
+    return new Set(readdirSync(folder));
+  } catch (error) {
+    if (error instanceof ThumbnailFolderMissingError) throw error;
+    throw new ThumbnailFolderMissingError(`${folder}: no such folder`);
+  }
+}
+
+export async function checkCatalogue(file: string, thumbnailFolder?: string): Promise<CheckReport> {
+  const thumbnails = thumbnailFolder === undefined ? undefined : pictureFiles(thumbnailFolder);
+  return readCatalogueFile(file, ({ db }) => {
+    const errors = structuralErrors(db);
+    if (errors.length > 0) return { markCount: 0, errors, warnings: [] };
+    const marks = readMarks(db);
+    const warnings = contentWarnings({
+      marks,
+      idLists: readIdLists(db),
+      ...(thumbnails ? { thumbnails } : {}),
+    });
+    return { markCount: marks.length, errors, warnings };
+  });
+}
