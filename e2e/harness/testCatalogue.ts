@@ -1,6 +1,6 @@
-// One small built catalogue shared by every browser test: generated and built by
-// the real catalogue commands, kept in the temporary folder and made again only
-// when the code that makes it changes.
+// Built sample catalogues shared by every browser test and benchmark: generated and
+// built by the real catalogue commands, kept in the temporary folder and made again
+// only when the code that makes them changes.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -23,16 +23,16 @@ function hashTree(hash: ReturnType<typeof createHash>, path: string): void {
   }
 }
 
-function sourceHash(): string {
-  const hash = createHash('sha256').update(String(TEST_CATALOGUE_MARKS));
+function sourceHash(marks: number): string {
+  const hash = createHash('sha256').update(String(marks));
   for (const source of SOURCES) hashTree(hash, join(REPOSITORY_ROOT, source));
   return hash.digest('hex').slice(0, 16);
 }
 
-/** The built catalogue folder (catalogue.json, hashed files, Thumbnails/). */
-export async function ensureTestCatalogue(): Promise<string> {
-  const key = sourceHash();
-  const home = join(tmpdir(), `vandrel-e2e-catalogue-${key}`);
+/** A built sample catalogue of `marks` marks (catalogue.json, hashed files, Thumbnails/). */
+export async function ensureBuiltSample(marks: number): Promise<string> {
+  const key = sourceHash(marks);
+  const home = join(tmpdir(), `vandrel-sample-${marks}-${key}`);
   const catalogueDir = join(home, 'catalogue');
   if (hasCatalogue(catalogueDir)) return catalogueDir;
   return withFileLock(`catalogue-${key}`, async () => {
@@ -43,11 +43,16 @@ export async function ensureTestCatalogue(): Promise<string> {
     await prepareSampleCatalogue({
       dataDir: partial,
       catalogueDir: join(partial, 'catalogue'),
-      marks: TEST_CATALOGUE_MARKS,
+      marks,
       log: () => undefined,
     });
     rmSync(home, { recursive: true, force: true });
     renameSync(partial, home);
     return catalogueDir;
   });
+}
+
+/** The catalogue every browser test shares. */
+export function ensureTestCatalogue(): Promise<string> {
+  return ensureBuiltSample(TEST_CATALOGUE_MARKS);
 }
