@@ -34,6 +34,7 @@ import {
   type SilverInfoListEntry,
   type SilverInfoRecord,
 } from './silverInfo.ts';
+import { DICTIONARY_KEYS, type AutocompleteDictionary } from '../search/suggestion.ts';
 import {
   arrayContainsAnotherArray,
   convertDelimitedStringToArrayWithDelimiter,
@@ -50,6 +51,8 @@ export interface CatalogueSource {
   loadMarks(): Promise<readonly MarkRecord[]>;
   /** Runs one statement with bound values; rejects when the database cannot answer. */
   queryDatabase(sql: string, params?: unknown[]): Promise<DatabaseRow[]>;
+  /** The completion dictionary, where the platform ships one. */
+  loadDictionary?(): Promise<AutocompleteDictionary>;
 }
 
 export interface CatalogueOptions {
@@ -67,6 +70,7 @@ const MARK_COLUMNS: ReadonlySet<string> = new Set(ALL_MARK_FIELDS);
 export class CatalogueData {
   private readonly loadIndex: () => Promise<MarkIndex>;
   private readonly loadArticles: () => Promise<SilverInfoRecord[]>;
+  private readonly loadDictionaryOnce: () => Promise<AutocompleteDictionary>;
   private categoryPaths: Promise<string[]> | undefined;
 
   constructor(
@@ -77,6 +81,10 @@ export class CatalogueData {
     this.loadArticles = loadOnce(async () => {
       const rows = await this.source.queryDatabase('SELECT * FROM ZSILVERINFO');
       return rows as unknown as SilverInfoRecord[];
+    });
+    this.loadDictionaryOnce = loadOnce(() => {
+      if (!this.source.loadDictionary) throw new Error('no completion dictionary');
+      return this.source.loadDictionary();
     });
   }
 
@@ -112,6 +120,14 @@ export class CatalogueData {
     return this.marks<MarkIndex | undefined>(
       (index) => index,
       () => undefined,
+    );
+  }
+
+  /** The completion dictionary, read once; empty lists when it cannot be read. */
+  loadDictionary(): Promise<AutocompleteDictionary> {
+    return this.guard(
+      () => this.loadDictionaryOnce(),
+      () => Object.fromEntries(DICTIONARY_KEYS.map((key) => [key, []])) as unknown as AutocompleteDictionary,
     );
   }
 

@@ -60,9 +60,10 @@ export function infoForCategories(index: MarkIndex, entries: readonly string[]):
   return new Map(order.map((k) => [requested[k] as string, groups[k] as GroupInfo]));
 }
 
-/** How many of the given marks have categories containing the name. */
+/** How many of the given marks have categories containing the name; as in the summaries, a mark without categories never counts. */
 export function countForCategory(name: string, marks: readonly MarkRecord[]): number {
   let count = 0;
-  for (const mark of marks) if (mark.ZCOMBINEDCATEGORIES_?.includes(name)) count += 1;
+  for (const mark of marks)
+    if (mark.ZCOMBINEDCATEGORIES_ && mark.ZCOMBINEDCATEGORIES_.includes(name)) count += 1;
   return count;
 }

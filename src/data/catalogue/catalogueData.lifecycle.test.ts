@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import { CatalogueData, type CatalogueSource } from './catalogueData.ts';
+import { fixtureSource, openFixtureCatalogue } from './testing/fixtureCatalogue.ts';
+
+const failing: CatalogueSource = {
+  loadMarks: () => Promise.reject(new Error('offline')),
+  queryDatabase: () => Promise.reject(new Error('offline')),
+};
+
+describe('articles', () => {
+  it('lists the top level in first-appearance order, leaving out the how-to article', async () => {
+    const data = await openFixtureCatalogue();
+    const top = await data.getAllSilverInfoCategories();
+    expect(top.map((entry) => (typeof entry === 'string' ? entry : entry.ZID_))).toEqual([
+      10,
+      'Makers',
+      'Assay',
+      16,
+    ]);
+    expect((await data.getSilverInfoWithID(255))?.ZTITLE_).toBe('How to Use This App');
+    expect(await data.getSilverInfoWithID(999)).toBeUndefined();
+  });
+
+  it('lists a category’s subcategories once and its loose articles, and a subcategory across categories', async () => {
+    const data = await openFixtureCatalogue();
+    const level = await data.getSilverInfoSubcategoriesForCategory('Makers');
+    expect(level.map((entry) => (typeof entry === 'string' ? entry : entry.ZID_))).toEqual(['London', 12]);
+    expect((await data.getSilverInfoForSubcategory('London')).map((row) => row.ZID_)).toEqual([11, 13, 14]);
+  });
+
+  it('reads the article table once and keeps every column in stored (row id) order', async () => {
+    const source = await fixtureSource();
+    let reads = 0;
+    const data = new CatalogueData({
+      ...source,
+      queryDatabase: (sql, params) => {
+        reads += 1;
+        return source.queryDatabase(sql, params);
+      },
+    });
+    const [rows] = await Promise.all([data.getAllSilverInfo(), data.getAllSilverInfoCategories()]);
+    await data.getSilverInfoWithID(11);
+    expect(reads).toBe(1);
+    expect(rows.map((row) => row.ZID_)).toEqual([10, 11, 12, 13, 14, 15, 16, 255]);
+    expect(rows[0]).toHaveProperty('Z_PK', 1);
+  });
+});
+
+describe('loading', () => {
+  it('loads the array once when the first operations arrive together', async () => {
+    const source = await fixtureSource();
+    let loads = 0;
+    const data = new CatalogueData({
+      ...source,
+      loadMarks: () => {
+        loads += 1;
+        return source.loadMarks();
+      },
+    });
+    const [marks, countries] = await Promise.all([
+      data.getAllMarks(),
+      data.getAllCountries(),
+      data.getCenturyInfo(),
+    ]);
+    expect(loads).toBe(1);
+    expect(marks).toHaveLength(18);
+    expect(countries).toContain('Austria');
+  });
+
+  it('builds the same index in slices with pauses between them', async () => {
+    let pauses = 0;
+    const sliced = new CatalogueData(await fixtureSource(), {
+      sliceSize: 5,
+      pause: () => {
+        pauses += 1;
+        return Promise.resolve();
+      },
+    });
+    const whole = await openFixtureCatalogue();
+    expect(await sliced.getInfoForCategories(['Animals', 'Flora'])).toEqual(
+      await whole.getInfoForCategories(['Animals', 'Flora']),
+    );
+    expect(await sliced.getTownsForCountry('Austria')).toEqual(await whole.getTownsForCountry('Austria'));
+    expect(pauses).toBe(3);
+  });
+
+  it('gives empty answers when the catalogue cannot be read, and tries again on a later call', async () => {
+    const source = await fixtureSource();
+    let attempts = 0;
+    const data = new CatalogueData({
+      loadMarks: () => (++attempts === 1 ? failing.loadMarks() : source.loadMarks()),
+      queryDatabase: (sql, params) =>
+        attempts === 1 ? failing.queryDatabase(sql, params) : source.queryDatabase(sql, params),
+    });
+    expect(await data.getMarksFromCountry('Peru')).toEqual([]);
+    expect((await data.getMarksFromCountry('Peru')).length).toBe(3);
+    expect(attempts).toBe(2);
+  });
+
+  it('never throws across the boundary', async () => {
+    const data = new CatalogueData(failing);
+    expect(await data.getAllMarks()).toEqual([]);
+    expect(await data.getMarkWithID(1)).toBeUndefined();
+    expect(await data.getMarksRelatedToMark({ ZRELATEDMARKS_: '1|2' })).toEqual([]);
+    expect(await data.getInfoForCategories(['Animals'])).toEqual(new Map());
+    expect(await data.getAllCategories()).toEqual([]);
+    expect(await data.getAllSilverInfoCategories()).toEqual([]);
+    expect(await data.getMarksThatAppearWithMark(undefined)).toEqual([]);
+    expect(await data.loadDictionary()).toMatchObject({ Countries: [], Categories: [] });
+  });
+});
