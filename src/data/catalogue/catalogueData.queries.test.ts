@@ -27,8 +27,9 @@ describe('field and pair queries', () => {
     ['getMarksFromTypeAndSubtype', ['Date Letter', 'Just Date Letter'], [2]],
     ['getMarksFromTypeAndSubtype', ['Date Letter', 'Cycle 1'], [5, 10]],
   ] as const)('%s(%j) gives %j', async (operation, args, expected) => {
-    const call = data[operation] as (...a: string[]) => Promise<MarkRecord[]>;
-    expect(ids(await call.apply(data, [...args]))).toEqual(expected);
+    const call = (...a: string[]) =>
+      (data[operation] as (...b: string[]) => Promise<MarkRecord[]>).apply(data, a);
+    expect(ids(await call(...args))).toEqual(expected);
   });
 
   it('returns references to the records of the shared array', async () => {

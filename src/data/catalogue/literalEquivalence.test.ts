@@ -12,9 +12,13 @@ import { RANDOM_VOCABULARY, randomMarks } from './testing/randomMarks.ts';
 type Call = [operation: string, args: unknown[]];
 
 function normalise(value: unknown): unknown {
-  if (value instanceof Map) return [...value].map(([key, info]) => [key, normalise(info)]);
-  if (Array.isArray(value))
-    return value.map((item) => (typeof item === 'object' && item && 'ZID_' in item ? item.ZID_ : item));
+  if (value instanceof Map)
+    return [...(value as Map<string, unknown>)].map(([key, info]) => [key, normalise(info)]);
+  if (Array.isArray(value)) {
+    return (value as unknown[]).map((item) =>
+      typeof item === 'object' && item !== null && 'ZID_' in item ? (item as MarkRecord).ZID_ : item,
+    );
+  }
   return value;
 }
 
