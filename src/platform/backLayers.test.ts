@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { closeTopBackLayer, takeBackPresses } from './backLayers.ts';
+
+describe('back layers', () => {
+  it('gives the press to the newest open layer, then to the one below, then to the root', () => {
+    const closed: string[] = [];
+    const releaseSheet = takeBackPresses(() => closed.push('sheet'));
+    const releaseDialog = takeBackPresses(() => closed.push('dialog'));
+    expect(closeTopBackLayer()).toBe(true);
+    releaseDialog();
+    expect(closeTopBackLayer()).toBe(true);
+    releaseSheet();
+    expect(closeTopBackLayer()).toBe(false);
+    expect(closed).toEqual(['dialog', 'sheet']);
+  });
+
+  it('keeps the other layers when one in the middle is released', () => {
+    const closed: string[] = [];
+    const releaseLow = takeBackPresses(() => closed.push('low'));
+    const releaseMiddle = takeBackPresses(() => closed.push('middle'));
+    const releaseTop = takeBackPresses(() => closed.push('top'));
+    releaseMiddle();
+    releaseMiddle();
+    closeTopBackLayer();
+    releaseTop();
+    closeTopBackLayer();
+    releaseLow();
+    expect(closed).toEqual(['top', 'low']);
+    expect(closeTopBackLayer()).toBe(false);
+  });
+});
