@@ -1,0 +1,1 @@
+export const OTHER_MARKS_CATEGORY = 'Other Marks';
