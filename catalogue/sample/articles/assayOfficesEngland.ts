@@ -29,7 +29,7 @@ export const ENGLISH_OFFICES: readonly SilverInfoRow[] = [
     ZINFO_: `
 <p>Birmingham's makers of buttons, buckles, boxes and other small silver wares once had to send their work to Chester or London to be marked. After a campaign by the town's manufacturers, an Act of Parliament of 1773 gave Birmingham an assay office of its own.</p>
 <p>Its mark is an <strong>anchor</strong>, upright in a shield. Birmingham has marked a great share of the silver made in Britain since, above all small pieces, so the anchor is one of the marks most often found.</p>
-<p>The office's date letters begin with A in 1773. An anchor struck sideways, or on its own, can belong to another system: Birmingham also used special marks for imported silver, and an anchor appears in the marks of some other towns. Check the other marks in the set before deciding.</p>
+<p>The office's date letters begin with A in 1773. Not every anchor is Birmingham's: anchors appear in the marks of other towns too, such as the crossed anchors of St Petersburg, so check the other marks in the set before deciding.</p>
 <p><a href="${searchHref('anchor')}">Open the search</a> and type <em>anchor</em> to compare them.</p>
 `,
   },
@@ -42,7 +42,7 @@ export const ENGLISH_OFFICES: readonly SilverInfoRow[] = [
 <p>Sheffield received its assay office by the same Act of 1773 as Birmingham. The town was already famous for cutlery and for <a href="${articleHref(71)}">Sheffield plate</a>, and its silversmiths made candlesticks, tableware and cutlery in quantity.</p>
 <ul>
 <li>From 1773 to 1974 the Sheffield mark was a <strong>crown</strong>.</li>
-<li>From 1975 it has been a <strong>Yorkshire rose</strong>. A change in the law that year meant a crown could no longer be used, since it might be confused with the crown struck beside the carat figure on gold.</li>
+<li>From 1975 it has been a <strong>Yorkshire rose</strong>. The change came with the new hallmarking law that took effect that year; the usual explanation is that the crown could be confused with the crown struck on gold.</li>
 <li>The early Sheffield date letters did not follow the order of the alphabet, so a Sheffield letter must always be looked up in the Sheffield tables, never guessed.</li>
 <li>On small pieces the crown and the date letter were for a time struck together in one punch.</li>
 </ul>

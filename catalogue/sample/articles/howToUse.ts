@@ -22,7 +22,7 @@ export const HOW_TO_USE: SilverInfoRow = {
 <h3>Browsing</h3>
 <p><a href="${BROWSE_HREF}">Browse Marks</a> shows four strips: <strong>Symbols</strong>, <strong>Countries</strong>, <strong>Types</strong> and <strong>Dates</strong> (by century). Tap a tile to go one level deeper, or <em>View All</em> for the whole list. The line of names at the top shows where you are; tap <em>Home</em> to go back to the start.</p>
 <h3>A mark in detail</h3>
-<p>Tap any mark to see everything the catalogue holds about it: its symbols, place, dates, the maker or assayer, a description and the marks that may appear with it. Tap the picture to see it full size and zoom in. From a mark you can look at the other marks of the same maker or assayer, or search for marks of the same place and dates.</p>
+<p>Tap any mark to see everything the catalogue holds about it: its symbols, place, dates, the maker or assayer, a description and the marks that may appear with it. Tap the picture, or <em>View large image</em>, to see it full screen; pinch to zoom in. From a mark you can look at the other marks of the same maker or assayer, or search for marks of the same place and dates.</p>
 <h3>Your silver pieces and projects</h3>
 <ul>
 <li>Use <strong>Add New Piece</strong> in the menu to record a piece of your own. Give it a name, add photographs of the piece and its marks, and fill in what you know about it.</li>
