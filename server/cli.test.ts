@@ -1,7 +1,8 @@
 import { spawn } from 'node:child_process';
 import { createServer as createNetServer, type AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { rmSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ensureAppBuilt } from '../e2e/harness/appBuild.ts';
 import { temporaryFolder, writeFixtureCatalogue } from './test/fixtureCatalogue.ts';
 
@@ -43,7 +44,17 @@ function serve(env: Record<string, string>): Running {
   };
 }
 
+const made: string[] = [];
+function dataFolder(): string {
+  const folder = temporaryFolder('data');
+  made.push(folder);
+  return folder;
+}
+
 let catalogueDir: string;
+afterAll(() => {
+  for (const folder of [catalogueDir, ...made]) rmSync(folder, { recursive: true, force: true });
+});
 beforeAll(async () => {
   // The command builds a stale application itself; building it here first keeps
   // this file from racing the browser tests over the same output folder.
@@ -55,7 +66,7 @@ describe('vandrel serve', () => {
     const running = serve({
       PORT: '0',
       VANDREL_CATALOGUE_DIR: catalogueDir,
-      VANDREL_DATA_DIR: temporaryFolder('data'),
+      VANDREL_DATA_DIR: dataFolder(),
     });
     const [, address] = await running.waitFor(/Vandrel is running at (http:\/\/localhost:\d+)\n/);
     const port = new URL(address!).port;
@@ -77,7 +88,7 @@ describe('vandrel serve', () => {
   ])('refuses to start with %s', async (_label, env, code, message) => {
     const running = serve({
       PORT: '0',
-      VANDREL_DATA_DIR: temporaryFolder('data'),
+      VANDREL_DATA_DIR: dataFolder(),
       VANDREL_CATALOGUE_DIR: catalogueDir,
       ...env,
     });
@@ -93,7 +104,7 @@ describe('vandrel serve', () => {
       const running = serve({
         PORT: String(port),
         VANDREL_CATALOGUE_DIR: catalogueDir,
-        VANDREL_DATA_DIR: temporaryFolder('data'),
+        VANDREL_DATA_DIR: dataFolder(),
       });
       expect(await running.exited).toBe(1);
       expect(running.errors()).toContain(`Port ${port} is already in use`);

@@ -8,7 +8,7 @@ beforeAll(async () => {
   server = await startFixtureServer();
 });
 afterAll(async () => {
-  await server.app.close();
+  await server.close();
 });
 
 it('answers with the status and the size of the served catalogue, never cached', async () => {

@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { drawMarkPicture } from '../../catalogue/sample/drawMark.ts';
@@ -12,7 +12,7 @@ const JPEG_START = Buffer.from([0xff, 0xd8, 0xff]);
 
 let server: FixtureServer | undefined;
 afterEach(async () => {
-  await server?.app.close();
+  await server?.close();
   server = undefined;
 });
 
@@ -102,6 +102,7 @@ describe('a catalogue that brings its own large pictures', () => {
     expect(response.body.equals(own)).toBe(true);
     expect((await get(server.base, `/vandrelImages/${pictureName(leopard)}`)).status).toBe(404);
     expect(drawn).toEqual([]);
+    rmSync(catalogueDir, { recursive: true, force: true });
   });
 });
 

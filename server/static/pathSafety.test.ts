@@ -7,7 +7,7 @@ beforeAll(async () => {
   server = await startFixtureServer();
 });
 afterAll(async () => {
-  await server.app.close();
+  await server.close();
 });
 
 describe('addresses that try to leave the served folders', () => {

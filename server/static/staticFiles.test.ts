@@ -9,7 +9,7 @@ beforeAll(async () => {
   server = await startFixtureServer();
 });
 afterAll(async () => {
-  await server.app.close();
+  await server.close();
 });
 
 describe('served files', () => {
@@ -82,7 +82,7 @@ describe('security headers', () => {
         "img-src 'self' data: blob: https://pictures.example.org;",
       );
     } finally {
-      await other.app.close();
+      await other.close();
     }
   });
 });
