@@ -18,6 +18,11 @@ export interface GridListViewProps<T> {
   readonly cellHeight?: number;
   /** Names the list for screen readers. */
   readonly label?: string;
+  /** A list of choices (a listbox) renders its options itself; any other list is a list of items. */
+  readonly listRole?: 'list' | 'listbox';
+  readonly id?: string;
+  /** Scrolls so that the item at this position is in view whenever it changes. */
+  readonly keepInView?: number;
   readonly style?: CSSProperties;
 }
 
@@ -32,6 +37,9 @@ export function GridListView<T>({
   cellWidth,
   cellHeight,
   label,
+  listRole = 'list',
+  id,
+  keepInView,
   style,
 }: GridListViewProps<T>) {
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -55,13 +63,27 @@ export function GridListView<T>({
     virtualizer.measure();
   }, [virtualizer, lineLength]);
 
+  useLayoutEffect(() => {
+    if (keepInView !== undefined && keepInView >= 0)
+      virtualizer.scrollToIndex(Math.floor(keepInView / size.columns));
+  }, [virtualizer, keepInView, size.columns]);
+
+  // New data is a new list to read from its start, not a continuation of the old one.
+  const shownItems = useRef(items);
+  useLayoutEffect(() => {
+    if (shownItems.current === items) return;
+    shownItems.current = items;
+    scrollRef.current?.scrollTo({ top: 0, left: 0 });
+  }, [items]);
+
   const lines = virtualizer.getVirtualItems();
   const contentLength = virtualizer.getTotalSize();
 
   return (
     <div
       ref={scrollRef}
-      role="list"
+      id={id}
+      role={listRole}
       aria-label={label}
       onMouseDown={keepFocusWhereItIs}
       style={{
@@ -92,7 +114,7 @@ export function GridListView<T>({
                 key={index}
                 item={items[index] as T}
                 index={index}
-                count={items.length}
+                count={listRole === 'list' ? items.length : undefined}
                 width={size.width}
                 height={size.height}
                 renderItem={renderItem}

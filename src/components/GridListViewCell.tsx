@@ -3,7 +3,8 @@ import { memo, type ReactNode } from 'react';
 interface GridListCellProps<T> {
   readonly item: T;
   readonly index: number;
-  readonly count: number;
+  /** The list's length for a list of items; absent where the cell renders its own option. */
+  readonly count: number | undefined;
   readonly width: number;
   readonly height: number;
   readonly renderItem: (item: T, index: number) => ReactNode;
@@ -12,8 +13,8 @@ interface GridListCellProps<T> {
 function GridListCellBody<T>({ item, index, count, width, height, renderItem }: GridListCellProps<T>) {
   return (
     <div
-      role="listitem"
-      aria-posinset={index + 1}
+      role={count === undefined ? 'none' : 'listitem'}
+      aria-posinset={count === undefined ? undefined : index + 1}
       aria-setsize={count}
       style={{ width, height, flex: 'none', overflow: 'hidden' }}
     >

@@ -10,11 +10,11 @@ import type { MarkRecord } from '../../data/catalogue/markRecord.ts';
 import { buildFilterTree } from '../../data/search/filterTree.ts';
 import type { FilterTreeRow } from '../../data/search/filterTreeRow.ts';
 import type { SearchIndex } from '../../data/search/searchIndex.ts';
+import { getHeaderBackgroundColour, getHeaderTintColour } from '../../components/titleBarStyle.ts';
 import { FilterTreeLine } from './FilterTreeLine.tsx';
 import { filterHeading } from './filterScreenTexts.ts';
 import { toggleOpenRow } from './openRows.ts';
 
-const HEADER_COLOUR = '#49C295';
 const SLIDE_MS = 250;
 
 export interface FilterScreenProps {
@@ -43,8 +43,8 @@ const headingBarStyle: CSSProperties = {
   justifyContent: 'center',
   flex: 'none',
   height: 44,
-  background: HEADER_COLOUR,
-  color: '#fff',
+  background: getHeaderBackgroundColour(),
+  color: getHeaderTintColour(),
 };
 
 const closeButtonStyle: CSSProperties = {
@@ -55,7 +55,7 @@ const closeButtonStyle: CSSProperties = {
   height: 44,
   border: 'none',
   background: 'transparent',
-  color: '#fff',
+  color: getHeaderTintColour(),
   fontSize: 26,
   lineHeight: '44px',
   cursor: 'pointer',
