@@ -46,7 +46,7 @@ describe('vandrel catalogue build', () => {
     expect(result.stderr).toMatch(/done/);
     const manifest = manifestOf(out);
     expect(manifest.markCount).toBe(FIXTURE_MARKS.length);
-    expect(manifest.marks).toMatch(/^marks\.[0-9a-f]{12}\.json$/);
+    expect(manifest.marks).toMatch(/^marks\.[0-9a-f]{12}\.bin$/);
     expect(manifest.dictionary).toMatch(/^dictionary\.[0-9a-f]{12}\.json$/);
     expect(manifest.database).toMatch(/^Vandrel\.[0-9a-f]{12}\.sqlite$/);
     expect(outputFiles(out)).toEqual(

@@ -72,17 +72,21 @@ describe('mark array codec', () => {
   });
 
   it.each([
-    ['bytes that are not text', new Uint8Array([0xff, 0xfe, 0x00])],
-    ['JSON of another kind', new TextEncoder().encode('{"marks":[]}')],
-    ['a truncated file', encodeMarkArray(awkward).slice(0, 200)],
+    ['bytes of another kind', new TextEncoder().encode('{"marks":[]}')],
+    ['an empty file', new Uint8Array(0)],
+    ['a truncated file', encodeMarkArray(awkward).slice(0, 600)],
   ])('rejects %s with a clear error', (_label, bytes) => {
     expect(() => decodeMarkArray(bytes)).toThrow(/not a mark array file/);
   });
 
-  it('rejects a code that points outside its value table', () => {
-    const text = new TextDecoder().decode(encodeMarkArray([mark(1)]));
-    const tampered = text.replace('"codes":[1]', '"codes":[9]');
-    expect(tampered).not.toBe(text);
-    expect(() => decodeMarkArray(new TextEncoder().encode(tampered))).toThrow(/bad column/);
+  // The file ends with the last column: two codes, the text "ab", two lengths.
+  it.each([
+    ['a code outside its value table', -6, 9, /code outside its value table/],
+    ['a value length that does not fit the text', -1, 5, /bad value table/],
+    ['a damaged header', 9, 0x7b, /unreadable header/],
+  ])('rejects %s', (_label, at, byte, message) => {
+    const bytes = encodeMarkArray([mark(1, { ZASSAYERNAME_: 'a' }), mark(2, { ZASSAYERNAME_: 'b' })]);
+    bytes[at < 0 ? bytes.length + at : at] = byte;
+    expect(() => decodeMarkArray(bytes)).toThrow(message);
   });
 });
