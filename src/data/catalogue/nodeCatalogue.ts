@@ -1,0 +1,83 @@
+// A built catalogue folder opened in Node, for the command line, the tests
+// and the benchmarks. Everything is read and checked at once, so that a broken
+// folder gives one clear error instead of empty answers later.
+import initSqlJs, { type Database } from 'sql.js';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { CatalogueData } from './catalogueData.ts';
+import {
+  CATALOGUE_MANIFEST_NAME,
+  parseCatalogueManifest,
+  type CatalogueManifest,
+} from './catalogueManifest.ts';
+import { parseDictionary } from './dictionaryFile.ts';
+import { decodeMarkArray } from './markArrayCodec.ts';
+import { openReadOnly, runStatement } from './sqlStatements.ts';
+
+export class CatalogueOpenError extends Error {
+  override name = 'CatalogueOpenError';
+}
+
+export interface NodeCatalogue {
+  readonly data: CatalogueData;
+  readonly manifest: CatalogueManifest;
+  close(): void;
+}
+
+function readFile(dir: string, name: string, what: string): Buffer {
+  try {
+    return readFileSync(join(dir, name));
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code;
+    const reason =
+      code === 'ENOENT' ? 'not found' : code === 'EISDIR' ? 'is a folder' : (error as Error).message;
+    throw new CatalogueOpenError(`${join(dir, name)}: ${what} ${reason}`);
+  }
+}
+
+function failure(dir: string, error: unknown): CatalogueOpenError {
+  return error instanceof CatalogueOpenError
+    ? error
+    : new CatalogueOpenError(`${dir}: ${(error as Error).message}`);
+}
+
+export async function openNodeCatalogue(dir: string): Promise<NodeCatalogue> {
+  let manifest: CatalogueManifest;
+  let marks;
+  try {
+    manifest = parseCatalogueManifest(
+      readFile(dir, CATALOGUE_MANIFEST_NAME, 'catalogue manifest').toString('utf8'),
+    );
+    marks = decodeMarkArray(readFile(dir, manifest.marks, 'mark array'));
+  } catch (error) {
+    throw failure(dir, error);
+  }
+  if (marks.length !== manifest.markCount) {
+    throw new CatalogueOpenError(
+      `${dir}: ${CATALOGUE_MANIFEST_NAME} names ${manifest.markCount} marks but the mark array holds ${marks.length}`,
+    );
+  }
+  const SQL = await initSqlJs();
+  const bytes = readFile(dir, manifest.database, 'database');
+  let db: Database | undefined;
+  try {
+    db = openReadOnly(SQL, bytes);
+    runStatement(db, 'SELECT count(*) FROM ZMARK');
+  } catch (error) {
+    db?.close();
+    throw new CatalogueOpenError(
+      `${join(dir, manifest.database)}: not a catalogue database (${(error as Error).message})`,
+    );
+  }
+  const database = db;
+  const dictionaryFile = manifest.dictionary;
+  const data = new CatalogueData({
+    loadMarks: () => Promise.resolve(marks),
+    queryDatabase: (sql, params) => Promise.resolve().then(() => runStatement(database, sql, params)),
+    loadDictionary: () =>
+      Promise.resolve().then(() =>
+        parseDictionary(readFile(dir, dictionaryFile, 'dictionary').toString('utf8')),
+      ),
+  });
+  return { data, manifest, close: () => database.close() };
+}
