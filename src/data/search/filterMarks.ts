@@ -4,19 +4,36 @@ import { dateRangeScore, parseYearRange, type YearRange } from './dateRange.ts';
 import { fieldTests } from './fieldTests.ts';
 import type { FilterSet } from './filterKinds.ts';
 import { narrowByTerm } from './narrowByTerm.ts';
-import type { PreparedMark } from './preparedMark.ts';
 import type { ScoredMarks } from './scoredMarks.ts';
+import { scoredResult } from './scoredResult.ts';
 import type { SearchIndex } from './searchIndex.ts';
-import { sortByScore } from './sortByScore.ts';
+import { sortByScore, type ScoredOrdinals } from './sortByScore.ts';
 
-function dateScore(ranges: readonly YearRange[], mark: PreparedMark): number {
-  let total = 0;
-  for (const range of ranges) {
-    const score = dateRangeScore(range, mark.start, mark.end);
-    if (score < 0) return -1;
-    total += score;
+function byFieldsAndDates(
+  index: SearchIndex,
+  ordinals: Int32Array,
+  filters: FilterSet,
+  ranges: readonly YearRange[],
+): ScoredOrdinals {
+  const tests = fieldTests(index, filters);
+  if (tests.length === 0 && ranges.length === 0) return { ordinals, scores: new Int32Array(ordinals.length) };
+  const { startOf, endOf } = index.columns;
+  const kept = new Int32Array(ordinals.length);
+  const scores = new Int32Array(ordinals.length);
+  let count = 0;
+  marks: for (const ordinal of ordinals) {
+    for (const test of tests) if (!test.passes(ordinal)) continue marks;
+    let total = 0;
+    for (const range of ranges) {
+      const score = dateRangeScore(range, startOf[ordinal] ?? 0, endOf[ordinal] ?? 0);
+      if (score < 0) continue marks;
+      total += score;
+    }
+    kept[count] = ordinal;
+    scores[count] = total;
+    count += 1;
   }
-  return total;
+  return { ordinals: kept.subarray(0, count), scores: scores.subarray(0, count) };
 }
 
 /**
@@ -31,19 +48,7 @@ export function filterMarks(
 ): ScoredMarks {
   const ranges = filters.dateRanges.map((entry) => parseYearRange(entry.item));
   if (ranges.some((range) => range === null)) return { marks: [], buoyancy: [] };
-  const validRanges = ranges as YearRange[];
-  const prepared = index.prepare(input);
-  const tests = fieldTests(index, filters);
-  let items: PreparedMark[] = [];
-  let scores: number[] = [];
-  for (const mark of prepared) {
-    if (!tests.every((test) => test(mark))) continue;
-    const score = dateScore(validRanges, mark);
-    if (score < 0) continue;
-    items.push(mark);
-    scores.push(score);
-  }
-  for (const entry of filters.textSearches) ({ items, scores } = narrowByTerm(index, items, entry.item));
-  ({ items, scores } = sortByScore(items, scores));
-  return { marks: items.map((mark) => mark.record), buoyancy: scores };
+  let list = byFieldsAndDates(index, index.ordinals(input), filters, ranges as YearRange[]);
+  for (const entry of filters.textSearches) list = narrowByTerm(index, list.ordinals, entry.item);
+  return scoredResult(index, sortByScore(list));
 }

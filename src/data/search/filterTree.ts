@@ -3,17 +3,20 @@
 // its category text), countries with towns, types with subtypes, decades.
 import type { MarkRecord } from '../catalogue/markRecord.ts';
 import type { InternedField } from './internedField.ts';
-import type { PreparedMark } from './preparedMark.ts';
 import type { FilterTreeKind, FilterTreeRow } from './filterTreeRow.ts';
 import type { SearchIndex } from './searchIndex.ts';
 
 /** An open-ended mark's span ends in this year's decade. */
 const PRESENT_YEAR = 2020;
 
-function symbolRows(index: SearchIndex, marks: readonly PreparedMark[]): FilterTreeRow[] {
+function symbolRows(index: SearchIndex, ordinals: Int32Array): FilterTreeRow[] {
   const nodes = index.categoryNodes();
-  const marksPerText = new Int32Array(index.category.size);
-  for (const mark of marks) marksPerText[mark.category] = (marksPerText[mark.category] ?? 0) + 1;
+  const { category, categoryOf } = index.columns;
+  const marksPerText = new Int32Array(category.size);
+  for (const ordinal of ordinals) {
+    const id = categoryOf[ordinal] ?? 0;
+    marksPerText[id] = (marksPerText[id] ?? 0) + 1;
+  }
   const counts = new Int32Array(nodes.nodes.length);
   for (let id = 1; id < marksPerText.length; id += 1) {
     const count = marksPerText[id] ?? 0;
@@ -39,19 +42,19 @@ function byCodeUnits(a: string, b: string): number {
 
 /** Parent rows with child rows below, every child value of a mark counted under every parent value. */
 function pairRows(
-  marks: readonly PreparedMark[],
+  ordinals: Int32Array,
   parentField: InternedField,
+  parentOf: readonly number[],
   childField: InternedField,
-  pick: (mark: PreparedMark) => [parent: number, child: number],
+  childOf: readonly number[],
   kinds: readonly [FilterTreeKind, FilterTreeKind],
   sortParents: boolean,
 ): FilterTreeRow[] {
   // Marks with the same pair of texts count alike, so each pair is expanded once;
   // pairs are met in mark order, which keeps every first-met order.
   const marksPerPair = new Map<number, number>();
-  for (const mark of marks) {
-    const [parent, child] = pick(mark);
-    const key = parent * childField.size + child;
+  for (const ordinal of ordinals) {
+    const key = (parentOf[ordinal] ?? 0) * childField.size + (childOf[ordinal] ?? 0);
     marksPerPair.set(key, (marksPerPair.get(key) ?? 0) + 1);
   }
   const parents = new Map<string, { count: number; children: Map<string, number> }>();
@@ -85,13 +88,16 @@ function pairRows(
   });
 }
 
-function decadeRows(marks: readonly PreparedMark[]): FilterTreeRow[] {
+function decadeRows(index: SearchIndex, ordinals: Int32Array): FilterTreeRow[] {
   // Each mark adds 1 over a run of decades: mark the run's ends, then sum along.
+  const { startOf, endOf } = index.columns;
   const steps = new Map<number, number>();
-  for (const mark of marks) {
-    if (mark.start === 0) continue;
-    const end = mark.end === 0 ? mark.start : mark.end === 9999 ? PRESENT_YEAR : mark.end;
-    const first = Math.floor(mark.start / 10);
+  for (const ordinal of ordinals) {
+    const start = startOf[ordinal] ?? 0;
+    const given = endOf[ordinal] ?? 0;
+    if (start === 0) continue;
+    const end = given === 0 ? start : given === 9999 ? PRESENT_YEAR : given;
+    const first = Math.floor(start / 10);
     const last = Math.floor(end / 10);
     if (last < first) continue;
     steps.set(first, (steps.get(first) ?? 0) + 1);
@@ -116,17 +122,15 @@ function section(name: string, children: FilterTreeRow[]): FilterTreeRow {
 
 /** The four section rows "Symbol", "Country", "Type", "Date Range" with their children and counts. */
 export function buildFilterTree(index: SearchIndex, marks: readonly MarkRecord[]): FilterTreeRow[] {
-  const prepared = index.prepare(marks);
+  const ordinals = index.ordinals(marks);
+  const c = index.columns;
   return [
-    section('Symbol', symbolRows(index, prepared)),
+    section('Symbol', symbolRows(index, ordinals)),
     section(
       'Country',
-      pairRows(prepared, index.country, index.town, (m) => [m.country, m.town], ['country', 'town'], true),
+      pairRows(ordinals, c.country, c.countryOf, c.town, c.townOf, ['country', 'town'], true),
     ),
-    section(
-      'Type',
-      pairRows(prepared, index.type, index.subtype, (m) => [m.type, m.subtype], ['type', 'subtype'], false),
-    ),
-    section('Date Range', decadeRows(prepared)),
+    section('Type', pairRows(ordinals, c.type, c.typeOf, c.subtype, c.subtypeOf, ['type', 'subtype'], false)),
+    section('Date Range', decadeRows(index, ordinals)),
   ];
 }

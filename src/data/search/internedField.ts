@@ -1,13 +1,14 @@
 // One mark field's distinct texts, each given a small number once, so that the
 // engine splits, lower-cases and tests a text once however many marks carry it.
 // Number 0 stands for a missing or empty field.
+import { LazyTable } from './lazyTable.ts';
 import { splitField } from './splitField.ts';
 
 export class InternedField {
   private readonly idOf = new Map<string, number>();
   private readonly texts: string[] = [''];
-  private readonly valueLists: (readonly string[] | undefined)[] = [[]];
-  private readonly lowered: (string | undefined)[] = [''];
+  private readonly valueLists = new LazyTable((id) => splitField(this.text(id), '|'));
+  private readonly lowered = new LazyTable((id) => this.text(id).toLowerCase());
 
   intern(text: string | null): number {
     if (text === null || text === '') return 0;
@@ -20,7 +21,7 @@ export class InternedField {
     return id;
   }
 
-  /** How many ids have been given out, 0 included. */
+  /** How many numbers have been given out, 0 included. */
   get size(): number {
     return this.texts.length;
   }
@@ -31,20 +32,10 @@ export class InternedField {
 
   /** The field's values, split at "|". */
   values(id: number): readonly string[] {
-    let values = this.valueLists[id];
-    if (values === undefined) {
-      values = splitField(this.text(id), '|');
-      this.valueLists[id] = values;
-    }
-    return values;
+    return this.valueLists.get(id);
   }
 
   lowerText(id: number): string {
-    let lower = this.lowered[id];
-    if (lower === undefined) {
-      lower = this.text(id).toLowerCase();
-      this.lowered[id] = lower;
-    }
-    return lower;
+    return this.lowered.get(id);
   }
 }

@@ -1,24 +1,21 @@
 // One text-search step: keeps the marks that match the term, scored by it and
 // ordered best first, equal scores in the order they came.
-import type { PreparedMark } from './preparedMark.ts';
 import type { SearchIndex } from './searchIndex.ts';
-import { sortByScore } from './sortByScore.ts';
-import { termScorer } from './termScorer.ts';
+import { sortByScore, type ScoredOrdinals } from './sortByScore.ts';
+import { TermScorer } from './termScorer.ts';
 
-export function narrowByTerm(
-  index: SearchIndex,
-  marks: readonly PreparedMark[],
-  term: string,
-): { items: PreparedMark[]; scores: number[] } {
-  const scoreOf = termScorer(index, term);
-  const kept: PreparedMark[] = [];
-  const scores: number[] = [];
-  for (const mark of marks) {
-    const score = scoreOf(mark);
+export function narrowByTerm(index: SearchIndex, ordinals: Int32Array, term: string): ScoredOrdinals {
+  const scorer = new TermScorer(index, term);
+  const kept = new Int32Array(ordinals.length);
+  const scores = new Int32Array(ordinals.length);
+  let count = 0;
+  for (const ordinal of ordinals) {
+    const score = scorer.score(ordinal);
     if (score > 0) {
-      kept.push(mark);
-      scores.push(score);
+      kept[count] = ordinal;
+      scores[count] = score;
+      count += 1;
     }
   }
-  return sortByScore(kept, scores);
+  return sortByScore({ ordinals: kept.subarray(0, count), scores: scores.subarray(0, count) });
 }

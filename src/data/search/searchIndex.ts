@@ -1,76 +1,110 @@
 // Everything the engine derives from the catalogue, computed once and shared by
-// every grid: each field's distinct texts (split and lower-cased once), the
-// word index of the searched texts, and which symbol nodes each category text
-// contains. Parts are built on first use; `warmSearchIndex` builds them all
-// ahead, off the first screen's path.
+// every grid: the marks' field texts, numbered and split and lower-cased once,
+// the word indexes of the searched texts, and which symbol nodes each category
+// text contains. Parts are built on first use; `warmSearchIndex` builds them
+// all ahead, off the first screen's path.
 import type { MarkRecord } from '../catalogue/markRecord.ts';
 import { sortedCategoryPaths } from './categoryPaths.ts';
+import { CategoryPostings } from './categoryPostings.ts';
 import { CategoryNodes } from './categoryNodes.ts';
-import { InternedField } from './internedField.ts';
-import type { PreparedMark } from './preparedMark.ts';
-import { splitField } from './splitField.ts';
+import type { InternedField } from './internedField.ts';
+import { LazyTable } from './lazyTable.ts';
+import { MarkColumns } from './markColumns.ts';
+import { ValuePostings } from './valuePostings.ts';
 import { WordIndex } from './wordIndex.ts';
 
-/** The texts that text search looks in. */
-export const SEARCHED_FIELDS = ['country', 'town', 'category', 'maker', 'letter', 'id'] as const;
-export type SearchedField = (typeof SEARCHED_FIELDS)[number];
+/** The field texts that text search looks in, besides the mark's number. */
+export const SEARCHED_TEXT_FIELDS = ['country', 'town', 'category', 'maker', 'letter'] as const;
+export type SearchedTextField = (typeof SEARCHED_TEXT_FIELDS)[number];
 
 export class SearchIndex {
-  readonly category = new InternedField();
-  readonly country = new InternedField();
-  readonly town = new InternedField();
-  readonly type = new InternedField();
-  readonly subtype = new InternedField();
-  readonly maker = new InternedField();
-  readonly letter = new InternedField();
-  readonly id = new InternedField();
-
-  private preparedCatalogue: Map<MarkRecord, PreparedMark> | undefined;
-  private readonly preparedOthers = new WeakMap<MarkRecord, PreparedMark>();
-  private catalogueCategorySize = 0;
-  private readonly wordIndexes = new Map<SearchedField, WordIndex>();
+  private built: MarkColumns | undefined;
+  private catalogueCount = 0;
+  private catalogueCategoryTexts = 0;
+  private readonly ordinalById = new Map<number, number>();
+  private readonly ordinalOfOther = new WeakMap<MarkRecord, number>();
+  private readonly ordinalLists = new WeakMap<readonly MarkRecord[], Int32Array>();
+  private readonly wordIndexes = new Map<SearchedTextField | 'id', WordIndex>();
   private nodes: CategoryNodes | undefined;
-  private readonly containment: (Int32Array | undefined)[] = [];
-  private readonly pathComponents: (readonly (readonly string[])[] | undefined)[] = [];
+  private readonly containment = new LazyTable((categoryId) =>
+    this.categoryNodes().containedIn(this.columns.category.text(categoryId)),
+  );
+  private categoryPostingList: CategoryPostings | undefined;
+  private readonly valuePostingLists = new Map<InternedField, ValuePostings>();
 
   constructor(readonly catalogue: readonly MarkRecord[]) {}
 
-  /** The prepared form of every mark of the list, in list order. */
-  prepare(marks: readonly MarkRecord[]): PreparedMark[] {
-    const known = this.catalogueMarks();
-    return marks.map((record) => known.get(record) ?? this.prepareOther(record));
+  get columns(): MarkColumns {
+    if (!this.built) {
+      const columns = new MarkColumns();
+      for (const record of this.catalogue) {
+        const ordinal = columns.add(record);
+        if (!this.ordinalById.has(record.ZID_)) this.ordinalById.set(record.ZID_, ordinal);
+      }
+      this.built = columns;
+      this.catalogueCount = columns.count;
+      this.catalogueCategoryTexts = columns.category.size;
+    }
+    return this.built;
   }
 
-  /** The field text behind a searched field's number. */
-  searchedField(field: SearchedField): InternedField {
-    return this[field];
+  /**
+   * The ordinals of the list's marks, in list order. Lists handed to the engine
+   * are never changed afterwards, so each list is looked up once.
+   */
+  ordinals(marks: readonly MarkRecord[]): Int32Array {
+    let ordinals = this.ordinalLists.get(marks);
+    if (!ordinals) {
+      const columns = this.columns;
+      ordinals = new Int32Array(marks.length);
+      marks.forEach((record, at) => {
+        const known = this.ordinalById.get(record.ZID_);
+        (ordinals as Int32Array)[at] =
+          known !== undefined && columns.records[known] === record ? known : this.ordinalOfOtherMark(record);
+      });
+      this.ordinalLists.set(marks, ordinals);
+    }
+    return ordinals;
   }
 
-  wordIndex(field: SearchedField): WordIndex {
+  /** The word index of one searched field's texts, or of the marks' numbers. */
+  wordIndex(field: SearchedTextField | 'id'): WordIndex {
     let index = this.wordIndexes.get(field);
     if (!index) {
-      this.catalogueMarks();
-      index = new WordIndex(this[field]);
+      const columns = this.columns;
+      if (field === 'id') {
+        // Ordinal 0 is a mark too, so the numbers are indexed one up.
+        index = new WordIndex(this.catalogueCount + 1, (shifted) => columns.idText(shifted - 1));
+      } else {
+        const texts: InternedField = columns[field];
+        index = new WordIndex(texts.size, (id) => texts.lowerText(id));
+      }
       this.wordIndexes.set(field, index);
     }
     return index;
   }
 
-  /** The paths of a category text, each split into its components. */
-  categoryPaths(categoryId: number): readonly (readonly string[])[] {
-    let paths = this.pathComponents[categoryId];
-    if (!paths) {
-      paths = this.category.values(categoryId).map((path) => splitField(path, ':'));
-      this.pathComponents[categoryId] = paths;
+  /** Which category texts have a path holding given components. */
+  categoryPostings(): CategoryPostings {
+    this.categoryPostingList ??= new CategoryPostings(this.columns.category);
+    return this.categoryPostingList;
+  }
+
+  /** Which texts of a field hold each value. */
+  valuePostings(field: InternedField): ValuePostings {
+    let postings = this.valuePostingLists.get(field);
+    if (!postings) {
+      postings = new ValuePostings(field);
+      this.valuePostingLists.set(field, postings);
     }
-    return paths;
+    return postings;
   }
 
   categoryNodes(): CategoryNodes {
     if (!this.nodes) {
-      this.catalogueMarks();
+      const category = this.columns.category;
       const texts: string[] = [];
-      for (let id = 1; id < this.catalogueCategorySize; id += 1) texts.push(this.category.text(id));
+      for (let id = 1; id < this.catalogueCategoryTexts; id += 1) texts.push(category.text(id));
       this.nodes = new CategoryNodes(sortedCategoryPaths(texts));
     }
     return this.nodes;
@@ -78,55 +112,28 @@ export class SearchIndex {
 
   /** The symbol nodes whose path occurs in the category text with this number. */
   nodesContainedIn(categoryId: number): Int32Array {
-    let nodes = this.containment[categoryId];
-    if (!nodes) {
-      nodes = this.categoryNodes().containedIn(this.category.text(categoryId));
-      this.containment[categoryId] = nodes;
-    }
-    return nodes;
+    return this.containment.get(categoryId);
   }
 
   /** Builds every part now. */
   warm(): void {
-    this.catalogueMarks();
-    for (const field of SEARCHED_FIELDS) this.wordIndex(field);
-    for (let id = 1; id < this.catalogueCategorySize; id += 1) {
-      this.nodesContainedIn(id);
-      this.categoryPaths(id);
+    const columns = this.columns;
+    for (const field of SEARCHED_TEXT_FIELDS) this.wordIndex(field);
+    this.wordIndex('id');
+    this.categoryPostings();
+    for (const field of [columns.country, columns.town, columns.type, columns.subtype, columns.maker]) {
+      this.valuePostings(field);
     }
+    for (let id = 1; id < columns.category.size; id += 1) this.nodesContainedIn(id);
   }
 
-  private catalogueMarks(): Map<MarkRecord, PreparedMark> {
-    if (!this.preparedCatalogue) {
-      this.preparedCatalogue = new Map(this.catalogue.map((record) => [record, this.prepareRecord(record)]));
-      this.catalogueCategorySize = this.category.size;
+  private ordinalOfOtherMark(record: MarkRecord): number {
+    let ordinal = this.ordinalOfOther.get(record);
+    if (ordinal === undefined) {
+      ordinal = this.columns.add(record);
+      this.ordinalOfOther.set(record, ordinal);
     }
-    return this.preparedCatalogue;
-  }
-
-  private prepareOther(record: MarkRecord): PreparedMark {
-    let prepared = this.preparedOthers.get(record);
-    if (!prepared) {
-      prepared = this.prepareRecord(record);
-      this.preparedOthers.set(record, prepared);
-    }
-    return prepared;
-  }
-
-  private prepareRecord(record: MarkRecord): PreparedMark {
-    return {
-      record,
-      category: this.category.intern(record.ZCOMBINEDCATEGORIES_),
-      country: this.country.intern(record.ZCOUNTRY_),
-      town: this.town.intern(record.ZTOWN_),
-      type: this.type.intern(record.ZTYPES_),
-      subtype: this.subtype.intern(record.ZSUBTYPES_),
-      maker: this.maker.intern(record.ZMAKERNAME_),
-      letter: this.letter.intern(record.ZLETTER_),
-      id: this.id.intern(String(record.ZID_)),
-      start: record.ZSTARTDATE_ ?? 0,
-      end: record.ZENDDATE_ ?? 0,
-    };
+    return ordinal;
   }
 }
 
@@ -142,7 +149,7 @@ export function getSearchIndex(catalogue: readonly MarkRecord[]): SearchIndex {
   return index;
 }
 
-/** Builds the whole index of the catalogue now; call it when the first screen is up. */
+/** Builds the whole index of the catalogue now; call it once the first screen is up. */
 export function warmSearchIndex(catalogue: readonly MarkRecord[]): SearchIndex {
   const index = getSearchIndex(catalogue);
   index.warm();

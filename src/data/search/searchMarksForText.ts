@@ -2,6 +2,7 @@
 import type { MarkRecord } from '../catalogue/markRecord.ts';
 import { narrowByTerm } from './narrowByTerm.ts';
 import type { ScoredMarks } from './scoredMarks.ts';
+import { scoredResult } from './scoredResult.ts';
 import type { SearchIndex } from './searchIndex.ts';
 
 /** The marks of `marks` matching `term` (whole word 20, word start 5), best first, ties in list order. */
@@ -10,6 +11,5 @@ export function searchMarksForText(
   marks: readonly MarkRecord[],
   term: string,
 ): ScoredMarks {
-  const { items, scores } = narrowByTerm(index, index.prepare(marks), term);
-  return { marks: items.map((mark) => mark.record), buoyancy: scores };
+  return scoredResult(index, narrowByTerm(index, index.ordinals(marks), term));
 }

@@ -1,28 +1,34 @@
-// Orders entries by score, highest first, keeping the order of equal scores.
-// Scores take few distinct values, so entries are placed by counting rather
-// than compared.
+// Orders marks by score, highest first, keeping the order of equal scores.
+// Scores take few distinct values, so marks are placed by counting rather
+// than compared; a list already in order is returned as it is.
 
-export function sortByScore<T>(
-  items: readonly T[],
-  scores: readonly number[],
-): { items: T[]; scores: number[] } {
+export interface ScoredOrdinals {
+  readonly ordinals: Int32Array;
+  readonly scores: Int32Array;
+}
+
+export function sortByScore(list: ScoredOrdinals): ScoredOrdinals {
+  const { ordinals, scores } = list;
+  let ordered = true;
+  for (let at = 1; at < scores.length && ordered; at += 1)
+    ordered = (scores[at - 1] ?? 0) >= (scores[at] ?? 0);
+  if (ordered) return list;
   const counts = new Map<number, number>();
   for (const score of scores) counts.set(score, (counts.get(score) ?? 0) + 1);
-  if (counts.size <= 1) return { items: [...items], scores: [...scores] };
   const next = new Map<number, number>();
   let offset = 0;
   for (const score of [...counts.keys()].sort((a, b) => b - a)) {
     next.set(score, offset);
     offset += counts.get(score) ?? 0;
   }
-  const sortedItems = new Array<T>(items.length);
-  const sortedScores = new Array<number>(items.length);
-  items.forEach((item, position) => {
+  const sortedOrdinals = new Int32Array(ordinals.length);
+  const sortedScores = new Int32Array(scores.length);
+  for (let position = 0; position < scores.length; position += 1) {
     const score = scores[position] ?? 0;
     const at = next.get(score) ?? 0;
     next.set(score, at + 1);
-    sortedItems[at] = item;
+    sortedOrdinals[at] = ordinals[position] ?? 0;
     sortedScores[at] = score;
-  });
-  return { items: sortedItems, scores: sortedScores };
+  }
+  return { ordinals: sortedOrdinals, scores: sortedScores };
 }

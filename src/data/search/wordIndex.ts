@@ -1,18 +1,18 @@
-// The words of one field's lower-cased texts, each with the texts it occurs in,
+// The words of a set of lower-cased texts, each with the texts it occurs in,
 // so that a one-word term is answered by look-ups instead of a scan of every text.
-import type { InternedField } from './internedField.ts';
 import { wordsOf } from './wordMatch.ts';
 
 export class WordIndex {
-  /** Texts with an id below this are indexed; later ones (marks from outside the catalogue) are not. */
-  readonly indexedSize: number;
   private readonly textsOf = new Map<string, number[]>();
   private readonly sortedWords: string[];
 
-  constructor(field: InternedField) {
-    this.indexedSize = field.size;
-    for (let id = 1; id < field.size; id += 1) {
-      for (const word of wordsOf(field.lowerText(id))) {
+  /** Indexes the texts numbered 1 to size - 1. */
+  constructor(
+    readonly size: number,
+    lowerText: (id: number) => string,
+  ) {
+    for (let id = 1; id < size; id += 1) {
+      for (const word of wordsOf(lowerText(id))) {
         const ids = this.textsOf.get(word);
         if (ids === undefined) this.textsOf.set(word, [id]);
         else if (ids[ids.length - 1] !== id) ids.push(id);
