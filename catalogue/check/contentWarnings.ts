@@ -115,5 +115,6 @@ export function contentWarnings(content: CatalogueContent): readonly WarningKind
   checkIdLists(content, tally);
   checkDates(content, tally);
   checkFeatured(content, tally);
-  return tally.list();
+  const order: readonly string[] = Object.values(WARNING_KINDS);
+  return [...tally.list()].sort((a, b) => order.indexOf(a.kind) - order.indexOf(b.kind));
 }

@@ -1,0 +1,16 @@
+// Heap kept alive by what `make` returns, measured between full collections.
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
+setFlagsFromString('--expose-gc');
+const collect = runInNewContext('gc') as () => void;
+
+export function retainedHeapBytes(make: () => unknown): number {
+  collect();
+  const before = process.memoryUsage().heapUsed;
+  const kept = make();
+  collect();
+  const after = process.memoryUsage().heapUsed;
+  if (kept === undefined) throw new Error('nothing was kept');
+  return after - before;
+}
