@@ -5,9 +5,9 @@
 export interface LayoutMetrics {
   readonly isCompact: boolean;
   /** The width of each side panel. */
-  getMenuWidth(): number;
+  readonly getMenuWidth: () => number;
   /** The height of the middle panel's top bar. */
-  getNavigationBarHeight(): number;
+  readonly getNavigationBarHeight: () => number;
 }
 
 const COMPACT_BELOW_PX = 600;

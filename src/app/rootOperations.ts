@@ -9,17 +9,17 @@ import type { RootOperations } from './rootServices.ts';
 import type { SearchScreenHandle } from './searchScreenHandle.ts';
 
 export interface RootEffects {
-  dismissKeyboard(): void;
+  readonly dismissKeyboard: () => void;
   /** Signs the account out; the root ignores a failure. */
-  signOut(): Promise<void>;
+  readonly signOut: () => Promise<void>;
   /** The search screen while one exists. */
-  searchScreen(): SearchScreenHandle | null;
+  readonly searchScreen: () => SearchScreenHandle | null;
 }
 
 /** The root's own controls, not handed to screens: the top bar's icons use them. */
 export interface RootControls {
-  toggleLeftPanel(): void;
-  toggleRightPanel(): void;
+  readonly toggleLeftPanel: () => void;
+  readonly toggleRightPanel: () => void;
 }
 
 export function createRootOperations(

@@ -30,32 +30,32 @@ export const ROOT_VALUE_NAMES = [
 /** Stable for the life of the root: safe in effect dependencies. */
 export interface RootOperations {
   /** Pushes a new instance of the screen on the left stack, then opens the left panel. */
-  changeScreen(name: ScreenName, params?: ScreenParams): void;
+  readonly changeScreen: (name: ScreenName, params?: ScreenParams) => void;
   /** Replaces the whole left stack by that one screen, as its first screen. Panels stay. */
-  replaceRootScene(name: ScreenName, params?: ScreenParams): void;
-  goBack(): void;
+  readonly replaceRootScene: (name: ScreenName, params?: ScreenParams) => void;
+  readonly goBack: () => void;
   /** Pushes the screen on the right stack, then opens the right panel. */
-  changeRightScreen(name: RightScreenName, params?: ScreenParams): void;
-  rightPanelGoBack(): void;
-  changeMiddleScreen(name: ScreenName, params?: ScreenParams, filter?: FilterSet): void;
-  middlePanelGoBack(): void;
-  showSearch(display: boolean): void;
+  readonly changeRightScreen: (name: RightScreenName, params?: ScreenParams) => void;
+  readonly rightPanelGoBack: () => void;
+  readonly changeMiddleScreen: (name: ScreenName, params?: ScreenParams, filter?: FilterSet) => void;
+  readonly middlePanelGoBack: () => void;
+  readonly showSearch: (display: boolean) => void;
   /** Does nothing while no search screen exists: show the search, then call this 10 ms later. */
-  addSearchFilters(requests: readonly FilterRequest[]): void;
-  resetSearchFilters(): void;
+  readonly addSearchFilters: (requests: readonly FilterRequest[]) => void;
+  readonly resetSearchFilters: () => void;
   /** The search's filters while the search shows, else the top middle entry's (undefined when it has none). */
-  getCurrentFilter(): FilterSet | undefined;
-  updateCurrentFilter(filter: FilterSet): void;
-  showLeftPanel(open: boolean): void;
-  showRightPanel(open: boolean): void;
-  setLoginModalVisible(visible: boolean): void;
+  readonly getCurrentFilter: () => FilterSet | undefined;
+  readonly updateCurrentFilter: (filter: FilterSet) => void;
+  readonly showLeftPanel: (open: boolean) => void;
+  readonly showRightPanel: (open: boolean) => void;
+  readonly setLoginModalVisible: (visible: boolean) => void;
   /** Callers pass `imageName` and `showHighRes`. */
-  setFullscreenImageVisible(visible: boolean, params: ScreenParams): void;
-  closeFullscreenImage(): void;
-  updateCurrentItem(item: CurrentPiece | undefined): void;
+  readonly setFullscreenImageVisible: (visible: boolean, params: ScreenParams) => void;
+  readonly closeFullscreenImage: () => void;
+  readonly updateCurrentItem: (item: CurrentPiece | undefined) => void;
   /** Shows the mark in a right stack built afresh and opens the right panel. */
-  updateCurrentMark(mark: MarkRecord): void;
-  setLoadingData(loading: boolean): void;
+  readonly updateCurrentMark: (mark: MarkRecord) => void;
+  readonly setLoadingData: (loading: boolean) => void;
 }
 
 export type RootServices = RootValues & RootOperations;

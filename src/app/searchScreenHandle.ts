@@ -4,9 +4,9 @@ import type { FilterRequest } from '../data/search/filterKinds.ts';
 
 export interface SearchScreenHandle {
   /** Appends the requests to the search grid's filters (its `_markGridView.addFilters`). */
-  addFilters(requests: readonly FilterRequest[]): void;
+  readonly addFilters: (requests: readonly FilterRequest[]) => void;
   /** Empties the search grid's filters (its `_markGridView.resetFilters`). */
-  resetFilters(): void;
+  readonly resetFilters: () => void;
   /** Loads the marks again and applies the screen's initial text; resolves when done. */
-  loadData(): Promise<void>;
+  readonly loadData: () => Promise<void>;
 }

@@ -3,11 +3,11 @@
 
 export interface QueueStore<Item> {
   /** The item on show, or undefined. Stable between changes, for useSyncExternalStore. */
-  current(): Item | undefined;
-  add(item: Item): void;
+  readonly current: () => Item | undefined;
+  readonly add: (item: Item) => void;
   /** Takes the item on show off the queue; the next one, if any, shows. */
-  dismiss(item: Item): void;
-  subscribe(listener: () => void): () => void;
+  readonly dismiss: (item: Item) => void;
+  readonly subscribe: (listener: () => void) => () => void;
 }
 
 export function createQueueStore<Item>(): QueueStore<Item> {

@@ -1,0 +1,46 @@
+// The application's one top-level component: the window with its panels, the
+// full-screen windows and the system's dialogs and notices.
+import { useEffect, useState, type RefObject } from 'react';
+import { getHeaderBackgroundColour } from '../components/titleBarStyle.ts';
+import { AlertHost } from '../platform/ui/AlertHost.tsx';
+import { NoticeHost } from '../platform/ui/NoticeHost.tsx';
+import { TextPromptHost } from '../platform/ui/TextPromptHost.tsx';
+import { createAppRoot, type AppPlatform } from './createAppRoot.ts';
+import type { LayoutMetrics } from './layoutMetrics.ts';
+import { RootProvider, useNavigationState } from './RootServicesContext.tsx';
+import { FullScreenWindows } from './shell/FullScreenWindows.tsx';
+import { MainWindow } from './shell/MainWindow.tsx';
+import type { SearchScreenHandle } from './searchScreenHandle.ts';
+import { loginWindowShown } from './navigation/backButtonRules.ts';
+import './AppRoot.css';
+
+export interface AppRootProps {
+  readonly layout: LayoutMetrics;
+  readonly platform: AppPlatform;
+}
+
+export function AppRoot({ layout, platform }: AppRootProps) {
+  const [root] = useState(() => createAppRoot(layout, platform));
+  useEffect(() => root.start(), [root]);
+  return (
+    <RootProvider value={root.context}>
+      <AppWindow searchScreenRef={root.searchScreenRef} />
+    </RootProvider>
+  );
+}
+
+function AppWindow({ searchScreenRef }: { searchScreenRef: RefObject<SearchScreenHandle | null> }) {
+  const windowUp = useNavigationState(
+    (state) => loginWindowShown(state) || state.fullScreenImageModalVisible || state.showOnboarding,
+  );
+  return (
+    <div className="app-window">
+      <div className="app-window__status-inset" style={{ backgroundColor: getHeaderBackgroundColour() }} />
+      <MainWindow searchScreenRef={searchScreenRef} covered={windowUp} />
+      <FullScreenWindows />
+      <NoticeHost />
+      <AlertHost />
+      <TextPromptHost />
+    </div>
+  );
+}

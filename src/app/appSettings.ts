@@ -1,0 +1,7 @@
+// Settings fixed when the application is built (VITE_* environment variables).
+
+const configuredLargeImageBase: unknown = import.meta.env.VITE_LARGE_IMAGE_BASE_ADDRESS;
+
+/** Scheme and host of the large-picture server, no trailing "/"; empty for the server the application came from. */
+export const largeImageBaseAddress: string =
+  typeof configuredLargeImageBase === 'string' ? configuredLargeImageBase.replace(/\/+$/, '') : '';

@@ -1,0 +1,58 @@
+// Puts the root together: its store, its operations over the platform, the
+// context screens read, and the start-up that runs once it is drawn.
+import { createRef, type RefObject } from 'react';
+import type { MarkRecord } from '../data/catalogue/markRecord.ts';
+import type { BackButton } from '../platform/backButton.ts';
+import { closeTopBackLayer } from '../platform/backLayers.ts';
+import type { Connectivity } from '../platform/connectivity.ts';
+import type { LayoutMetrics } from './layoutMetrics.ts';
+import { createNavigationStore } from './navigationStore.ts';
+import { createRootOperations } from './rootOperations.ts';
+import type { RootContextValue } from './RootServicesContext.tsx';
+import type { SearchScreenHandle } from './searchScreenHandle.ts';
+import { startUp } from './startUp.ts';
+
+/** What the root needs from the platform and the data layer. */
+export interface AppPlatform {
+  readonly backButton: BackButton;
+  readonly connectivity: Connectivity;
+  readonly dismissKeyboard: () => void;
+  readonly hideLaunchSplash: () => void;
+  readonly showNotice: (text: string, durationMs: number) => void;
+  readonly getMarkWithID: (id: number) => Promise<MarkRecord | undefined>;
+}
+
+export interface AppRootParts {
+  readonly context: RootContextValue;
+  readonly searchScreenRef: RefObject<SearchScreenHandle | null>;
+  /** Runs the start-up; returns the way to stop it. */
+  start(): () => void;
+}
+
+export function createAppRoot(layout: LayoutMetrics, platform: AppPlatform): AppRootParts {
+  const store = createNavigationStore(layout.isCompact);
+  const searchScreenRef = createRef<SearchScreenHandle>();
+  const searchScreen = () => searchScreenRef.current;
+  const operations = createRootOperations(store, {
+    dismissKeyboard: platform.dismissKeyboard,
+    // Accounts are not part of the application yet: there is nobody to sign out.
+    signOut: () => Promise.resolve(),
+    searchScreen,
+  });
+  return {
+    context: { store, operations, layout },
+    searchScreenRef,
+    start: () =>
+      startUp({
+        store,
+        operations,
+        backButton: platform.backButton,
+        connectivity: platform.connectivity,
+        hideLaunchSplash: platform.hideLaunchSplash,
+        showNotice: platform.showNotice,
+        searchScreen,
+        getMarkWithID: platform.getMarkWithID,
+        closeTopBackLayer,
+      }),
+  };
+}

@@ -1,0 +1,63 @@
+// The three panels side by side. A closed side panel sits outside the window
+// behind a negative margin of its own width; the margins slide when a panel
+// opens or closes, and the middle panel takes whatever width is left.
+import type { Ref } from 'react';
+import type { SearchScreenHandle } from '../searchScreenHandle.ts';
+import { useLayoutMetrics, useNavigationState, useRootOperations } from '../RootServicesContext.tsx';
+import { screens } from '../screens.ts';
+import { StackNavigator } from '../stack/StackNavigator.tsx';
+import { MiddlePanel } from './MiddlePanel.tsx';
+import './PanelRow.css';
+
+const screenFor = (name: keyof typeof screens) => screens[name];
+
+export function PanelRow({ searchScreenRef }: { searchScreenRef: Ref<SearchScreenHandle> }) {
+  const { goBack, rightPanelGoBack, showLeftPanel, showRightPanel } = useRootOperations();
+  const width = useLayoutMetrics().getMenuWidth();
+  const { leftOpen, rightOpen, motion, leftStack, rightStack, rightCounter } = useNavigationState(
+    (state) => ({
+      leftOpen: state.leftPanelVisible,
+      rightOpen: state.rightPanelVisible,
+      motion: state.panelMotion,
+      leftStack: state.leftStack,
+      rightStack: state.rightStack,
+      rightCounter: state.rightPanelScreenCounter,
+    }),
+  );
+  return (
+    <div className="panel-row" data-motion={motion}>
+      <div
+        className="side-panel side-panel--left"
+        style={{ width, marginLeft: leftOpen ? 0 : -width }}
+        data-open={leftOpen}
+        inert={!leftOpen}
+        data-panel="left"
+      >
+        <StackNavigator
+          label="Menu panel"
+          stack={leftStack}
+          screenFor={screenFor}
+          onBack={goBack}
+          onClose={() => showLeftPanel(false)}
+        />
+      </div>
+      <MiddlePanel searchScreenRef={searchScreenRef} />
+      <div
+        className="side-panel side-panel--right"
+        style={{ width, marginRight: rightOpen ? 0 : -width }}
+        data-open={rightOpen}
+        inert={!rightOpen}
+        data-panel="right"
+      >
+        <StackNavigator
+          key={rightCounter}
+          label="Mark panel"
+          stack={rightStack}
+          screenFor={screenFor}
+          onBack={rightPanelGoBack}
+          onClose={() => showRightPanel(false)}
+        />
+      </div>
+    </div>
+  );
+}

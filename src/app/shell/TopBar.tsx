@@ -1,0 +1,88 @@
+// Above the middle panel: the menu, "Back" while something is pushed, the
+// "Search" | "Browse" switch and the marks panel.
+import { BackArrowIcon, MarksIcon, MenuIcon } from '../../components/icons.tsx';
+import { getHeaderBackgroundColour, getHeaderTintColour } from '../../components/titleBarStyle.ts';
+import { canGoBackInMiddle } from '../navigation/middleStack.ts';
+import {
+  useLayoutMetrics,
+  useNavigationState,
+  useRootControls,
+  useRootOperations,
+} from '../RootServicesContext.tsx';
+import './TopBar.css';
+
+export function TopBar() {
+  const { middlePanelGoBack, showSearch } = useRootOperations();
+  const { toggleLeftPanel, toggleRightPanel } = useRootControls();
+  const height = useLayoutMetrics().getNavigationBarHeight();
+  const { showBack, searching, leftOpen, rightOpen } = useNavigationState((state) => ({
+    showBack: canGoBackInMiddle(state),
+    searching: state.shouldDisplaySearch,
+    leftOpen: state.leftPanelVisible,
+    rightOpen: state.rightPanelVisible,
+  }));
+  const header = getHeaderBackgroundColour();
+  const tint = getHeaderTintColour();
+  const part = (selected: boolean) =>
+    selected ? { backgroundColor: tint, color: header } : { backgroundColor: header, color: tint };
+  return (
+    <div className="top-bar" style={{ height, backgroundColor: header, color: tint }}>
+      <div className="top-bar__side">
+        <button
+          type="button"
+          className="top-bar__icon"
+          onClick={toggleLeftPanel}
+          aria-label="Menu"
+          aria-expanded={leftOpen}
+        >
+          <MenuIcon />
+        </button>
+        {showBack && (
+          <button
+            type="button"
+            className="top-bar__back"
+            onClick={middlePanelGoBack}
+            style={{ borderColor: tint }}
+          >
+            <BackArrowIcon size={18} />
+            <span>Back</span>
+          </button>
+        )}
+      </div>
+      <div
+        className="top-bar__switch"
+        role="group"
+        aria-label="Search or browse"
+        style={{ borderColor: tint }}
+      >
+        <button
+          type="button"
+          aria-pressed={searching}
+          style={part(searching)}
+          onClick={() => showSearch(true)}
+        >
+          Search
+        </button>
+        <button
+          type="button"
+          aria-pressed={!searching}
+          style={part(!searching)}
+          onClick={() => showSearch(false)}
+        >
+          Browse
+        </button>
+      </div>
+      <div className="top-bar__side top-bar__side--right">
+        <button
+          type="button"
+          className="top-bar__icon"
+          onClick={toggleRightPanel}
+          aria-label="Marks"
+          aria-expanded={rightOpen}
+        >
+          <MarksIcon />
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,87 @@
+// A side panel's stack of screens under their title bars. Screens below the
+// top stay mounted, with their own data, while a pushed screen covers them.
+import { Suspense, useMemo, useState, type ComponentType } from 'react';
+import { getHeaderStyle } from '../../components/titleBarStyle.ts';
+import type { StackedScreen } from '../navigation/navigationState.ts';
+import type { ScreenProps } from '../screenProps.ts';
+import { ScreenLoading } from '../shell/ScreenLoading.tsx';
+import { StackScreenContext, type StackScreenPlace } from './stackScreenContext.ts';
+import { TitleBarBackButton } from './TitleBarButtons.tsx';
+import './StackNavigator.css';
+
+export interface StackNavigatorProps<Name extends string> {
+  readonly stack: readonly StackedScreen<Name>[];
+  readonly screenFor: (name: Name) => ComponentType<ScreenProps>;
+  readonly onBack: () => void;
+  readonly onClose: () => void;
+  readonly label: string;
+}
+
+export function StackNavigator<Name extends string>({
+  stack,
+  screenFor,
+  onBack,
+  onClose,
+  label,
+}: StackNavigatorProps<Name>) {
+  return (
+    <div className="stack-navigator" aria-label={label} role="region">
+      {stack.map((screen, index) => (
+        <StackScreenFrame
+          key={screen.key}
+          screen={screen}
+          Screen={screenFor(screen.name)}
+          isFirstScreen={index === 0}
+          isTop={index === stack.length - 1}
+          onBack={onBack}
+          onClose={onClose}
+        />
+      ))}
+    </div>
+  );
+}
+
+interface FrameProps<Name extends string> {
+  readonly screen: StackedScreen<Name>;
+  readonly Screen: ComponentType<ScreenProps>;
+  readonly isFirstScreen: boolean;
+  readonly isTop: boolean;
+  readonly onBack: () => void;
+  readonly onClose: () => void;
+}
+
+function StackScreenFrame<Name extends string>(props: FrameProps<Name>) {
+  const { screen, Screen, isFirstScreen, isTop, onBack, onClose } = props;
+  const [title, setTitle] = useState<HTMLElement | null>(null);
+  const [left, setLeft] = useState<HTMLElement | null>(null);
+  const [right, setRight] = useState<HTMLElement | null>(null);
+  const place = useMemo<StackScreenPlace>(
+    () => ({ isFirstScreen, closePanel: onClose, slots: { title, left, right } }),
+    [isFirstScreen, onClose, title, left, right],
+  );
+  return (
+    <section
+      className={`stack-screen${isFirstScreen ? '' : ' stack-screen--pushed'}${isTop ? '' : ' stack-screen--covered'}`}
+      inert={!isTop}
+      data-screen={screen.name}
+    >
+      <header className="stack-title-bar" style={getHeaderStyle()}>
+        <div className="stack-title-bar__side">
+          {!isFirstScreen && <TitleBarBackButton onPress={onBack} />}
+          <span ref={setLeft} className="stack-title-bar__slot" />
+        </div>
+        <h2 ref={setTitle} className="stack-title-bar__title" />
+        <div className="stack-title-bar__side stack-title-bar__side--right">
+          <span ref={setRight} className="stack-title-bar__slot" />
+        </div>
+      </header>
+      <div className="stack-screen__body">
+        <StackScreenContext value={place}>
+          <Suspense fallback={<ScreenLoading />}>
+            <Screen params={screen.params} />
+          </Suspense>
+        </StackScreenContext>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,92 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MarkRecord } from '../data/catalogue/markRecord.ts';
+import type { BackButton } from '../platform/backButton.ts';
+import { closeTopBackLayer, takeBackPresses } from '../platform/backLayers.ts';
+import { browserConnectivity } from '../platform/connectivity.ts';
+import { createNavigationStore } from './navigationStore.ts';
+import { createRootOperations } from './rootOperations.ts';
+import type { SearchScreenHandle } from './searchScreenHandle.ts';
+import { startUp } from './startUp.ts';
+
+const markFour = { ZID_: 4 } as MarkRecord;
+
+function launch(searchScreen: SearchScreenHandle | null = null) {
+  const store = createNavigationStore(true);
+  const operations = createRootOperations(store, {
+    dismissKeyboard: () => undefined,
+    signOut: () => Promise.resolve(),
+    searchScreen: () => searchScreen,
+  });
+  const window = Object.assign(new EventTarget(), { navigator: { onLine: true } });
+  let pressBack: (() => void) | undefined;
+  const backButton: BackButton = {
+    register: (handler) => {
+      pressBack = handler;
+      return () => (pressBack = undefined);
+    },
+    exitApp: () => undefined,
+  };
+  const log: string[] = [];
+  const stop = startUp({
+    store,
+    operations,
+    backButton,
+    connectivity: browserConnectivity(window),
+    hideLaunchSplash: () => log.push('splash hidden'),
+    showNotice: (text) => log.push(text),
+    searchScreen: () => searchScreen,
+    getMarkWithID: (id) => Promise.resolve(id === 4 ? markFour : undefined),
+    closeTopBackLayer,
+  });
+  return { store, window, stop, log, pressBack: () => pressBack?.() };
+}
+
+describe('start-up', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('opens the panels at once, follows the connection and answers the back button after any open sheet', async () => {
+    const { store, window, log, pressBack } = launch();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([store.getState().hasLoggedIn, store.getState().deviceOnline]).toEqual([true, true]);
+    window.dispatchEvent(new Event('offline'));
+    expect(store.getState().deviceOnline).toBe(false);
+    const release = takeBackPresses(() => log.push('sheet closed'));
+    pressBack();
+    release();
+    pressBack();
+    expect(log).toEqual(['splash hidden', 'sheet closed', 'Tap back again to close the app']);
+  });
+
+  it('puts mark 4 into the right stack a second later, after the search has reloaded, without opening the panel', async () => {
+    let finishLoad: () => void = () => undefined;
+    const search: SearchScreenHandle = {
+      addFilters: () => undefined,
+      resetFilters: () => undefined,
+      loadData: () => new Promise((resolve) => (finishLoad = resolve)),
+    };
+    const { store } = launch(search);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(store.getState().currentMark).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(store.getState().currentMark).toBeUndefined();
+    finishLoad();
+    await vi.advanceTimersByTimeAsync(0);
+    const state = store.getState();
+    expect([state.currentMark, state.rightPanelScreenCounter, state.rightPanelVisible]).toEqual([
+      markFour,
+      2,
+      false,
+    ]);
+  });
+
+  it('stops listening and loading when stopped', async () => {
+    const { store, window, stop, pressBack, log } = launch();
+    stop();
+    window.dispatchEvent(new Event('offline'));
+    pressBack();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(store.getState().currentMark).toBeUndefined();
+    expect(log).toEqual(['splash hidden']);
+  });
+});

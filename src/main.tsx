@@ -1,0 +1,33 @@
+// The entry point: measures the window once, wires the platform layers to the
+// root and draws it.
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppRoot } from './app/AppRoot.tsx';
+import type { AppPlatform } from './app/createAppRoot.ts';
+import { measureLayout } from './app/layoutMetrics.ts';
+import { dataService } from './data/dataService.ts';
+import { historyBackButton } from './platform/backButton.ts';
+import { browserConnectivity } from './platform/connectivity.ts';
+import { dismissKeyboard } from './platform/keyboard.ts';
+import { hideLaunchSplash } from './platform/launchSplash.ts';
+import { showNotice } from './platform/notices.ts';
+import { registerServiceWorker } from './platform/offline/registerServiceWorker.ts';
+import './main.css';
+
+const platform: AppPlatform = {
+  backButton: historyBackButton(window),
+  connectivity: browserConnectivity(window),
+  dismissKeyboard,
+  hideLaunchSplash: () => hideLaunchSplash(document),
+  showNotice,
+  getMarkWithID: (id) => dataService.getMarkWithID(id),
+};
+
+const container = document.getElementById('root');
+if (!container) throw new Error('index.html has no #root element');
+createRoot(container).render(
+  <StrictMode>
+    <AppRoot layout={measureLayout(window.innerWidth, window.innerHeight)} platform={platform} />
+  </StrictMode>,
+);
+registerServiceWorker();
