@@ -1,0 +1,28 @@
+// The process-wide DataService of the application: the catalogue read from the
+// files served under the application's base address. The mark array loads on
+// the first operation that needs it; the database file only on the first query,
+// in a worker, so it never delays the first screen.
+import { CatalogueData } from './catalogue/catalogueData.ts';
+import { createDatabaseClient } from './catalogue/databaseClient.ts';
+import { DECODE_SLICE, fetchDictionary, fetchManifest, fetchMarks } from './catalogue/fetchCatalogue.ts';
+import { loadOnce } from './catalogue/loadOnce.ts';
+import { yieldToUi } from './catalogue/yieldToUi.ts';
+
+// Absolute, because the worker resolves relative addresses against its own script.
+const folderUrl = new URL(`${import.meta.env.BASE_URL}catalogue/`, globalThis.location.href).href;
+
+const manifest = loadOnce(() => fetchManifest(folderUrl));
+
+const queryDatabase = createDatabaseClient(
+  () => new Worker(new URL('./catalogue/databaseWorker.ts', import.meta.url), { type: 'module' }),
+  async () => `${folderUrl}${(await manifest()).database}`,
+);
+
+export const dataService = new CatalogueData(
+  {
+    loadMarks: async () => fetchMarks(folderUrl, await manifest(), yieldToUi),
+    queryDatabase,
+    loadDictionary: async () => fetchDictionary(folderUrl, await manifest()),
+  },
+  { sliceSize: DECODE_SLICE, pause: yieldToUi },
+);
