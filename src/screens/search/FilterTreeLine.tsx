@@ -55,6 +55,7 @@ export function FilterTreeLine({ row, depth, openRows, toggle, choose }: FilterT
     <li style={{ listStyle: 'none' }}>
       <div
         className={isSection ? 'filter-section-row' : 'filter-row'}
+        data-kind={row.kind}
         style={{
           ...lineStyle,
           paddingLeft: depth * INDENT,

@@ -1,0 +1,138 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  DEVICE_PROFILE_NAMES,
+  launchBrowser,
+  openPage,
+  startTestServer,
+  TEST_CATALOGUE_MARKS,
+  type DeviceProfileName,
+  type TestServer,
+} from './harness/index.ts';
+import { SearchPage } from './pages/searchPage.ts';
+
+let server: TestServer;
+let browser: Browser;
+beforeAll(async () => {
+  [server, browser] = await Promise.all([startTestServer(), launchBrowser()]);
+});
+afterAll(async () => {
+  await Promise.all([browser?.close(), server?.close()]);
+});
+
+const PROFILES = DEVICE_PROFILE_NAMES.filter((name) => name === 'phone' || name === 'tablet');
+
+async function openSearch(profile: DeviceProfileName): Promise<SearchPage> {
+  const search = new SearchPage(await openPage(browser, profile, server.url));
+  await search.open();
+  await search.waitUntilSearchable();
+  await expect.poll(() => search.resultCount()).toBe(TEST_CATALOGUE_MARKS);
+  return search;
+}
+
+describe.for(PROFILES)('the search screen on a %s', (profile) => {
+  it('suggests the typed letter first, and no second suggestion of it', async () => {
+    const search = await openSearch(profile);
+    await search.type('b');
+    await expect.poll(() => search.suggestions.first().innerText()).toBe('Letter(s): B');
+    const texts = await search.suggestions.allInnerTexts();
+    expect(texts.filter((text) => text === 'Letter(s): B')).toHaveLength(1);
+
+    await search.type('r');
+    await expect.poll(() => search.suggestions.first().innerText()).not.toBe('Letter(s): B');
+  });
+
+  it('turns a four-digit year into its decade, and the chosen decade into a filter', async () => {
+    const search = await openSearch(profile);
+    await search.type('1752');
+    await expect.poll(() => search.suggestions.allInnerTexts()).toEqual(['Date Range: 1750-1759']);
+    await search.tap(search.suggestions.first());
+
+    await expect.poll(() => search.tagTexts()).toEqual(['Date Range : 1750-1759']);
+    await expect(search.searchBox.inputValue()).resolves.toBe('');
+    await expect.poll(() => search.suggestions.count()).toBe(0);
+    await expect.poll(() => search.resultCount()).toBeLessThan(TEST_CATALOGUE_MARKS);
+    await expect(search.hint.isVisible()).resolves.toBe(true);
+  });
+
+  it('chooses a suggestion with the arrow keys and Enter', async () => {
+    const search = await openSearch(profile);
+    await search.type('1752');
+    await expect.poll(() => search.suggestions.count()).toBe(1);
+    await search.searchBox.press('ArrowDown');
+    await expect.poll(() => search.suggestions.first().getAttribute('aria-selected')).toBe('true');
+    await search.searchBox.press('Enter');
+    await expect.poll(() => search.tagTexts()).toEqual(['Date Range : 1750-1759']);
+  });
+
+  it('submits each word as a quoted text search, removes one of two equal tags, and clears', async () => {
+    const search = await openSearch(profile);
+    await search.submit('silver silver marks');
+    await expect
+      .poll(() => search.tagTexts())
+      .toEqual(['Text Search : "silver"', 'Text Search : "silver"', 'Text Search : "marks"']);
+    await expect(search.searchBox.inputValue()).resolves.toBe('');
+
+    await search.tap(search.tags.first());
+    await expect.poll(() => search.tagTexts()).toEqual(['Text Search : "silver"', 'Text Search : "marks"']);
+
+    await search.tap(search.clearSearchButton);
+    await expect.poll(() => search.tagTexts()).toEqual([]);
+    await expect.poll(() => search.resultCount()).toBe(TEST_CATALOGUE_MARKS);
+  });
+
+  it('says so when no mark matches', async () => {
+    const search = await openSearch(profile);
+    await search.submit('qqqzzzxxq');
+    await expect.poll(() => search.page.getByText('No silver marks were found').isVisible()).toBe(true);
+    await expect(search.page.getByText('Try changing your search terms?').isVisible()).resolves.toBe(true);
+    await expect(search.resultsLine.innerText()).resolves.toBe('0 results');
+  });
+
+  it('hides the suggestions when the cross empties the box', async () => {
+    const search = await openSearch(profile);
+    await search.type('b');
+    await expect.poll(() => search.suggestions.count()).toBeGreaterThan(0);
+    await search.tap(search.clearTextButton);
+    await expect.poll(() => search.suggestions.count()).toBe(0);
+    await expect(search.searchBox.inputValue()).resolves.toBe('');
+  });
+
+  it('adds a town from the filter sheet and narrows the results to its count', async () => {
+    const search = await openSearch(profile);
+    await search.tap(search.addFilterButton);
+    await expect
+      .poll(() => search.filterSheet.getByRole('heading').innerText())
+      .toBe(`Filter ${TEST_CATALOGUE_MARKS} results`);
+
+    await search.tapFilterRow(search.filterSection('Country'));
+    const country = search.filterRows('country').first();
+    await search.tapFilterArrow(country);
+    const town = search.filterRows('town').first();
+    const name = await search.filterRowName(town);
+    const count = await search.filterRowCount(town);
+    await search.tapFilterRow(town);
+
+    await expect.poll(() => search.filterSheet.count()).toBe(0);
+    await expect.poll(() => search.tagTexts()).toEqual([`Town : ${name}`]);
+    await expect.poll(() => search.resultCount()).toBe(count);
+  });
+
+  it('closes the filter sheet with the back action, adding nothing', async () => {
+    const search = await openSearch(profile);
+    await search.tap(search.addFilterButton);
+    await expect.poll(() => search.filterSheet.count()).toBe(1);
+    await search.page.goBack();
+    await expect.poll(() => search.filterSheet.count()).toBe(0);
+    await expect.poll(() => search.tagTexts()).toEqual([]);
+  });
+
+  it('highlights the mark that was tapped', async () => {
+    const search = await openSearch(profile);
+    const tile = search.markTiles.nth(1);
+    const country = await tile.locator('span').nth(1).innerText();
+    await search.tap(tile);
+    await expect.poll(() => search.currentMarkCell.count()).toBe(1);
+    await expect(search.currentMarkCell.locator('span').nth(1).innerText()).resolves.toBe(country);
+  });
+});

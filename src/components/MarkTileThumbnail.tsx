@@ -1,0 +1,29 @@
+import { memo } from 'react';
+import { sanitiseImageFileName } from '../data/catalogue/textOperations.ts';
+import { thumbnailAddress } from './thumbnailAddress.ts';
+
+interface MarkTileThumbnailProps {
+  readonly imageFileName: string | null | undefined;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A catalogue thumbnail scaled to fit its box with its proportions; nothing at all for a mark without a picture. */
+export const MarkTileThumbnail = memo(function MarkTileThumbnail({
+  imageFileName,
+  width,
+  height,
+}: MarkTileThumbnailProps) {
+  const source = thumbnailAddress(sanitiseImageFileName(imageFileName), import.meta.env.BASE_URL);
+  if (!source) return null;
+  return (
+    <img
+      src={source}
+      alt=""
+      loading="lazy"
+      decoding="async"
+      draggable={false}
+      style={{ width, height, objectFit: 'contain', display: 'block' }}
+    />
+  );
+});

@@ -1,0 +1,148 @@
+import {
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type Ref,
+} from 'react';
+import { useRootOperations, useRootValue } from '../../app/RootServicesContext.tsx';
+import { GridListView } from '../../components/GridListView.tsx';
+import type { MarkRecord } from '../../data/catalogue/markRecord.ts';
+import type { SearchIndex } from '../../data/search/searchIndex.ts';
+import { ActivitySpinner } from './ActivitySpinner.tsx';
+import { afterNextPaint } from './afterNextPaint.ts';
+import { catalogueSearchIndex } from './catalogueSearchIndex.ts';
+import { FilterScreen } from './FilterScreen.tsx';
+import { FilterTagRow } from './FilterTagRow.tsx';
+import { MarkGridCell } from './MarkGridCell.tsx';
+import { MarkGridHeader } from './MarkGridHeader.tsx';
+import { NO_MARKS_FOUND, noMarksHint, resultsText } from './markGridTexts.ts';
+import { useBackCloses } from './useBackCloses.ts';
+import { useMarkGridFilters, type MarkGridHandle } from './useMarkGridFilters.ts';
+
+const SHEET_DELAY_MS = 10;
+
+export interface MarkGridViewProps {
+  /** The host's marks, in the host's order; the grid narrows and ranks them. */
+  readonly matchingMarks: readonly MarkRecord[];
+  readonly markTapped: (mark: MarkRecord) => void;
+  readonly showHeaderToggle?: boolean;
+  readonly headerIsShowing?: boolean;
+  readonly toggleHeader?: () => void;
+  readonly ref?: Ref<MarkGridHandle>;
+}
+
+const viewStyle: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  flex: '1 1 auto',
+  minHeight: 0,
+};
+
+const contentStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  flex: '1 1 auto',
+  minHeight: 0,
+};
+
+const centredStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 6,
+  padding: '40px 16px',
+  textAlign: 'center',
+};
+
+/** A set of marks with the user's filters over it: results line, buttons, tags and the grid of tiles. */
+export function MarkGridView({
+  matchingMarks,
+  markTapped,
+  showHeaderToggle = false,
+  headerIsShowing = false,
+  toggleHeader,
+  ref,
+}: MarkGridViewProps) {
+  const operations = useRootOperations();
+  const loadingData = useRootValue('loadingData');
+  const searchMode = useRootValue('shouldDisplaySearch');
+  const currentMarkId = useRootValue('currentMark')?.ZID_;
+  const { filters, displayed, handle } = useMarkGridFilters(matchingMarks, operations);
+  useImperativeHandle(ref, () => handle, [handle]);
+
+  const [openingFilterScreen, setOpeningFilterScreen] = useState(false);
+  const [filterScreenIndex, setFilterScreenIndex] = useState<SearchIndex>();
+  const addFilterButton = useRef<HTMLButtonElement>(null);
+
+  const openFilterScreen = () => {
+    setOpeningFilterScreen(true);
+    setTimeout(() => {
+      catalogueSearchIndex().then(
+        (index) => afterNextPaint(() => setFilterScreenIndex(index)),
+        () => setOpeningFilterScreen(false),
+      );
+    }, SHEET_DELAY_MS);
+  };
+  const closeFilterScreen = useCallback(() => {
+    setFilterScreenIndex(undefined);
+    addFilterButton.current?.focus({ preventScroll: true });
+  }, []);
+  const filterScreenShown = useCallback(() => setOpeningFilterScreen(false), []);
+  useBackCloses(filterScreenIndex !== undefined, closeFilterScreen);
+
+  const latestMarkTapped = useRef(markTapped);
+  useLayoutEffect(() => {
+    latestMarkTapped.current = markTapped;
+  }, [markTapped]);
+  const tapMark = useCallback((mark: MarkRecord) => latestMarkTapped.current(mark), []);
+  const renderMark = useCallback(
+    (mark: MarkRecord) => (
+      <MarkGridCell mark={mark} isCurrent={mark.ZID_ === currentMarkId} markTapped={tapMark} />
+    ),
+    [currentMarkId, tapMark],
+  );
+
+  return (
+    <div className="mark-grid" style={viewStyle}>
+      <MarkGridHeader
+        results={resultsText(displayed.length, loadingData)}
+        searchMode={searchMode}
+        showHeaderToggle={showHeaderToggle}
+        headerIsShowing={headerIsShowing}
+        toggleHeader={toggleHeader}
+        openingFilterScreen={openingFilterScreen}
+        resetFilters={handle.resetFilters}
+        openFilterScreen={openFilterScreen}
+        addFilterButtonRef={addFilterButton}
+      />
+      <FilterTagRow filters={filters} removeFilter={handle.removeFilter} />
+      <div style={contentStyle}>
+        {displayed.length > 0 ? (
+          <GridListView items={displayed} renderItem={renderMark} label="Marks" />
+        ) : loadingData ? (
+          <div style={centredStyle}>
+            <ActivitySpinner size={36} label="Loading" />
+          </div>
+        ) : (
+          <div style={centredStyle} role="status">
+            <strong>{NO_MARKS_FOUND}</strong>
+            <span>{noMarksHint(searchMode)}</span>
+          </div>
+        )}
+      </div>
+      {filterScreenIndex ? (
+        <FilterScreen
+          marks={displayed}
+          index={filterScreenIndex}
+          addFilter={handle.addFilter}
+          close={closeFilterScreen}
+          onShown={filterScreenShown}
+        />
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,159 @@
+import {
+  useCallback,
+  useEffect,
+  useId,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+} from 'react';
+import { flushSync } from 'react-dom';
+import { useLayoutMetrics, useRootOperations } from '../../app/RootServicesContext.tsx';
+import type { SearchScreenProps } from '../../app/screenProps.ts';
+import type { MarkRecord } from '../../data/catalogue/markRecord.ts';
+import { dataService } from '../../data/dataService.ts';
+import { autoComplete } from '../../data/search/autoComplete.ts';
+import type { Suggestion } from '../../data/search/suggestion.ts';
+import { broadcaster } from '../../platform/eventBroadcaster.ts';
+import { MarkGridView } from './MarkGridView.tsx';
+import { SearchBox } from './SearchBox.tsx';
+import { SuggestionBox } from './SuggestionBox.tsx';
+import { searchTermRequests } from './searchTerms.ts';
+import { marksByStartDate } from './sortedMarks.ts';
+import { moveSuggestionCursor } from './suggestionCursor.ts';
+import { useDictionary } from './useDictionary.ts';
+import type { MarkGridHandle } from './useMarkGridFilters.ts';
+
+export const REFINE_HINT = 'Add another search term to refine your results';
+const NO_MARKS: readonly MarkRecord[] = [];
+const NO_SUGGESTIONS: readonly Suggestion[] = [];
+
+const screenStyle: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  minHeight: 0,
+};
+
+/** Search by typing: completion over the dictionary, typed words as text filters, the grid of all marks below. */
+export default function SearchScreen({ params, ref }: SearchScreenProps) {
+  const operations = useRootOperations();
+  const { isCompact } = useLayoutMetrics();
+  const dictionary = useDictionary();
+  const initialSearchText = typeof params.initialSearchText === 'string' ? params.initialSearchText : '';
+
+  const [allMarks, setAllMarks] = useState(NO_MARKS);
+  const [searchText, setSearchText] = useState(initialSearchText);
+  const searchTextRef = useRef(initialSearchText);
+  const [filtering, setFiltering] = useState(false);
+  const [listWanted, setListWanted] = useState(false);
+  const [cursor, setCursor] = useState(-1);
+  const gridRef = useRef<MarkGridHandle>(null);
+  const inputRef = useRef<HTMLInputElement>(null);
+  const listId = useId();
+  const optionId = useCallback((position: number) => `${listId}-${position}`, [listId]);
+
+  const showMark = useCallback((mark: MarkRecord) => operations.updateCurrentMark(mark), [operations]);
+
+  const suggestions = useMemo(
+    () => (dictionary && searchText !== '' ? autoComplete(dictionary, searchText) : NO_SUGGESTIONS),
+    [dictionary, searchText],
+  );
+  const listShown = listWanted && searchText !== '' && suggestions.length > 0;
+
+  const searchTextDidChange = useCallback((text: string) => {
+    searchTextRef.current = text;
+    setSearchText(text);
+    setListWanted(true);
+    setCursor(-1);
+  }, []);
+
+  const addSearchFilters = useCallback(
+    (text: string) => {
+      const requests = searchTermRequests(text);
+      if (requests.length === 0) return;
+      gridRef.current?.addFilters(requests);
+      searchTextDidChange('');
+      inputRef.current?.blur();
+    },
+    [searchTextDidChange],
+  );
+
+  const autoCompleteSuggestionTapped = useCallback(
+    (suggestion: Suggestion) => {
+      gridRef.current?.addFilter(suggestion.type, suggestion.item, suggestion.displayWord);
+      searchTextDidChange('');
+      inputRef.current?.blur();
+    },
+    [searchTextDidChange],
+  );
+
+  const loadData = useCallback(async () => {
+    const catalogue = await dataService.getAllMarks().catch(() => NO_MARKS);
+    // The grid takes the marks before the initial words filter them.
+    flushSync(() => setAllMarks(marksByStartDate(catalogue)));
+    searchTextDidChange(searchTextRef.current);
+    addSearchFilters(searchTextRef.current);
+    operations.setLoadingData(false);
+  }, [addSearchFilters, operations, searchTextDidChange]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      addFilters: (requests) => gridRef.current?.addFilters(requests),
+      resetFilters: () => gridRef.current?.resetFilters(),
+      loadData,
+    }),
+    [loadData],
+  );
+  useEffect(() => broadcaster.on('filtersUpdated', setFiltering), []);
+  useEffect(() => {
+    void loadData();
+  }, [loadData]);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Escape') return setListWanted(false);
+    if (!listShown) return;
+    if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
+      event.preventDefault();
+      setCursor((at) => moveSuggestionCursor(at, event.key as 'ArrowDown' | 'ArrowUp', suggestions.length));
+    } else if (event.key === 'Enter' && cursor >= 0) {
+      const chosen = suggestions[cursor];
+      if (!chosen) return;
+      event.preventDefault();
+      autoCompleteSuggestionTapped(chosen);
+    }
+  };
+
+  return (
+    <div className="search-screen" style={screenStyle}>
+      <SearchBox
+        text={searchText}
+        inputRef={inputRef}
+        listId={listId}
+        listShown={listShown}
+        activeOptionId={listShown && cursor >= 0 ? optionId(cursor) : undefined}
+        textChanged={searchTextDidChange}
+        submit={() => addSearchFilters(searchText)}
+        onKeyDown={onKeyDown}
+        onBlur={() => setListWanted(false)}
+      />
+      {filtering ? <p style={{ margin: '0 12px 4px', fontSize: 13, color: '#555' }}>{REFINE_HINT}</p> : null}
+      <hr style={{ margin: 0, border: 'none', borderTop: '1px solid #ddd' }} />
+      <MarkGridView ref={gridRef} matchingMarks={allMarks} markTapped={showMark} />
+      {listShown ? (
+        <SuggestionBox
+          id={listId}
+          suggestions={suggestions}
+          width={isCompact ? 300 : 500}
+          cursor={cursor}
+          optionId={optionId}
+          choose={autoCompleteSuggestionTapped}
+        />
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+import { useCallback, type CSSProperties } from 'react';
+import { GridListView } from '../../components/GridListView.tsx';
+import type { Suggestion } from '../../data/search/suggestion.ts';
+import { SUGGESTION_ROW_HEIGHT, SuggestionRow } from './SuggestionRow.tsx';
+import { useVisualViewportHeight } from './useVisualViewportHeight.ts';
+
+const BOX_LEFT = 10;
+const BOX_TOP = 70;
+const BOX_HEIGHT = 200;
+/** The box sits this far below the window's top: the bars above the screen, then its own offset. */
+const BOX_TOP_IN_WINDOW = 80 + BOX_TOP;
+
+interface SuggestionBoxProps {
+  readonly id: string;
+  readonly suggestions: readonly Suggestion[];
+  readonly width: number;
+  readonly cursor: number;
+  readonly optionId: (position: number) => string;
+  readonly choose: (suggestion: Suggestion) => void;
+}
+
+const boxStyle: CSSProperties = {
+  position: 'absolute',
+  left: BOX_LEFT,
+  top: BOX_TOP,
+  zIndex: 10,
+  display: 'flex',
+  flexDirection: 'column',
+  background: '#fff',
+  border: '1px solid #bbb',
+  borderRadius: 8,
+  boxShadow: '0 4px 14px rgba(0, 0, 0, 0.18)',
+  overflow: 'hidden',
+};
+
+/** The floating list of suggestions under the search box, kept clear of the on-screen keyboard. */
+export function SuggestionBox({ id, suggestions, width, cursor, optionId, choose }: SuggestionBoxProps) {
+  const roomAboveKeyboard = useVisualViewportHeight() - BOX_TOP_IN_WINDOW;
+  const height = Math.max(SUGGESTION_ROW_HEIGHT, Math.min(BOX_HEIGHT, roomAboveKeyboard));
+  const renderSuggestion = useCallback(
+    (suggestion: Suggestion, position: number) => (
+      <SuggestionRow
+        suggestion={suggestion}
+        id={optionId(position)}
+        position={position}
+        count={suggestions.length}
+        active={position === cursor}
+        choose={choose}
+      />
+    ),
+    [optionId, suggestions.length, cursor, choose],
+  );
+  return (
+    <div style={{ ...boxStyle, width, height }}>
+      <GridListView
+        id={id}
+        listRole="listbox"
+        label="Suggestions"
+        items={suggestions}
+        renderItem={renderSuggestion}
+        cellWidth={width - 2}
+        cellHeight={SUGGESTION_ROW_HEIGHT}
+        keepInView={cursor}
+        style={{ height: '100%' }}
+      />
+    </div>
+  );
+}
