@@ -10,7 +10,7 @@ type Screen = LazyExoticComponent<ComponentType<ScreenProps>>;
 
 /** The middle panel's search; it hands the root its handle through `ref`. */
 export const searchScreen: LazyExoticComponent<ComponentType<SearchScreenProps>> = lazy(
-  () => import('../screens/placeholder/SearchPlaceholder.tsx'),
+  () => import('../screens/search/SearchScreen.tsx'),
 );
 
 /** The tutorial window's content. */
