@@ -38,6 +38,7 @@ const awkward: MarkRecord[] = [
   mark(1000, { ZSTARTDATE_: 1810, ZENDDATE_: 1790, ZPAGENO_: 0, ZIMAGEFILENAME_: null }),
   mark(1001, { ZCOMBINEDCATEGORIES_: '||Objects:', ZTYPES_: '|', ZIMAGEFILENAME_: '' }),
   mark(1002, { ZMAKERNAME_: '😀 emoji\u0000nul', ZPAGENO_: 2_147_483_647 }),
+  mark(1003, { ZPAGENO_: 2 ** 40, ZSTARTDATE_: -(2 ** 40) }),
   mark(-4, { ZPAGENO_: 12 }),
 ];
 

@@ -13,6 +13,8 @@ export const MARK_ARRAY_EXTENSION = 'bin';
 const MAGIC = [0x56, 0x4d, 0x41, 0x52]; // "VMAR"
 const VERSION = 1;
 const PREAMBLE_BYTES = 8;
+/** Bytes per number: enough for every whole number a JavaScript number holds exactly. */
+const MAX_WIDTH = 7;
 
 const NUMBER_FIELDS: ReadonlySet<ArrayField> = new Set(['ZID_', 'ZPAGENO_', 'ZSTARTDATE_', 'ZENDDATE_']);
 const DELTA_FIELDS: ReadonlySet<ArrayField> = new Set(['ZID_', 'ZPAGENO_']);
@@ -81,11 +83,12 @@ class DataArea {
 
   planes(values: readonly number[]): Planes {
     const max = values.reduce((a, b) => Math.max(a, b), 0);
-    const width = max < 0x100 ? 1 : max < 0x10000 ? 2 : max < 0x1000000 ? 3 : 4;
+    let width = 1;
+    while (max >= 256 ** width) width++;
     const bytes = new Uint8Array(values.length * width);
     values.forEach((value, i) => {
       for (let plane = 0; plane < width; plane++)
-        bytes[plane * values.length + i] = (value >>> (plane * 8)) & 0xff;
+        bytes[plane * values.length + i] = Math.floor(value / 256 ** plane) % 256;
     });
     return { offset: this.add(bytes), count: values.length, width };
   }
@@ -191,23 +194,26 @@ function isCount(value: unknown): value is number {
 }
 
 /** Unpacks byte planes into numbers; any section that does not fit the file is refused. */
-function unpack(data: Uint8Array, planes: Planes | undefined, count: number | undefined): Uint32Array {
+function unpack(
+  data: Uint8Array,
+  planes: Planes | undefined,
+  count: number | undefined,
+): Uint32Array | Float64Array {
   const { offset, width } = planes ?? {};
   const length = planes?.count;
   const valid =
     isCount(offset) &&
     isCount(length) &&
     isCount(width) &&
-    width <= 4 &&
+    width <= MAX_WIDTH &&
     (count === undefined || length === count);
   if (!valid || offset + length * width > data.length)
     throw new MarkArrayFormatError('section outside the file');
-  const values = new Uint32Array(length);
+  const values = width <= 4 ? new Uint32Array(length) : new Float64Array(length);
   for (let plane = 0; plane < width; plane++) {
     const start = offset + plane * length;
-    const shift = plane * 8;
-    for (let i = 0; i < length; i++)
-      values[i] = (values[i] as number) + (data[start + i] as number) * 2 ** shift;
+    const scale = 256 ** plane;
+    for (let i = 0; i < length; i++) values[i] = (values[i] as number) + (data[start + i] as number) * scale;
   }
   return values;
 }
