@@ -16,7 +16,8 @@ environment variables:
   HOST                               interface to listen on (localhost; 0.0.0.0 for every interface)
   VANDREL_DATA_DIR                   data folder (./var)
   VANDREL_CATALOGUE_DIR              a built catalogue to serve instead of the sample
-  VANDREL_LARGE_IMAGE_BASE_ADDRESS   large-picture server, when it is not this one
+  VITE_LARGE_IMAGE_BASE_ADDRESS      large-picture server, when it is not this one
+                                     (read by the application build too)
 `;
 
 const log = (line: string) => process.stdout.write(`${line}\n`);

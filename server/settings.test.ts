@@ -29,7 +29,7 @@ describe('server settings', () => {
   });
 
   it('keeps only the origin of the large-picture server', () => {
-    const settings = loadSettings({ VANDREL_LARGE_IMAGE_BASE_ADDRESS: 'https://pictures.example.org/' });
+    const settings = loadSettings({ VITE_LARGE_IMAGE_BASE_ADDRESS: 'https://pictures.example.org/' });
     expect(settings.largeImageOrigin).toBe('https://pictures.example.org');
   });
 
@@ -38,8 +38,8 @@ describe('server settings', () => {
     ['PORT', '65536'],
     ['PORT', '80.5'],
     ['PORT', '-1'],
-    ['VANDREL_LARGE_IMAGE_BASE_ADDRESS', 'ftp://pictures.example.org'],
-    ['VANDREL_LARGE_IMAGE_BASE_ADDRESS', 'pictures'],
+    ['VITE_LARGE_IMAGE_BASE_ADDRESS', 'ftp://pictures.example.org'],
+    ['VITE_LARGE_IMAGE_BASE_ADDRESS', 'pictures'],
   ])('refuses %s=%s naming the setting', (name, value) => {
     expect(() => loadSettings({ [name]: value })).toThrow(new RegExp(`^Invalid setting: ${name} `));
   });

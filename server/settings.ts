@@ -36,7 +36,9 @@ const environmentSchema = z.object({
   HOST: z.string().trim().min(1).default('localhost'),
   VANDREL_DATA_DIR: z.string().trim().min(1).default('./var'),
   VANDREL_CATALOGUE_DIR: z.string().trim().min(1).optional(),
-  VANDREL_LARGE_IMAGE_BASE_ADDRESS: originSchema.optional(),
+  // One setting for both sides: the application is built with it, and the server
+  // allows pictures from it.
+  VITE_LARGE_IMAGE_BASE_ADDRESS: originSchema.optional(),
 });
 
 /** Vite's output folder in this checkout, wherever the server is started from. */
@@ -70,6 +72,6 @@ export function loadSettings(env: Record<string, string | undefined>, cwd = proc
       : resolve(dataDir, 'catalogue'),
     catalogueIsSample: values.VANDREL_CATALOGUE_DIR === undefined,
     appDir: APP_DIR,
-    largeImageOrigin: values.VANDREL_LARGE_IMAGE_BASE_ADDRESS,
+    largeImageOrigin: values.VITE_LARGE_IMAGE_BASE_ADDRESS,
   };
 }
