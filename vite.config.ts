@@ -1,0 +1,46 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+
+const HEADER_COLOUR = '#49C295';
+
+// The one build-time setting: where the large pictures come from (empty: this server).
+const largeImageBaseAddress = process.env.VANDREL_LARGE_IMAGE_BASE_ADDRESS?.trim() ?? '';
+
+export default defineConfig({
+  plugins: [
+    react(),
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src/platform/offline',
+      filename: 'sw.ts',
+      injectRegister: false,
+      manifest: {
+        name: 'Vandrel',
+        short_name: 'Vandrel',
+        description: 'Identify silver hallmarks',
+        start_url: '.',
+        scope: '.',
+        display: 'standalone',
+        orientation: 'any',
+        background_color: HEADER_COLOUR,
+        theme_color: HEADER_COLOUR,
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      injectManifest: {
+        globPatterns: ['**/*.{html,js,css,wasm,png,webmanifest}'],
+        rollupFormat: 'iife',
+      },
+    }),
+  ],
+  define: {
+    'import.meta.env.VANDREL_LARGE_IMAGE_BASE_ADDRESS': JSON.stringify(largeImageBaseAddress),
+  },
+  build: {
+    target: 'es2022',
+  },
+});
