@@ -4,9 +4,6 @@ import { VitePWA } from 'vite-plugin-pwa';
 
 const HEADER_COLOUR = '#49C295';
 
-// The one build-time setting: where the large pictures come from (empty: this server).
-const largeImageBaseAddress = process.env.VANDREL_LARGE_IMAGE_BASE_ADDRESS?.trim() ?? '';
-
 export default defineConfig({
   plugins: [
     react(),
@@ -37,9 +34,6 @@ export default defineConfig({
       },
     }),
   ],
-  define: {
-    'import.meta.env.VANDREL_LARGE_IMAGE_BASE_ADDRESS': JSON.stringify(largeImageBaseAddress),
-  },
   build: {
     target: 'es2022',
   },

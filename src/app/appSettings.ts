@@ -1,6 +1,7 @@
-// Settings fixed when the application is built, from the environment of the build.
+// Settings fixed when the application is built, from VITE_* variables of the build's environment;
+// the server reads the same variable for its picture policy.
 
-const configuredLargeImageBase: unknown = import.meta.env.VANDREL_LARGE_IMAGE_BASE_ADDRESS;
+const configuredLargeImageBase: unknown = import.meta.env.VITE_LARGE_IMAGE_BASE_ADDRESS;
 
 /** Scheme and host of the large-picture server, no trailing "/"; empty for the server the application came from. */
 export const largeImageBaseAddress: string =
