@@ -3,61 +3,59 @@
 // anywhere, so a name that begins a sibling's name also counts the sibling.
 import { distinctInOrder } from './distinctInOrder.ts';
 import { FEATURED_CATEGORY_MARKS } from './featuredMarks.ts';
-import { addMarkToGroup, type GroupInfo, type GroupSummary } from './groupInfo.ts';
+import { GroupCollector } from './groupCollector.ts';
+import type { GroupSummary } from './groupInfo.ts';
 import type { MarkIndex } from './markIndex.ts';
 import type { MarkRecord } from './markRecord.ts';
+import { pathsContaining } from './pathsContaining.ts';
 
 /**
  * For each requested entry, every mark whose raw categories contain it, in
- * catalogue order; members appear in the map in the order they first receive a
- * mark. Each entry is tested once per distinct path rather than once per mark.
+ * catalogue order; members appear in the order they first receive a mark.
+ * Without "|" an entry is contained in a mark's text exactly when it is
+ * contained in one of its paths, so each path carries a bit per entry it
+ * contains and a mark's entries are the union of its paths' bits.
  */
 export function infoForCategories(index: MarkIndex, entries: readonly string[]): GroupSummary {
   const requested = distinctInOrder(entries);
-  const paths = index.paths.values;
-  // Entries holding "|" can span paths, so only the raw text can answer for them.
+  const words = Math.max(1, Math.ceil(requested.length / 32));
+  const bits = new Uint32Array(index.paths.values.length * words);
   const rawEntries: number[] = [];
-  const entriesOfPath: number[][] = paths.map(() => []);
   requested.forEach((entry, k) => {
-    if (entry.includes('|')) {
-      rawEntries.push(k);
-      return;
-    }
-    for (let p = 0; p < paths.length; p++)
-      if ((paths[p] as string).includes(entry)) (entriesOfPath[p] as number[]).push(k);
+    if (entry.includes('|')) rawEntries.push(k);
+    else for (const p of pathsContaining(index, entry)) bits[p * words + (k >>> 5)]! |= 1 << (k & 31);
   });
 
-  const groups: (GroupInfo | undefined)[] = new Array<GroupInfo | undefined>(requested.length);
-  const order: number[] = [];
-  const count = (k: number, mark: MarkRecord) => {
-    let group = groups[k];
-    if (!group) {
-      group = { count: 0, fileNames: [] };
-      groups[k] = group;
-      order.push(k);
-    }
-    addMarkToGroup(group, mark, FEATURED_CATEGORY_MARKS.get(requested[k] as string));
-  };
-
+  const collector = new GroupCollector(
+    index,
+    requested,
+    requested.map((entry) => FEATURED_CATEGORY_MARKS.get(entry)),
+  );
   const { offsets, elements } = index.paths;
-  const marks = index.marks;
-  for (let row = 0; row < marks.length; row++) {
+  const count = index.marks.length;
+  for (let row = 0; row < count; row++) {
     const from = offsets[row] as number;
     const to = offsets[row + 1] as number;
     if (from === to) continue;
-    const mark = marks[row] as MarkRecord;
-    if (to - from === 1 && rawEntries.length === 0) {
-      for (const k of entriesOfPath[elements[from] as number] as number[]) count(k, mark);
-      continue;
+    for (let w = 0; w < words; w++) {
+      let mask = 0;
+      for (let e = from; e < to; e++) mask |= bits[(elements[e] as number) * words + w] as number;
+      for (const k of rawEntries) {
+        if (
+          k >>> 5 === w &&
+          (index.marks[row] as MarkRecord).ZCOMBINEDCATEGORIES_!.includes(requested[k] as string)
+        ) {
+          mask |= 1 << (k & 31);
+        }
+      }
+      while (mask !== 0) {
+        const lowest = mask & -mask;
+        collector.add(w * 32 + 31 - Math.clz32(lowest), row);
+        mask ^= lowest;
+      }
     }
-    const matched = new Set<number>();
-    for (let e = from; e < to; e++)
-      for (const k of entriesOfPath[elements[e] as number] as number[]) matched.add(k);
-    for (const k of rawEntries)
-      if ((mark.ZCOMBINEDCATEGORIES_ as string).includes(requested[k] as string)) matched.add(k);
-    for (const k of [...matched].sort((a, b) => a - b)) count(k, mark);
   }
-  return new Map(order.map((k) => [requested[k] as string, groups[k] as GroupInfo]));
+  return collector.inOrderMet();
 }
 
 /** How many of the given marks have categories containing the name; as in the summaries, a mark without categories never counts. */

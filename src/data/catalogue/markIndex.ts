@@ -4,7 +4,6 @@
 // browser can yield between slices.
 import type { MarkRecord } from './markRecord.ts';
 import { SplitColumnBuilder, type SplitColumn } from './splitColumn.ts';
-import { convertDelimitedStringToArrayWithDelimiter } from './textOperations.ts';
 
 /** The list fields that are split at "|" into exact elements. */
 export const SPLIT_FIELDS = [
@@ -28,8 +27,14 @@ export interface MarkIndex {
   readonly letterInitials: SplitColumn;
   readonly starts: Int32Array;
   readonly ends: Int32Array;
+  /** Per mark, its catalogue number and picture name, read without touching the records. */
+  readonly ids: Int32Array;
+  readonly pictures: readonly (string | null)[];
   readonly positionOfId: ReadonlyMap<number, number>;
 }
+
+const splitList = (text: string) => text.split('|');
+const initials = (text: string) => text.split('|').map((entry) => entry.charAt(0).toUpperCase());
 
 export class MarkIndexBuilder {
   private readonly marks: MarkRecord[] = [];
@@ -41,6 +46,8 @@ export class MarkIndexBuilder {
   private readonly letterInitials = new SplitColumnBuilder();
   private readonly starts: number[] = [];
   private readonly ends: number[] = [];
+  private readonly ids: number[] = [];
+  private readonly pictures: (string | null)[] = [];
   private readonly positionOfId = new Map<number, number>();
 
   /** Adds records that follow the ones already added, in catalogue order. */
@@ -48,28 +55,24 @@ export class MarkIndexBuilder {
     for (const record of records) {
       this.positionOfId.set(record.ZID_, this.marks.length);
       this.marks.push(record);
-      for (const field of SPLIT_FIELDS) {
-        this.fields[field].addRow(convertDelimitedStringToArrayWithDelimiter(record[field], '|'));
-      }
-      this.addPaths(record.ZCOMBINEDCATEGORIES_);
-      this.letterInitials.addRow(
-        convertDelimitedStringToArrayWithDelimiter(record.ZLETTER_, '|').map((entry) =>
-          entry.charAt(0).toUpperCase(),
-        ),
-      );
+      for (const field of SPLIT_FIELDS) this.fields[field].addText(record[field], splitList);
+      this.paths.addText(record.ZCOMBINEDCATEGORIES_, (text) => this.newPaths(text));
+      this.letterInitials.addText(record.ZLETTER_, initials);
       this.starts.push(record.ZSTARTDATE_ ?? 0);
       this.ends.push(record.ZENDDATE_ ?? 0);
+      this.ids.push(record.ZID_);
+      this.pictures.push(record.ZIMAGEFILENAME_);
     }
   }
 
-  private addPaths(combined: string | null): void {
-    const pieces = convertDelimitedStringToArrayWithDelimiter(combined, '|');
+  /** The paths of a categories text, giving each path met for the first time its row of levels. */
+  private newPaths(text: string): string[] {
+    const pieces = text.split('|');
     for (const path of pieces) {
-      const before = this.pathLevels.rowCount;
-      const number = this.paths.number(path);
-      if (number === before) this.pathLevels.addRow(path.split(':'));
+      const before = this.paths.distinctCount;
+      if (this.paths.number(path) === before) this.pathLevels.addText(path, (levels) => levels.split(':'));
     }
-    this.paths.addRow(pieces);
+    return pieces;
   }
 
   finish(): MarkIndex {
@@ -85,6 +88,8 @@ export class MarkIndexBuilder {
       letterInitials: this.letterInitials.finish(),
       starts: Int32Array.from(this.starts),
       ends: Int32Array.from(this.ends),
+      ids: Int32Array.from(this.ids),
+      pictures: this.pictures,
       positionOfId: this.positionOfId,
     };
   }

@@ -3,9 +3,9 @@
 // its range covers; that run of periods is worked out from the two years
 // rather than by testing every candidate.
 import { FEATURED_CENTURY_MARKS } from './featuredMarks.ts';
-import { addMarkToGroup, type GroupInfo, type GroupSummary } from './groupInfo.ts';
+import { GroupCollector } from './groupCollector.ts';
+import type { GroupSummary } from './groupInfo.ts';
 import type { MarkIndex } from './markIndex.ts';
-import type { MarkRecord } from './markRecord.ts';
 import { leadingYear } from './textOperations.ts';
 
 const CENTURY_STEP = 100;
@@ -23,32 +23,23 @@ function periodInfo(
   featured: ReadonlyMap<string, ReadonlySet<number>> | undefined,
 ): GroupSummary {
   const keys = Array.from({ length: candidates }, (_, k) => String(first + k * step));
-  const featuredOf = keys.map((key) => featured?.get(key));
-  const groups: (GroupInfo | undefined)[] = new Array<GroupInfo | undefined>(candidates);
-  const { starts, ends, marks } = index;
-  for (let row = 0; row < marks.length; row++) {
+  const collector = new GroupCollector(
+    index,
+    keys,
+    keys.map((key) => featured?.get(key)),
+  );
+  const { starts, ends } = index;
+  const count = index.marks.length;
+  for (let row = 0; row < count; row++) {
     const start = starts[row] as number;
     const end = ends[row] as number;
     // The period holding the start year, then those whose first year lies within the range.
     const startPeriod = Math.floor((start - first) / step);
     const lastCovered = end === 0 ? startPeriod : Math.max(startPeriod, Math.floor((end - first) / step));
-    const from = Math.max(0, startPeriod);
     const to = Math.min(candidates - 1, lastCovered);
-    const mark = marks[row] as MarkRecord;
-    for (let k = from; k <= to; k++) {
-      let group = groups[k];
-      if (!group) {
-        group = { count: 0, fileNames: [] };
-        groups[k] = group;
-      }
-      addMarkToGroup(group, mark, featuredOf[k]);
-    }
+    for (let k = Math.max(0, startPeriod); k <= to; k++) collector.add(k, row);
   }
-  const summary: GroupSummary = new Map();
-  groups.forEach((group, k) => {
-    if (group) summary.set(keys[k] as string, group);
-  });
-  return summary;
+  return collector.inKeyOrder();
 }
 
 /** The centuries 0 to 2000 that hold marks, ascending. */

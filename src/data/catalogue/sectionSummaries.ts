@@ -3,9 +3,9 @@
 // the parent but under none of its children.
 import { distinctInOrder } from './distinctInOrder.ts';
 import { FEATURED_SECTION_MARKS } from './featuredMarks.ts';
-import { addMarkToGroup, groupFor, type GroupSummary } from './groupInfo.ts';
+import { GroupCollector } from './groupCollector.ts';
+import type { GroupSummary } from './groupInfo.ts';
 import type { MarkIndex, SplitField } from './markIndex.ts';
-import type { MarkRecord } from './markRecord.ts';
 import { rowHolds, rowIsEmpty, type SplitColumn } from './splitColumn.ts';
 
 export const JUST_PREFIX = 'Just ';
@@ -20,20 +20,21 @@ function positionsOf(column: SplitColumn, requested: readonly string[]): Int32Ar
   return positions;
 }
 
-/** The requested positions that row r holds, in list order, each once. */
-function heldPositions(column: SplitColumn, positions: Int32Array, row: number): number[] {
+/** Counts row r for each requested value it holds, in list order, each once. */
+function addHeld(collector: GroupCollector, column: SplitColumn, positions: Int32Array, row: number): void {
   const from = column.offsets[row] as number;
   const to = column.offsets[row + 1] as number;
   if (to - from === 1) {
     const k = positions[column.elements[from] as number] as number;
-    return k === -1 ? [] : [k];
+    if (k !== -1) collector.add(k, row);
+    return;
   }
   const held = new Set<number>();
   for (let e = from; e < to; e++) {
     const k = positions[column.elements[e] as number] as number;
     if (k !== -1) held.add(k);
   }
-  return [...held].sort((a, b) => a - b);
+  for (const k of [...held].sort((a, b) => a - b)) collector.add(k, row);
 }
 
 /** For each requested value, the marks whose field holds it exactly. */
@@ -42,18 +43,18 @@ export function infoForSections(
   values: readonly string[] | null | undefined,
   field: SplitField,
 ): GroupSummary {
-  const summary: GroupSummary = new Map();
-  if (!values || values.length === 0) return summary;
+  if (!values || values.length === 0) return new Map();
   const requested = distinctInOrder(values);
   const column = index.fields[field];
   const positions = positionsOf(column, requested);
-  index.marks.forEach((mark, row) => {
-    for (const k of heldPositions(column, positions, row)) {
-      const value = requested[k] as string;
-      addMarkToGroup(groupFor(summary, value), mark, FEATURED_SECTION_MARKS.get(value));
-    }
-  });
-  return summary;
+  const collector = new GroupCollector(
+    index,
+    requested,
+    requested.map((value) => FEATURED_SECTION_MARKS.get(value)),
+  );
+  const count = index.marks.length;
+  for (let row = 0; row < count; row++) addHeld(collector, column, positions, row);
+  return collector.inOrderMet();
 }
 
 /**
@@ -92,25 +93,21 @@ export function infoForParentAndChildren(
   childField: SplitField,
   children: readonly string[] | null | undefined,
 ): GroupSummary {
-  const summary: GroupSummary = new Map();
-  if (!parent || !children) return summary;
+  if (!parent || !children) return new Map();
   const parentColumn = index.fields[parentField];
   const childColumn = index.fields[childField];
   const parentNumber = parentColumn.numberOf.get(parent);
-  if (parentNumber === undefined) return summary;
-  const requested = distinctInOrder(children);
-  const positions = positionsOf(childColumn, requested);
+  if (parentNumber === undefined) return new Map();
   const unfiled = `${JUST_PREFIX}${parent}`;
+  // The "Just " member is one more key; a requested child of the same name shares its summary.
+  const requested = distinctInOrder([...children, unfiled]);
+  const unfiledPosition = requested.indexOf(unfiled);
+  const positions = positionsOf(childColumn, requested);
+  const collector = new GroupCollector(index, requested);
   for (let row = 0; row < index.marks.length; row++) {
     if (!rowHolds(parentColumn, row, parentNumber)) continue;
-    const mark = index.marks[row] as MarkRecord;
-    if (rowIsEmpty(childColumn, row)) {
-      addMarkToGroup(groupFor(summary, unfiled), mark, undefined);
-      continue;
-    }
-    for (const k of heldPositions(childColumn, positions, row)) {
-      addMarkToGroup(groupFor(summary, requested[k] as string), mark, undefined);
-    }
+    if (rowIsEmpty(childColumn, row)) collector.add(unfiledPosition, row);
+    else addHeld(collector, childColumn, positions, row);
   }
-  return summary;
+  return collector.inOrderMet();
 }

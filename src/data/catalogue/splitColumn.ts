@@ -16,10 +16,19 @@ export class SplitColumnBuilder {
   private readonly numberOf = new Map<string, number>();
   private readonly offsets: number[] = [0];
   private readonly elements: number[] = [];
+  // Many marks share a field's text (a country, a type), so each distinct text is split once.
+  private readonly numbersOfText = new Map<string, readonly number[]>();
 
-  /** Appends one row; its pieces are numbered in order of first appearance. */
-  addRow(pieces: readonly string[]): void {
-    for (const piece of pieces) this.elements.push(this.number(piece));
+  /** Appends one row from the field's text, split into pieces by `split`. */
+  addText(text: string | null, split: (text: string) => readonly string[]): void {
+    if (text) {
+      let numbers = this.numbersOfText.get(text);
+      if (!numbers) {
+        numbers = split(text).map((piece) => this.number(piece));
+        this.numbersOfText.set(text, numbers);
+      }
+      for (const number of numbers) this.elements.push(number);
+    }
     this.offsets.push(this.elements.length);
   }
 
@@ -34,8 +43,8 @@ export class SplitColumnBuilder {
     return number;
   }
 
-  get rowCount(): number {
-    return this.offsets.length - 1;
+  get distinctCount(): number {
+    return this.values.length;
   }
 
   finish(): SplitColumn {
