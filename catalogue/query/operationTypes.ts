@@ -13,7 +13,9 @@ export type ArgumentKind =
   | 'mark'
   /** A list of mark record objects or catalogue numbers of the array's records. */
   | 'marks'
-  | 'listField';
+  | 'listField'
+  /** Any JSON value; the operation checks it itself. */
+  | 'json';
 
 export interface ArgumentSpec {
   readonly name: string;

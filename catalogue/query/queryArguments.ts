@@ -76,6 +76,8 @@ async function checkOne(spec: ArgumentSpec, value: unknown, data: CatalogueData)
         throw wrong(`one of ${SPLIT_FIELDS.join(', ')}`);
       }
       return value;
+    case 'json':
+      return value;
   }
 }
 

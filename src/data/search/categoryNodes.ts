@@ -2,49 +2,148 @@
 // the sub-paths the catalogue holds), and for each category text which node
 // paths it contains as a piece of text. That containment is what makes a
 // node's count one look-up per distinct text instead of one pass per node.
-import { childPathsByParent } from './categoryPaths.ts';
+import { splitField } from './splitField.ts';
 import { TOP_LEVEL_CATEGORIES } from './topLevelCategories.ts';
+
+const COLON = 58;
+
+function compareCodeUnits(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
 
 export interface CategoryNode {
   readonly path: string;
   /** The last component of the path. */
   readonly name: string;
+  /** The direct sub-paths, in the order they first occur in the sorted path list. */
   readonly children: readonly number[];
 }
 
+interface BuildingNode {
+  readonly path: string;
+  readonly name: string;
+  readonly children: number[];
+  readonly childByName: Map<string, number>;
+}
+
 export class CategoryNodes {
-  readonly nodes: CategoryNode[] = [];
+  readonly nodes: readonly CategoryNode[];
   readonly tops: readonly number[];
+  private readonly childByName: readonly ReadonlyMap<string, number>[];
+  /** For each node, its siblings whose names are proper beginnings of its own name. */
+  private readonly shorterSiblings: readonly (readonly number[])[];
+  private readonly byPath = new Map<string, Int32Array>();
   private readonly stamp: Uint32Array;
   private stampValue = 0;
 
+  /**
+   * Takes the catalogue's distinct paths in sorted order. Adding them one by one
+   * to a tree of components gives every node its children in the order they
+   * first occur in that list.
+   */
   constructor(sortedPaths: readonly string[]) {
-    const childPaths = childPathsByParent(sortedPaths);
-    const add = (path: string): number => {
-      const children = (childPaths.get(path) ?? []).map(add);
-      this.nodes.push({ path, name: path.slice(path.lastIndexOf(':') + 1), children });
-      return this.nodes.length - 1;
+    const nodes: BuildingNode[] = [];
+    const make = (path: string, name: string): number => {
+      nodes.push({ path, name, children: [], childByName: new Map() });
+      return nodes.length - 1;
     };
-    this.tops = TOP_LEVEL_CATEGORIES.map(add);
-    this.stamp = new Uint32Array(this.nodes.length);
+    const topByName = new Map<string, number>(TOP_LEVEL_CATEGORIES.map((name) => [name, make(name, name)]));
+    for (const path of sortedPaths) {
+      const [first = '', ...rest] = splitField(path, ':');
+      let at = topByName.get(first);
+      let prefix = first;
+      for (const name of rest) {
+        if (at === undefined) break;
+        prefix = `${prefix}:${name}`;
+        const parent = nodes[at] as BuildingNode;
+        let child = parent.childByName.get(name);
+        if (child === undefined) {
+          child = make(prefix, name);
+          parent.childByName.set(name, child);
+          parent.children.push(child);
+        }
+        at = child;
+      }
+    }
+    this.nodes = nodes;
+    this.tops = [...topByName.values()];
+    this.childByName = nodes.map((node) => node.childByName);
+    const shorter: number[][] = nodes.map(() => []);
+    for (const node of nodes) {
+      // In sorted order, the names that begin a name are exactly those still on
+      // the stack of names each beginning the next.
+      const stack: number[] = [];
+      const byName = [...node.children].sort((a, b) =>
+        compareCodeUnits(nodes[a]?.name ?? '', nodes[b]?.name ?? ''),
+      );
+      for (const child of byName) {
+        const name = nodes[child]?.name ?? '';
+        while (stack.length && !name.startsWith(nodes[stack[stack.length - 1] ?? 0]?.name ?? '')) stack.pop();
+        shorter[child] = [...stack];
+        stack.push(child);
+      }
+    }
+    this.shorterSiblings = shorter;
+    this.stamp = new Uint32Array(nodes.length);
   }
 
-  /** The nodes whose path occurs anywhere in the text. */
-  containedIn(text: string): Int32Array {
+  /**
+   * The nodes whose path occurs anywhere in a category text, given as its paths.
+   * A node's path holds no "|", so each occurrence lies inside one path of the
+   * text, and the many texts that share a path share its answer.
+   */
+  containedIn(paths: readonly string[]): Int32Array {
+    if (paths.length === 1) return this.containedInPath(paths[0] ?? '');
     this.stampValue += 1;
     const found: number[] = [];
-    const walk = (id: number, at: number): void => {
-      if (this.stamp[id] !== this.stampValue) {
+    for (const path of paths) {
+      for (const id of this.containedInPath(path)) {
+        if (this.stamp[id] === this.stampValue) continue;
         this.stamp[id] = this.stampValue;
         found.push(id);
       }
+    }
+    return Int32Array.from(found);
+  }
+
+  private containedInPath(text: string): Int32Array {
+    let found = this.byPath.get(text);
+    if (!found) {
+      found = this.walk(text);
+      this.byPath.set(text, found);
+    }
+    return found;
+  }
+
+  /**
+   * From each occurrence of a top-level name, follows the text's components down
+   * the tree. A child's path is its parent's path, ":" and its name, so after a
+   * matched node only a ":" can lead on, and the children that match are the one
+   * named by the whole next component and those whose names begin it (which end
+   * inside the component and lead no further).
+   */
+  private walk(text: string): Int32Array {
+    const found = new Set<number>();
+    const descend = (id: number, end: number): void => {
+      found.add(id);
+      if (text.charCodeAt(end) !== COLON) return;
+      const next = text.indexOf(':', end + 1);
+      const componentEnd = next === -1 ? text.length : next;
+      const component = text.slice(end + 1, componentEnd);
+      const exact = this.childByName[id]?.get(component);
+      if (exact !== undefined) {
+        for (const sibling of this.shorterSiblings[exact] ?? []) found.add(sibling);
+        descend(exact, componentEnd);
+        return;
+      }
       for (const child of this.nodes[id]?.children ?? []) {
-        if (text.startsWith(this.nodes[child]?.path ?? '', at)) walk(child, at);
+        if (component.startsWith((this.nodes[child] as CategoryNode).name)) found.add(child);
       }
     };
     for (const top of this.tops) {
-      const path = this.nodes[top]?.path ?? '';
-      for (let at = text.indexOf(path); at !== -1; at = text.indexOf(path, at + 1)) walk(top, at);
+      const path = (this.nodes[top] as CategoryNode).path;
+      for (let at = text.indexOf(path); at !== -1; at = text.indexOf(path, at + 1))
+        descend(top, at + path.length);
     }
     return Int32Array.from(found);
   }

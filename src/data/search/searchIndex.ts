@@ -4,7 +4,7 @@
 // text contains. Parts are built on first use; `warmSearchIndex` builds them
 // all ahead, off the first screen's path.
 import type { MarkRecord } from '../catalogue/markRecord.ts';
-import { sortedCategoryPaths } from './categoryPaths.ts';
+import { sortedCategoryPaths } from './sortedCategoryPaths.ts';
 import { CategoryPostings } from './categoryPostings.ts';
 import { CategoryNodes } from './categoryNodes.ts';
 import type { InternedField } from './internedField.ts';
@@ -27,7 +27,7 @@ export class SearchIndex {
   private readonly wordIndexes = new Map<SearchedTextField | 'id', WordIndex>();
   private nodes: CategoryNodes | undefined;
   private readonly containment = new LazyTable((categoryId) =>
-    this.categoryNodes().containedIn(this.columns.category.text(categoryId)),
+    this.categoryNodes().containedIn(this.columns.category.values(categoryId)),
   );
   private categoryPostingList: CategoryPostings | undefined;
   private readonly valuePostingLists = new Map<InternedField, ValuePostings>();
