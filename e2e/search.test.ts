@@ -34,12 +34,12 @@ describe.for(PROFILES)('the search screen on a %s', (profile) => {
   it('suggests the typed letter first, and no second suggestion of it', async () => {
     const search = await openSearch(profile);
     await search.type('b');
-    await expect.poll(() => search.suggestions.first().innerText()).toBe('Letter(s): B');
+    await expect.poll(async () => (await search.suggestions.allInnerTexts())[0]).toBe('Letter(s): B');
     const texts = await search.suggestions.allInnerTexts();
     expect(texts.filter((text) => text === 'Letter(s): B')).toHaveLength(1);
 
-    await search.type('r');
-    await expect.poll(() => search.suggestions.first().innerText()).not.toBe('Letter(s): B');
+    await search.type('i');
+    await expect.poll(() => search.suggestions.allInnerTexts()).not.toContain('Letter(s): B');
   });
 
   it('turns a four-digit year into its decade, and the chosen decade into a filter', async () => {

@@ -18,11 +18,17 @@ export const MarkTileThumbnail = memo(function MarkTileThumbnail({
   if (!source) return null;
   return (
     <img
+      // A new picture is a new element, so a failed earlier one leaves no trace.
+      key={source}
       src={source}
       alt=""
       loading="lazy"
       decoding="async"
       draggable={false}
+      // A thumbnail that is missing from the catalogue shows an empty box, not a broken picture.
+      onError={(event) => {
+        event.currentTarget.style.visibility = 'hidden';
+      }}
       style={{ width, height, objectFit: 'contain', display: 'block' }}
     />
   );
