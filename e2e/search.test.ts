@@ -81,6 +81,21 @@ describe.for(PROFILES)('the search screen on a %s', (profile) => {
     await expect.poll(() => search.resultCount()).toBe(TEST_CATALOGUE_MARKS);
   });
 
+  it('shows the earlier filters again on coming back to search, the hint only after the next change', async () => {
+    const search = await openSearch(profile);
+    await search.submit('silver');
+    await expect.poll(() => search.tagTexts()).toEqual(['Text Search : "silver"']);
+    const switcher = search.page.getByRole('group', { name: 'Search or browse' });
+    await search.tap(switcher.getByRole('button', { name: 'Browse' }));
+    await expect.poll(() => search.searchBox.count()).toBe(0);
+    await search.tap(switcher.getByRole('button', { name: 'Search' }));
+
+    await expect.poll(() => search.tagTexts()).toEqual(['Text Search : "silver"']);
+    await expect(search.hint.count()).resolves.toBe(0);
+    await search.submit('marks');
+    await expect.poll(() => search.hint.count()).toBe(1);
+  });
+
   it('says so when no mark matches', async () => {
     const search = await openSearch(profile);
     await search.submit('qqqzzzxxq');
