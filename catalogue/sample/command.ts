@@ -1,4 +1,59 @@
-export function run(_args: string[]): Promise<number> {
-  process.stderr.write('vandrel catalogue sample: not built yet\n');
-  return Promise.resolve(1);
+// `vandrel catalogue sample --out DIR [--marks N] [--seed S]`: generates the
+// sample publisher's catalogue, its database and its thumbnails.
+import { resolve } from 'node:path';
+import { SAMPLE_ARTICLES } from './articles/index.ts';
+import { CatalogueTooSmallError, generateCatalogue } from './generateCatalogue.ts';
+import { progressLine } from './output/progressLine.ts';
+import { writeSampleCatalogue } from './output/writeSampleCatalogue.ts';
+import {
+  ArgumentError,
+  parseSampleArguments,
+  SAMPLE_USAGE,
+  type SampleArguments,
+} from './sampleArguments.ts';
+
+const NAME = 'vandrel catalogue sample';
+
+function fail(message: string, code: number): number {
+  process.stderr.write(`${NAME}: ${message}\n`);
+  return code;
+}
+
+export async function run(args: string[]): Promise<number> {
+  if (args.includes('--help')) {
+    process.stdout.write(`${SAMPLE_USAGE}\n`);
+    return 0;
+  }
+  let options: SampleArguments;
+  try {
+    options = parseSampleArguments(args);
+  } catch (error) {
+    if (error instanceof ArgumentError) return fail(`${error.message}\n${SAMPLE_USAGE}`, 2);
+    throw error;
+  }
+  let marks;
+  try {
+    marks = generateCatalogue(options);
+  } catch (error) {
+    if (error instanceof CatalogueTooSmallError) return fail(`--marks must be at least ${error.minimum}`, 2);
+    throw error;
+  }
+  const folder = resolve(options.out);
+  const line = progressLine();
+  const started = performance.now();
+  try {
+    const { thumbnails } = await writeSampleCatalogue(folder, marks, SAMPLE_ARTICLES, {
+      thumbnails: (drawn, total) => line.show(`${NAME}: ${marks.length} marks, thumbnails ${drawn}/${total}`),
+    });
+    const seconds = ((performance.now() - started) / 1000).toFixed(1);
+    line.finish(
+      `${NAME}: ${marks.length} marks and ${thumbnails} thumbnails written to ${folder} in ${seconds} s`,
+    );
+    return 0;
+  } catch (error) {
+    return fail(
+      `cannot write the catalogue to ${folder}: ${error instanceof Error ? error.message : String(error)}`,
+      1,
+    );
+  }
 }

@@ -1,0 +1,75 @@
+// The outlines of the punches a mark is struck with, traced around the origin
+// with the given half-width and half-height.
+import type { SKRSContext2D } from '@napi-rs/canvas';
+
+export const PUNCH_SHAPES = [
+  'shield',
+  'oval',
+  'circle',
+  'rectangle',
+  'lozenge',
+  'trefoil',
+  'cutCorner',
+] as const;
+
+export type PunchShape = (typeof PUNCH_SHAPES)[number];
+
+export function tracePunch(ctx: SKRSContext2D, shape: PunchShape, w: number, h: number): void {
+  ctx.beginPath();
+  switch (shape) {
+    case 'oval':
+      ctx.ellipse(0, 0, w, h, 0, 0, Math.PI * 2);
+      break;
+    case 'circle': {
+      const r = Math.min(w, h);
+      ctx.arc(0, 0, r, 0, Math.PI * 2);
+      break;
+    }
+    case 'lozenge':
+      ctx.moveTo(0, -h);
+      ctx.lineTo(w, 0);
+      ctx.lineTo(0, h);
+      ctx.lineTo(-w, 0);
+      ctx.closePath();
+      break;
+    case 'cutCorner': {
+      const c = Math.min(w, h) * 0.32;
+      ctx.moveTo(-w + c, -h);
+      ctx.lineTo(w - c, -h);
+      ctx.lineTo(w, -h + c);
+      ctx.lineTo(w, h - c);
+      ctx.lineTo(w - c, h);
+      ctx.lineTo(-w + c, h);
+      ctx.lineTo(-w, h - c);
+      ctx.lineTo(-w, -h + c);
+      ctx.closePath();
+      break;
+    }
+    case 'shield':
+      ctx.moveTo(-w, -h);
+      ctx.lineTo(w, -h);
+      ctx.lineTo(w, h * 0.15);
+      ctx.quadraticCurveTo(w * 0.95, h * 0.75, 0, h);
+      ctx.quadraticCurveTo(-w * 0.95, h * 0.75, -w, h * 0.15);
+      ctx.closePath();
+      break;
+    case 'trefoil': {
+      const r = Math.min(w, h) * 0.56;
+      for (const [cx, cy] of [
+        [0, -h + r],
+        [-w + r, h - r * 1.05],
+        [w - r, h - r * 1.05],
+        [0, 0],
+      ] as const) {
+        ctx.moveTo(cx + r, cy);
+        ctx.arc(cx, cy, r, 0, Math.PI * 2);
+      }
+      break;
+    }
+    case 'rectangle': {
+      const r = Math.min(w, h) * 0.12;
+      ctx.roundRect(-w, -h, w * 2, h * 2, r);
+      break;
+    }
+  }
+}
