@@ -1,0 +1,175 @@
+// The filter engine, text search, completion and filter tree on the
+// 16,000-mark sample, each beside the plain algorithm timed in the same run
+// (a new pattern per mark and term, every field split on every pass, one pass
+// over the marks per symbol node), and text search beside MiniSearch and
+// FlexSearch answering the same terms over the same texts. Goals are noted
+// beside each figure.
+import { ensureBuiltSample } from '../../e2e/harness/testCatalogue.ts';
+import type { MarkRecord } from '../../src/data/catalogue/markRecord.ts';
+import { openNodeCatalogue } from '../../src/data/catalogue/nodeCatalogue.ts';
+import { autoComplete } from '../../src/data/search/autoComplete.ts';
+import type { FilterListName } from '../../src/data/search/filterKinds.ts';
+import { filterMarks } from '../../src/data/search/filterMarks.ts';
+import { buildFilterTree } from '../../src/data/search/filterTree.ts';
+import { SearchIndex } from '../../src/data/search/searchIndex.ts';
+import { searchMarksForText } from '../../src/data/search/searchMarksForText.ts';
+import { filterSetOf } from '../../src/data/search/testing/filterSetOf.ts';
+import { sortByStartDate } from '../../src/screens/search/sortByStartDate.ts';
+import {
+  literalAutoComplete,
+  literalFilterMarks,
+  literalFilterTree,
+  literalSearchMarksForText,
+} from '../baselines/searchLiteral.ts';
+import { flexSearchOf, miniSearchOf, type PeerSearch } from '../baselines/searchPeers.ts';
+import { compared, time, type BenchEntry, type Timing } from '../harness.ts';
+
+const MARKS = 16_000;
+const RUNS = 300;
+const LITERAL_RUNS = 20;
+const TEXT_TERMS = ['lion', 'lio', '4'];
+const TYPED = ['l', 'li', 'lion'];
+
+function goal(entry: BenchEntry, limitMs: number, minimumRatio?: number): BenchEntry {
+  const met =
+    entry.medianMs <= limitMs && (minimumRatio === undefined || (entry.baseline?.ratio ?? 0) >= minimumRatio);
+  const ratioGoal = minimumRatio === undefined ? '' : `, ≥${minimumRatio}x`;
+  return { ...entry, notes: { ...entry.notes, goal: `≤${limitMs}ms${ratioGoal}`, met: met ? 'yes' : 'NO' } };
+}
+
+function noted(entry: BenchEntry, notes: Record<string, number | string>): BenchEntry {
+  return { ...entry, notes: { ...entry.notes, ...notes } };
+}
+
+function mostCommon(values: readonly (string | null)[], within: (piece: string) => string = (p) => p): string {
+  const counts = new Map<string, number>();
+  for (const value of values) {
+    for (const piece of value ? value.split('|') : []) counts.set(within(piece), (counts.get(within(piece)) ?? 0) + 1);
+  }
+  return [...counts].sort((a, b) => b[1] - a[1])[0]?.[0] ?? '';
+}
+
+/** Times a fresh build of everything the engine derives from the catalogue. */
+function buildIndex(marks: readonly MarkRecord[]): number {
+  const started = performance.now();
+  new SearchIndex(marks).warm();
+  return performance.now() - started;
+}
+
+export default async function search(): Promise<BenchEntry[]> {
+  const opened = await openNodeCatalogue(await ensureBuiltSample(MARKS));
+  const marks = await opened.data.getAllMarks();
+  const dictionary = await opened.data.loadDictionary();
+  opened.close();
+  const entries: BenchEntry[] = [];
+
+  // Building the index: the first build in this process runs cold code, as at load.
+  const coldBuildMs = buildIndex(marks);
+  const builds: number[] = [];
+  for (let k = 0; k < 10; k += 1) builds.push(buildIndex(marks));
+  builds.sort((a, b) => a - b);
+  const index = new SearchIndex(marks);
+  index.warm();
+  const input = sortByStartDate(marks);
+  entries.push(
+    goal(
+      {
+        name: 'index build (first, cold)',
+        medianMs: coldBuildMs,
+        p95Ms: coldBuildMs,
+        notes: { repeatedMedianMs: (builds[5] ?? 0).toFixed(1) },
+      },
+      50,
+    ),
+  );
+
+  // Filtering passes over the search screen's input list.
+  const category = mostCommon(
+    marks.map((m) => m.ZCOMBINEDCATEGORIES_),
+    (path) => path.split(':')[0] ?? '',
+  );
+  const country = mostCommon(marks.map((m) => m.ZCOUNTRY_));
+  const passes: [string, Partial<Record<FilterListName, string[]>>, number | undefined][] = [
+    ['no filters', {}, undefined],
+    ['category', { categories: [category] }, undefined],
+    ['country', { countries: [country] }, undefined],
+    ['town', { towns: [mostCommon(marks.map((m) => m.ZTOWN_))] }, undefined],
+    ['type', { types: [mostCommon(marks.map((m) => m.ZTYPES_))] }, undefined],
+    ['subtype', { subtypes: [mostCommon(marks.map((m) => m.ZSUBTYPES_))] }, undefined],
+    ['makerName', { makerNames: [mostCommon(marks.map((m) => m.ZMAKERNAME_))] }, undefined],
+    ['letter', { letters: ['A'] }, undefined],
+    ['dateRange', { dateRanges: ['1700-1799'] }, undefined],
+    ['textSearch', { textSearches: ['lion'] }, 1.5],
+    [
+      'typical combination',
+      { categories: [category], countries: [country], dateRanges: ['1700-1799'], textSearches: ['lion', 'crowned'] },
+      2,
+    ],
+  ];
+  for (const [name, items, limitMs] of passes) {
+    const filters = filterSetOf(items);
+    const ours = await time(() => filterMarks(index, input, filters), { runs: RUNS });
+    const literal = await time(() => literalFilterMarks(input, filters), { runs: LITERAL_RUNS, warmup: 3 });
+    const entry = noted(compared(`filterMarks: ${name}`, ours, 'literal', literal), {
+      filters: JSON.stringify(items),
+      results: filterMarks(index, input, filters).marks.length,
+    });
+    entries.push(limitMs === undefined ? entry : goal(entry, limitMs, name === 'textSearch' ? 20 : undefined));
+  }
+
+  // Text search over every mark in catalogue order, beside the literal and two libraries.
+  const peerBuilds: [PeerSearch, Timing][] = [];
+  for (const make of [miniSearchOf, flexSearchOf]) {
+    let peer: PeerSearch | undefined;
+    const build = await time(
+      () => {
+        peer = make(marks);
+      },
+      { runs: 5, warmup: 1 },
+    );
+    peerBuilds.push([peer as PeerSearch, build]);
+    entries.push({ name: `${(peer as PeerSearch).name} index build`, ...build });
+  }
+  for (const term of TEXT_TERMS) {
+    const ours = await time(() => searchMarksForText(index, marks, term), { runs: RUNS });
+    const results = searchMarksForText(index, marks, term).marks.length;
+    const literal = await time(() => literalSearchMarksForText(marks, term), { runs: LITERAL_RUNS, warmup: 3 });
+    entries.push(noted(compared(`searchMarksForText "${term}"`, ours, 'literal', literal), { results }));
+    for (const [peer] of peerBuilds) {
+      const theirs = await time(() => peer.search(term), { runs: RUNS });
+      entries.push(
+        noted(compared(`searchMarksForText "${term}" beside ${peer.name}`, ours, peer.name, theirs), {
+          results,
+          theirResults: peer.search(term).length,
+        }),
+      );
+    }
+  }
+
+  // Completion on each keystroke.
+  for (const typed of TYPED) {
+    const ours = await time(() => autoComplete(dictionary, typed), { runs: RUNS * 3 });
+    const literal = await time(() => literalAutoComplete(dictionary, typed), { runs: RUNS });
+    entries.push(
+      goal(
+        noted(compared(`autoComplete "${typed}"`, ours, 'literal', literal), {
+          suggestions: autoComplete(dictionary, typed).length,
+        }),
+        0.1,
+      ),
+    );
+  }
+
+  // The filter screen's tree, of the whole catalogue and of 500 results spread through it.
+  const spread = marks.filter((_, k) => k % Math.floor(marks.length / 500) === 0).slice(0, 500);
+  for (const [name, given, literalRuns, limitMs] of [
+    ['whole catalogue', marks, 3, 5],
+    ['500 results', spread, LITERAL_RUNS, undefined],
+  ] as const) {
+    const ours = await time(() => buildFilterTree(index, given), { runs: RUNS });
+    const literal = await time(() => literalFilterTree(marks, given), { runs: literalRuns, warmup: 1 });
+    const entry = compared(`buildFilterTree: ${name}`, ours, 'literal', literal);
+    entries.push(limitMs === undefined ? entry : goal(entry, limitMs));
+  }
+  return entries;
+}
