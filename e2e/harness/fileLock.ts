@@ -1,26 +1,38 @@
 // Test files run in parallel processes; work that all of them need once per run
 // (building the application, generating the catalogue) is done by whichever
 // arrives first while the others wait for it.
-import { mkdirSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-/** A lock older than this was left by a run that died; it is broken. */
-const STALE_AFTER_MS = 10 * 60_000;
+function holderIsGone(path: string): boolean {
+  let holder: number;
+  try {
+    holder = Number(readFileSync(join(path, 'pid'), 'utf8'));
+  } catch {
+    // Taken a moment ago and its holder not yet written, or left by a holder that
+    // died in that moment.
+    const taken = statSync(path, { throwIfNoEntry: false });
+    return taken !== undefined && Date.now() - taken.mtimeMs > 10_000;
+  }
+  try {
+    process.kill(holder, 0);
+    return false;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'ESRCH';
+  }
+}
 
 function tryLock(path: string): boolean {
   try {
     mkdirSync(path);
+    writeFileSync(join(path, 'pid'), String(process.pid));
     return true;
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
-    try {
-      if (Date.now() - statSync(path).mtimeMs > STALE_AFTER_MS)
-        rmSync(path, { recursive: true, force: true });
-    } catch {
-      // Released between the two calls: the next attempt takes it.
-    }
+    // A run that was killed leaves its lock behind.
+    if (holderIsGone(path)) rmSync(path, { recursive: true, force: true });
     return false;
   }
 }

@@ -1,0 +1,74 @@
+// The application's frame as a person sees it: the top bar, the three panels,
+// the full-screen picture, the short notices, and the system's back action.
+import type { Locator } from 'playwright-core';
+import { BasePage } from './basePage.ts';
+
+export type Panel = 'left' | 'middle' | 'right';
+
+export const CLOSE_APP_NOTICE = 'Tap back again to close the app';
+
+export class ShellPage extends BasePage {
+  get menuButton(): Locator {
+    return this.page.getByRole('button', { name: 'Menu', exact: true });
+  }
+
+  get marksButton(): Locator {
+    return this.page.getByRole('button', { name: 'Marks', exact: true });
+  }
+
+  get modeSwitch(): Locator {
+    return this.page.getByRole('group', { name: 'Search or browse' });
+  }
+
+  mode(name: 'Search' | 'Browse'): Locator {
+    return this.modeSwitch.getByRole('button', { name, exact: true });
+  }
+
+  panel(panel: Panel): Locator {
+    return panel === 'middle' ? this.page.locator('.middle-panel') : this.page.locator(`[data-panel="${panel}"]`);
+  }
+
+  /** The close control in the title bar of a side panel's first screen. */
+  closeButton(panel: 'left' | 'right'): Locator {
+    return this.panel(panel).getByRole('button', { name: /^Close/ });
+  }
+
+  get notice(): Locator {
+    return this.page.getByText(CLOSE_APP_NOTICE);
+  }
+
+  get pictureWindow(): Locator {
+    return this.page.getByRole('dialog', { name: 'Picture' });
+  }
+
+  /** The current mark's picture in the right panel, which opens it full screen. */
+  get markPicture(): Locator {
+    return this.panel('right').getByRole('button', { name: /picture, full screen$/ });
+  }
+
+  /** How many pixels of the panel's width lie inside the window. */
+  async widthOnScreen(panel: Panel): Promise<number> {
+    const box = await this.panel(panel).boundingBox();
+    const viewport = this.page.viewportSize();
+    if (!box || !viewport) return 0;
+    return Math.max(0, Math.min(box.x + box.width, viewport.width) - Math.max(box.x, 0));
+  }
+
+  /** Where a panel stands once any slide has ended: fully in the window, or out of it. */
+  async panelState(panel: 'left' | 'right'): Promise<'open' | 'closed' | 'moving'> {
+    const box = await this.panel(panel).boundingBox();
+    const onScreen = await this.widthOnScreen(panel);
+    if (!box || onScreen === 0) return 'closed';
+    return Math.abs(onScreen - box.width) < 1 ? 'open' : 'moving';
+  }
+
+  /** The system back action: the browser's back, as Android's back gesture gives it. */
+  async pressBack(): Promise<void> {
+    await this.page.goBack({ waitUntil: 'commit' });
+  }
+
+  async rotate(): Promise<void> {
+    const viewport = this.page.viewportSize();
+    if (viewport) await this.page.setViewportSize({ width: viewport.height, height: viewport.width });
+  }
+}

@@ -1,0 +1,95 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { collectPageProblems, launchBrowser, openPage, startTestServer, type TestServer } from './harness/index.ts';
+import { ShellPage } from './pages/shellPage.ts';
+
+let server: TestServer;
+let browser: Browser;
+beforeAll(async () => {
+  [server, browser] = await Promise.all([startTestServer(), launchBrowser()]);
+});
+afterAll(async () => {
+  await Promise.all([browser?.close(), server?.close()]);
+});
+
+async function launch(profile: 'phone' | 'tablet'): Promise<{ shell: ShellPage; problems: string[] }> {
+  const page = await openPage(browser, profile, server.url);
+  const problems = collectPageProblems(page);
+  const shell = new ShellPage(page);
+  await shell.open();
+  await shell.waitUntilSearchable();
+  return { shell, problems };
+}
+
+describe('first launch', () => {
+  it('on a phone shows only the middle panel, with the search', async () => {
+    const { shell, problems } = await launch('phone');
+    await expect.poll(() => shell.widthOnScreen('middle')).toBe(390);
+    expect([await shell.panelState('left'), await shell.panelState('right')]).toEqual(['closed', 'closed']);
+    await expect(shell.mode('Search').getAttribute('aria-pressed')).resolves.toBe('true');
+    await expect(shell.page.getByPlaceholder('Enter search term to view matches').isVisible()).resolves.toBe(true);
+    expect(problems).toEqual([]);
+  });
+
+  it('on a tablet shows the side menu beside the middle panel', async () => {
+    const { shell, problems } = await launch('tablet');
+    await expect.poll(() => shell.panelState('left')).toBe('open');
+    const menu = await shell.panel('left').boundingBox();
+    const middle = await shell.panel('middle').boundingBox();
+    expect(menu?.x).toBe(0);
+    expect(middle?.x).toBe(menu!.width);
+    expect(middle!.x + middle!.width).toBe(1024);
+    expect(await shell.panelState('right')).toBe('closed');
+    expect(problems).toEqual([]);
+  });
+
+  it('is installable as "Vandrel"', async () => {
+    const { shell } = await launch('phone');
+    const href = await shell.page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifest = (await (await fetch(new URL(href!, server.url))).json()) as {
+      name: string;
+      icons: { src: string }[];
+    };
+    expect(manifest.name).toBe('Vandrel');
+    for (const icon of manifest.icons) {
+      const response = await fetch(new URL(icon.src, server.url));
+      expect([icon.src, response.headers.get('content-type')]).toEqual([icon.src, 'image/png']);
+    }
+  });
+});
+
+describe.for(['phone', 'tablet'] as const)('the side panels on a %s', (profile) => {
+  it('open from the top bar, one at a time, and close from their title bars', async () => {
+    const { shell } = await launch(profile);
+    if (profile === 'tablet') {
+      await shell.tap(shell.closeButton('left'));
+      await expect.poll(() => shell.panelState('left')).toBe('closed');
+    }
+    const fullWidth = await shell.widthOnScreen('middle');
+
+    await shell.tap(shell.menuButton);
+    await expect.poll(() => shell.panelState('left')).toBe('open');
+    expect(await shell.widthOnScreen('middle')).toBeLessThan(fullWidth);
+
+    await shell.tap(shell.page.getByRole('button', { name: 'Marks', exact: true }));
+    await expect.poll(() => shell.panelState('right')).toBe('open');
+    await expect.poll(() => shell.panelState('left')).toBe('closed');
+
+    await shell.tap(shell.closeButton('right'));
+    await expect.poll(() => shell.panelState('right')).toBe('closed');
+    await expect.poll(() => shell.widthOnScreen('middle')).toBe(fullWidth);
+  });
+
+  it('keep their layout across a rotation', async () => {
+    const { shell } = await launch(profile);
+    const leftAtLaunch = await shell.panelState('left');
+    await shell.rotate();
+    await expect.poll(() => shell.widthOnScreen('middle')).toBe(
+      shell.page.viewportSize()!.width - (leftAtLaunch === 'open' ? 320 : 0),
+    );
+    expect(await shell.panelState('left')).toBe(leftAtLaunch);
+    await shell.tap(shell.marksButton);
+    await expect.poll(() => shell.panelState('right')).toBe('open');
+    expect((await shell.panel('right').boundingBox())?.width).toBe(320);
+  });
+});
