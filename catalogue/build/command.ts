@@ -1,8 +1,7 @@
 // `vandrel catalogue build --db FILE --thumbnails DIR --out DIR`
-import { statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { brotliCompressSync, gzipSync } from 'node:zlib';
-import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import { CatalogueFileError } from '../check/openCatalogueFile.ts';
 import { buildCatalogue, CatalogueRefusedError, ThumbnailFolderError } from './buildCatalogue.ts';
 import { parseOptions, UsageError } from './commandLine.ts';
@@ -16,7 +15,7 @@ function log(line: string): void {
 
 function describeDownload(folder: string, name: string): string {
   const bytes = readFileSync(join(folder, name));
-  return `${name} ${formatSize(bytes.length)} (brotli ${formatSize(brotliCompressSync(bytes).length)}, gzip ${formatSize(gzipSync(bytes).length)})`;
+  return `${name} ${formatSize(bytes.length)} (${formatSize(gzipSync(bytes).length)} gzipped)`;
 }
 
 export async function run(args: string[]): Promise<number> {
