@@ -10,8 +10,9 @@ export function contentSecurityPolicy(largeImageOrigin: string | undefined): str
     "script-src 'self' 'wasm-unsafe-eval'",
     "worker-src 'self' blob:",
     `img-src ${images.join(' ')}`,
-    // Toast and zoom libraries insert their own <style> elements at run time.
-    "style-src 'self' 'unsafe-inline'",
+    // Style sheets from files only; React sets style properties through the DOM,
+    // which the policy does not restrict.
+    "style-src 'self'",
     "connect-src 'self'",
     "frame-src 'self'",
     "object-src 'none'",
