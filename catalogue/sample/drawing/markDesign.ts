@@ -114,11 +114,11 @@ function shapeFor(record: FullMarkRecord, random: Random): PunchShape {
 }
 
 function proportions(shape: PunchShape, textLength: number): [number, number] {
-  if (shape === 'circle' || shape === 'trefoil') return [0.78, 0.78];
-  if (shape === 'shield') return [0.66, 0.8];
-  if (shape === 'lozenge') return [0.88, 0.62];
-  const wide = Math.min(0.92, 0.5 + 0.14 * Math.max(1, textLength));
-  return [Math.max(0.6, wide), textLength > 1 ? 0.5 : 0.66];
+  if (shape === 'circle' || shape === 'trefoil') return [0.86, 0.86];
+  if (shape === 'shield') return [0.72, 0.88];
+  if (shape === 'lozenge') return [0.92, 0.68];
+  const wide = Math.min(0.92, 0.56 + 0.14 * Math.max(1, textLength));
+  return [Math.max(0.66, wide), textLength > 1 ? 0.56 : 0.72];
 }
 
 export function markDesign(record: FullMarkRecord): MarkDesign {
