@@ -4,37 +4,42 @@ import { VitePWA } from 'vite-plugin-pwa';
 
 const HEADER_COLOUR = '#49C295';
 
-export default defineConfig({
-  plugins: [
-    react(),
-    VitePWA({
-      strategies: 'injectManifest',
-      srcDir: 'src/platform/offline',
-      filename: 'sw.ts',
-      injectRegister: false,
-      manifest: {
-        name: 'Vandrel',
-        short_name: 'Vandrel',
-        description: 'Identify silver hallmarks',
-        start_url: '.',
-        scope: '.',
-        display: 'standalone',
-        orientation: 'any',
-        background_color: HEADER_COLOUR,
-        theme_color: HEADER_COLOUR,
-        icons: [
-          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
-          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
-          { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-        ],
-      },
-      injectManifest: {
-        globPatterns: ['**/*.{html,js,css,wasm,png,webmanifest}'],
-        rollupFormat: 'iife',
-      },
-    }),
-  ],
-  build: {
-    target: 'es2022',
-  },
+export default defineConfig(({ command }) => {
+  // A build is a production build wherever it starts from: the test runner sets NODE_ENV=test,
+  // which would give a development React and no service worker. Vite reads it after this file.
+  if (command === 'build') process.env.NODE_ENV = 'production';
+  return {
+    plugins: [
+      react(),
+      VitePWA({
+        strategies: 'injectManifest',
+        srcDir: 'src/platform/offline',
+        filename: 'sw.ts',
+        injectRegister: false,
+        manifest: {
+          name: 'Vandrel',
+          short_name: 'Vandrel',
+          description: 'Identify silver hallmarks',
+          start_url: '.',
+          scope: '.',
+          display: 'standalone',
+          orientation: 'any',
+          background_color: HEADER_COLOUR,
+          theme_color: HEADER_COLOUR,
+          icons: [
+            { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+            { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+            { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+        injectManifest: {
+          globPatterns: ['**/*.{html,js,css,wasm,png,webmanifest}'],
+          rollupFormat: 'iife',
+        },
+      }),
+    ],
+    build: {
+      target: 'es2022',
+    },
+  };
 });

@@ -1,6 +1,12 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { collectPageProblems, launchBrowser, openPage, startTestServer, type TestServer } from './harness/index.ts';
+import {
+  collectPageProblems,
+  launchBrowser,
+  openPage,
+  startTestServer,
+  type TestServer,
+} from './harness/index.ts';
 import { ShellPage } from './pages/shellPage.ts';
 
 let server: TestServer;
@@ -27,7 +33,9 @@ describe('first launch', () => {
     await expect.poll(() => shell.widthOnScreen('middle')).toBe(390);
     expect([await shell.panelState('left'), await shell.panelState('right')]).toEqual(['closed', 'closed']);
     await expect(shell.mode('Search').getAttribute('aria-pressed')).resolves.toBe('true');
-    await expect(shell.page.getByPlaceholder('Enter search term to view matches').isVisible()).resolves.toBe(true);
+    await expect(shell.page.getByPlaceholder('Enter search term to view matches').isVisible()).resolves.toBe(
+      true,
+    );
     expect(problems).toEqual([]);
   });
 
@@ -84,9 +92,9 @@ describe.for(['phone', 'tablet'] as const)('the side panels on a %s', (profile) 
     const { shell } = await launch(profile);
     const leftAtLaunch = await shell.panelState('left');
     await shell.rotate();
-    await expect.poll(() => shell.widthOnScreen('middle')).toBe(
-      shell.page.viewportSize()!.width - (leftAtLaunch === 'open' ? 320 : 0),
-    );
+    await expect
+      .poll(() => shell.widthOnScreen('middle'))
+      .toBe(shell.page.viewportSize()!.width - (leftAtLaunch === 'open' ? 320 : 0));
     expect(await shell.panelState('left')).toBe(leftAtLaunch);
     await shell.tap(shell.marksButton);
     await expect.poll(() => shell.panelState('right')).toBe('open');

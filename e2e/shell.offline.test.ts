@@ -1,6 +1,12 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { launchBrowser, openPage, startTestServer, TEST_CATALOGUE_MARKS, type TestServer } from './harness/index.ts';
+import {
+  launchBrowser,
+  openPage,
+  startTestServer,
+  TEST_CATALOGUE_MARKS,
+  type TestServer,
+} from './harness/index.ts';
 import { SearchPage } from './pages/searchPage.ts';
 import { ShellPage } from './pages/shellPage.ts';
 
@@ -29,8 +35,13 @@ it('opens and searches the catalogue on a second visit with the network gone', a
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
-  const manifest = (await (await fetch(`${server.url}/catalogue/catalogue.json`)).json()) as Record<string, unknown>;
-  const expected = ['catalogue.json', manifest.marks, manifest.dictionary, manifest.database].map(String).sort();
+  const manifest = (await (await fetch(`${server.url}/catalogue/catalogue.json`)).json()) as Record<
+    string,
+    unknown
+  >;
+  const expected = ['catalogue.json', manifest.marks, manifest.dictionary, manifest.database]
+    .map(String)
+    .sort();
   await expect.poll(() => page.evaluate(cachedCatalogueFiles)).toEqual(expected);
 
   await server.close();

@@ -25,7 +25,9 @@ export class ShellPage extends BasePage {
   }
 
   panel(panel: Panel): Locator {
-    return panel === 'middle' ? this.page.locator('.middle-panel') : this.page.locator(`[data-panel="${panel}"]`);
+    return panel === 'middle'
+      ? this.page.locator('.middle-panel')
+      : this.page.locator(`[data-panel="${panel}"]`);
   }
 
   /** The close control in the title bar of a side panel's first screen. */
