@@ -59,9 +59,9 @@ export async function buildCatalogue(options: BuildOptions): Promise<CatalogueMa
   mkdirSync(thumbnailsOut, { recursive: true });
   const step = 2000;
   const pictures = copyThumbnails(options.thumbnails, thumbnailsOut, (done, total) => {
-    if (done % step === 0 || done === total) log(`thumbnails ${done}/${total}`);
+    if (done % step === 0 && done < total) log(`thumbnails ${done}/${total}`);
   });
-  if (pictures === 0) log('thumbnails 0/0');
+  log(`thumbnails ${pictures}/${pictures}`);
 
   return writeCatalogue(
     options.out,

@@ -58,10 +58,7 @@ export function copyThumbnails(
   progress: ThumbnailProgress,
 ): number {
   const names = pictureNames(sourceFolder);
-  if (resolve(sourceFolder) === resolve(targetFolder)) {
-    progress(names.length, names.length);
-    return names.length;
-  }
+  if (resolve(sourceFolder) === resolve(targetFolder)) return names.length;
   names.forEach((name, index) => {
     const sourceFile = join(sourceFolder, name);
     const source = statSync(sourceFile);
