@@ -20,14 +20,13 @@ export async function installLongTaskObserver(page: Page): Promise<void> {
 }
 
 /**
- * Waits until the application has drawn its screen and the loading veil is gone;
+ * Waits until the search screen shows its search box and the loading veil is gone;
  * answers the page's own clock at that moment (milliseconds since navigation).
  */
 export async function waitUntilSearchable(page: Page, timeoutMs: number): Promise<number> {
   const handle = await page.waitForFunction(
     (veilText) => {
-      const root = document.getElementById('root');
-      if (!root || root.childElementCount === 0) return false;
+      if (!document.querySelector('#root input')) return false;
       const veil = document.evaluate(
         `//*[contains(text(), '${veilText}')]`,
         document.body,

@@ -69,6 +69,7 @@ describe('security headers', () => {
       expect(policy).toContain("default-src 'self'");
       expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
       expect(policy).toContain("object-src 'none'");
+      expect(policy).not.toContain('unsafe-inline');
       expect(policy).toContain("frame-ancestors 'none'");
       expect(response.headers['referrer-policy']).toBe('no-referrer');
     },
