@@ -1,6 +1,6 @@
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import {
   parseCatalogueManifest,
   type CatalogueManifest,
@@ -9,8 +9,16 @@ import { decodeMarkArray } from '../../src/data/catalogue/markArrayCodec.ts';
 import { ARRAY_FIELDS } from '../../src/data/catalogue/markRecord.ts';
 import { DICTIONARY_KEYS } from '../../src/data/search/suggestion.ts';
 import { buildCatalogue } from './buildCatalogue.ts';
-import { FIXTURE_MARKS, fixtureMark, temporaryFolder, writeFixtureCatalogue } from './fixtureCatalogue.ts';
+import {
+  FIXTURE_MARKS,
+  fixtureMark,
+  removeTemporaryFolders,
+  temporaryFolder,
+  writeFixtureCatalogue,
+} from './fixtureCatalogue.ts';
 import { runVandrel } from './runCommand.ts';
+
+afterAll(removeTemporaryFolders);
 
 const quiet = () => undefined;
 

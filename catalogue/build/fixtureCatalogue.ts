@@ -1,6 +1,6 @@
 // A small catalogue for the build and check tests: a few marks with the awkward
 // values real catalogues hold, written through the shared schema.
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FullMarkRecord } from '../../src/data/catalogue/markRecord.ts';
@@ -61,8 +61,16 @@ export const FIXTURE_ARTICLES: readonly SilverInfoRow[] = [
   { ZID_: 255, ZCATEGORY_: null, ZSUBCATEGORY_: null, ZTITLE_: 'How to use', ZINFO_: '<p>Help</p>' },
 ];
 
+const temporaryFolders: string[] = [];
+
 export function temporaryFolder(): string {
-  return mkdtempSync(join(tmpdir(), 'vandrel-catalogue-'));
+  const folder = mkdtempSync(join(tmpdir(), 'vandrel-catalogue-'));
+  temporaryFolders.push(folder);
+  return folder;
+}
+
+export function removeTemporaryFolders(): void {
+  for (const folder of temporaryFolders.splice(0)) rmSync(folder, { recursive: true, force: true });
 }
 
 /** Writes Vandrel.sqlite and a Thumbnails folder with one picture per named mark; returns the folder. */

@@ -1,12 +1,14 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import initSqlJs from 'sql.js';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { parseCatalogueManifest } from '../../src/data/catalogue/catalogueManifest.ts';
 import { decodeMarkArray } from '../../src/data/catalogue/markArrayCodec.ts';
 import { ARRAY_FIELDS } from '../../src/data/catalogue/markRecord.ts';
-import { temporaryFolder } from './fixtureCatalogue.ts';
+import { removeTemporaryFolders, temporaryFolder } from './fixtureCatalogue.ts';
 import { runVandrel } from './runCommand.ts';
+
+afterAll(removeTemporaryFolders);
 
 describe('a generated sample, checked and built end to end', () => {
   it('passes the check and builds into records equal to its database rows', async () => {

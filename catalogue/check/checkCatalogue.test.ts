@@ -1,14 +1,17 @@
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import initSqlJs from 'sql.js';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import {
   FIXTURE_MARKS,
   fixtureMark,
+  removeTemporaryFolders,
   temporaryFolder,
   writeFixtureCatalogue,
 } from '../build/fixtureCatalogue.ts';
 import { runVandrel } from '../build/runCommand.ts';
+
+afterAll(removeTemporaryFolders);
 
 // The schema makes ZID_ the row key, which would refuse the faults we need, so
 // the broken variants first rebuild ZMARK as a plain table.
