@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
@@ -36,7 +38,28 @@ describe('the served application', () => {
       await screen.open();
       await screen.waitUntilSearchable();
       expect(await page.title()).toBe('Vandrel');
+      const thumbnail = page.locator('img[src*="Thumbnails/"]').first();
+      await expect
+        .poll(() => thumbnail.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+        .toBeGreaterThan(0);
       expect(problems).toEqual([]);
     },
   );
+
+  it('draws a large picture of the sample on request, for the page that asks', async (context) => {
+    if (!server.appBuilt) context.skip('the application cannot be built yet');
+    const page = await openPage(browser, 'phone', server.url);
+    await page.goto('/');
+    const name = readdirSync(join(server.catalogueDir, 'Thumbnails')).find((file) => file.endsWith('.jpg'));
+    const answer = await page.evaluate(async (path) => {
+      const response = await fetch(path);
+      return {
+        status: response.status,
+        type: response.headers.get('content-type'),
+        size: (await response.blob()).size,
+      };
+    }, `/vandrelImages/${name}`);
+    expect(answer).toMatchObject({ status: 200, type: 'image/jpeg' });
+    expect(answer.size).toBeGreaterThan(10_000);
+  });
 });
