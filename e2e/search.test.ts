@@ -96,6 +96,15 @@ describe.for(PROFILES)('the search screen on a %s', (profile) => {
     await expect.poll(() => search.hint.count()).toBe(1);
   });
 
+  it('leaves the words being typed alone when the marks are loaded again after start-up', async () => {
+    const search = await openSearch(profile);
+    await search.type('17');
+    // The root loads the search screen's marks again one second after start-up.
+    await search.page.waitForTimeout(1500);
+    await expect(search.searchBox.inputValue()).resolves.toBe('17');
+    await expect(search.tagTexts()).resolves.toEqual([]);
+  });
+
   it('says so when no mark matches', async () => {
     const search = await openSearch(profile);
     await search.submit('qqqzzzxxq');
@@ -121,7 +130,7 @@ describe.for(PROFILES)('the search screen on a %s', (profile) => {
       .toBe(`Filter ${TEST_CATALOGUE_MARKS} results`);
 
     await search.tapFilterRow(search.filterSection('Country'));
-    const country = search.filterRows('country').first();
+    const country = search.openableFilterRows('country').first();
     await search.tapFilterArrow(country);
     const town = search.filterRows('town').first();
     const name = await search.filterRowName(town);
@@ -130,7 +139,9 @@ describe.for(PROFILES)('the search screen on a %s', (profile) => {
 
     await expect.poll(() => search.filterSheet.count()).toBe(0);
     await expect.poll(() => search.tagTexts()).toEqual([`Town : ${name}`]);
-    await expect.poll(() => search.resultCount()).toBe(count);
+    // The row counts the town's marks within its country; towns of that name elsewhere pass the filter too.
+    await expect.poll(() => search.resultCount()).toBeLessThan(TEST_CATALOGUE_MARKS);
+    expect(await search.resultCount()).toBeGreaterThanOrEqual(count);
   });
 
   it('closes the filter sheet with the back action, adding nothing', async () => {

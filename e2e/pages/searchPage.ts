@@ -67,6 +67,11 @@ export class SearchPage extends BasePage {
     return Number(await row.locator('.filter-row-count').innerText());
   }
 
+  /** The rows of one kind that have rows below them. */
+  openableFilterRows(kind: string): Locator {
+    return this.filterRows(kind).filter({ has: this.page.locator('button[aria-expanded]') });
+  }
+
   /** Taps the row's name: a section opens or closes, any other row adds its filter. */
   async tapFilterRow(row: Locator): Promise<void> {
     await this.tap(row.locator('button').last());

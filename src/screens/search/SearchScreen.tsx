@@ -48,6 +48,7 @@ export default function SearchScreen({ params, ref }: SearchScreenProps) {
   const [allMarks, setAllMarks] = useState(NO_MARKS);
   const [searchText, setSearchText] = useState(initialSearchText);
   const searchTextRef = useRef(initialSearchText);
+  const textApplied = useRef(false);
   const [filtering, setFiltering] = useState(false);
   const [listWanted, setListWanted] = useState(false);
   const [cursor, setCursor] = useState(-1);
@@ -95,8 +96,13 @@ export default function SearchScreen({ params, ref }: SearchScreenProps) {
     const catalogue = await dataService.getAllMarks().catch(() => NO_MARKS);
     // The grid takes the marks before the initial words filter them.
     flushSync(() => setAllMarks(marksByStartDate(catalogue)));
-    searchTextDidChange(searchTextRef.current);
-    addSearchFilters(searchTextRef.current);
+    // Only the first load submits the text: a later one (the root reloads a
+    // second after start-up) would submit whatever the user is typing by then.
+    if (!textApplied.current) {
+      textApplied.current = true;
+      searchTextDidChange(searchTextRef.current);
+      addSearchFilters(searchTextRef.current);
+    }
     operations.setLoadingData(false);
   }, [addSearchFilters, operations, searchTextDidChange]);
 

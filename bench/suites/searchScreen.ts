@@ -1,0 +1,136 @@
+// How quickly the search screen answers on a mid-range phone (4x CPU slowdown,
+// phone profile) with the 16,000-mark sample: a key press to the suggestions
+// drawn, a filter change to the new results drawn (the grid's fixed 500 ms wait
+// aside), a reset to the full grid drawn, and the longest main-thread task while
+// the full grid is scrolled from top to bottom.
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { ensureAppBuilt } from '../../e2e/harness/appBuild.ts';
+import { launchBrowser } from '../../e2e/harness/browser.ts';
+import { DEVICE_PROFILES } from '../../e2e/harness/deviceProfiles.ts';
+import { ensureBuiltSample } from '../../e2e/harness/testCatalogue.ts';
+import { SearchPage } from '../../e2e/pages/searchPage.ts';
+import { createServer } from '../../server/app.ts';
+import { APP_DIR } from '../../server/settings.ts';
+import { PUBLICATION_DELAY_MS } from '../../src/screens/search/publicationScheduler.ts';
+import type { BenchEntry } from '../harness.ts';
+import { timeKeyToFrame, timeKeyToResults, watchLongTasks } from '../searchScreen/interactionProbes.ts';
+
+const SAMPLE_MARKS = 16_000;
+const CPU_SLOWDOWN = 4;
+const RUNS = 10;
+const TYPED = ['l', 'o', 'n', 'd'];
+
+function summarise(samples: number[]): { medianMs: number; p95Ms: number } {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const at = (q: number) =>
+    sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1))] ?? 0;
+  return { medianMs: at(0.5), p95Ms: at(0.95) };
+}
+
+async function startServer(catalogueDir: string) {
+  const dataDir = mkdtempSync(join(tmpdir(), 'vandrel-bench-data-'));
+  const server = await createServer({
+    port: 0,
+    host: '127.0.0.1',
+    dataDir,
+    catalogueDir,
+    catalogueIsSample: true,
+    appDir: APP_DIR,
+    largeImageOrigin: undefined,
+  });
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  return {
+    url: `http://127.0.0.1:${(server.server.address() as AddressInfo).port}/`,
+    close: async () => {
+      await server.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export default async function searchScreen(): Promise<BenchEntry[]> {
+  if (!(await ensureAppBuilt())) throw new Error('searchScreen: the application cannot be built yet.');
+  process.stdout.write(
+    `searchScreen: preparing the ${SAMPLE_MARKS}-mark sample (cached after the first run)…\n`,
+  );
+  const server = await startServer(await ensureBuiltSample(SAMPLE_MARKS));
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({ ...DEVICE_PROFILES.phone, baseURL: server.url });
+    const page = await context.newPage();
+    const search = new SearchPage(page);
+    await search.open();
+    await search.waitUntilSearchable(120_000);
+    await search.page.waitForFunction(() =>
+      /^\d+ results$/.test(document.querySelector('.mark-grid-results')?.textContent ?? ''),
+    );
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+    const keyToSuggestions: number[] = [];
+    const filterToResults: number[] = [];
+    const resetToGrid: number[] = [];
+    await search.searchBox.focus();
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const key of TYPED) {
+        const drawn = timeKeyToFrame(page, key);
+        await page.keyboard.press(key);
+        keyToSuggestions.push(await drawn);
+      }
+      const results = timeKeyToResults(page, 'Enter', PUBLICATION_DELAY_MS);
+      await page.keyboard.press('Enter');
+      filterToResults.push(await results);
+
+      const started = Date.now();
+      await search.clearSearchButton.click();
+      await page.waitForFunction(
+        (count) => document.querySelector('.mark-grid-results')?.textContent === `${count} results`,
+        SAMPLE_MARKS,
+      );
+      resetToGrid.push(Date.now() - started);
+      await search.searchBox.focus();
+    }
+
+    await search.markTiles.first().waitFor();
+    const grid = page.getByRole('list', { name: 'Marks' });
+    const box = await grid.boundingBox();
+    if (!box) throw new Error('searchScreen: the grid is not on screen');
+    const stop = await watchLongTasks(page);
+    await session.send('Input.synthesizeScrollGesture', {
+      x: Math.round(box.x + box.width / 2),
+      y: Math.round(box.y + box.height / 2),
+      yDistance: -Math.round((SAMPLE_MARKS / 3) * 145),
+      speed: 20_000,
+      gestureSourceType: 'touch',
+    });
+    const scroll = await stop();
+    await context.close();
+
+    const conditions = `phone, ${CPU_SLOWDOWN}x CPU, ${SAMPLE_MARKS} marks`;
+    return [
+      {
+        name: `key press to suggestions drawn (${conditions})`,
+        ...summarise(keyToSuggestions),
+        notes: { goalMs: 50 },
+      },
+      {
+        name: `text filter to results drawn, 500 ms wait aside (${conditions})`,
+        ...summarise(filterToResults),
+        notes: { goalMs: 100 },
+      },
+      { name: `Clear Search to full grid drawn, round trip (${conditions})`, ...summarise(resetToGrid) },
+      {
+        name: `longest task scrolling the full grid (${conditions})`,
+        medianMs: scroll.longestMs,
+        p95Ms: scroll.longestMs,
+        notes: { goalMs: 50, tasksOver50ms: scroll.count },
+      },
+    ];
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
