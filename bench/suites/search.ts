@@ -41,10 +41,14 @@ function noted(entry: BenchEntry, notes: Record<string, number | string>): Bench
   return { ...entry, notes: { ...entry.notes, ...notes } };
 }
 
-function mostCommon(values: readonly (string | null)[], within: (piece: string) => string = (p) => p): string {
+function mostCommon(
+  values: readonly (string | null)[],
+  within: (piece: string) => string = (p) => p,
+): string {
   const counts = new Map<string, number>();
   for (const value of values) {
-    for (const piece of value ? value.split('|') : []) counts.set(within(piece), (counts.get(within(piece)) ?? 0) + 1);
+    for (const piece of value ? value.split('|') : [])
+      counts.set(within(piece), (counts.get(within(piece)) ?? 0) + 1);
   }
   return [...counts].sort((a, b) => b[1] - a[1])[0]?.[0] ?? '';
 }
@@ -102,7 +106,12 @@ export default async function search(): Promise<BenchEntry[]> {
     ['textSearch', { textSearches: ['lion'] }, 1.5],
     [
       'typical combination',
-      { categories: [category], countries: [country], dateRanges: ['1700-1799'], textSearches: ['lion', 'crowned'] },
+      {
+        categories: ['Animals'],
+        countries: [country],
+        dateRanges: ['1700-1799'],
+        textSearches: ['lion', 'london'],
+      },
       2,
     ],
   ];
@@ -114,7 +123,9 @@ export default async function search(): Promise<BenchEntry[]> {
       filters: JSON.stringify(items),
       results: filterMarks(index, input, filters).marks.length,
     });
-    entries.push(limitMs === undefined ? entry : goal(entry, limitMs, name === 'textSearch' ? 20 : undefined));
+    entries.push(
+      limitMs === undefined ? entry : goal(entry, limitMs, name === 'textSearch' ? 20 : undefined),
+    );
   }
 
   // Text search over every mark in catalogue order, beside the literal and two libraries.
@@ -133,7 +144,10 @@ export default async function search(): Promise<BenchEntry[]> {
   for (const term of TEXT_TERMS) {
     const ours = await time(() => searchMarksForText(index, marks, term), { runs: RUNS });
     const results = searchMarksForText(index, marks, term).marks.length;
-    const literal = await time(() => literalSearchMarksForText(marks, term), { runs: LITERAL_RUNS, warmup: 3 });
+    const literal = await time(() => literalSearchMarksForText(marks, term), {
+      runs: LITERAL_RUNS,
+      warmup: 3,
+    });
     entries.push(noted(compared(`searchMarksForText "${term}"`, ours, 'literal', literal), { results }));
     for (const [peer] of peerBuilds) {
       const theirs = await time(() => peer.search(term), { runs: RUNS });

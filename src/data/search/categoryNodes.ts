@@ -33,8 +33,6 @@ export class CategoryNodes {
   /** For each node, its siblings whose names are proper beginnings of its own name. */
   private readonly shorterSiblings: readonly (readonly number[])[];
   private readonly byPath = new Map<string, Int32Array>();
-  private readonly stamp: Uint32Array;
-  private stampValue = 0;
 
   /**
    * Takes the catalogue's distinct paths in sorted order. Adding them one by one
@@ -84,29 +82,14 @@ export class CategoryNodes {
       }
     }
     this.shorterSiblings = shorter;
-    this.stamp = new Uint32Array(nodes.length);
   }
 
   /**
-   * The nodes whose path occurs anywhere in a category text, given as its paths.
-   * A node's path holds no "|", so each occurrence lies inside one path of the
-   * text, and the many texts that share a path share its answer.
+   * The nodes whose path occurs anywhere in one path of a category text. A
+   * node's path holds no "|", so every occurrence in a category text lies
+   * inside one of its paths, and the many texts that share a path share this.
    */
-  containedIn(paths: readonly string[]): Int32Array {
-    if (paths.length === 1) return this.containedInPath(paths[0] ?? '');
-    this.stampValue += 1;
-    const found: number[] = [];
-    for (const path of paths) {
-      for (const id of this.containedInPath(path)) {
-        if (this.stamp[id] === this.stampValue) continue;
-        this.stamp[id] = this.stampValue;
-        found.push(id);
-      }
-    }
-    return Int32Array.from(found);
-  }
-
-  private containedInPath(text: string): Int32Array {
+  containedInPath(text: string): Int32Array {
     let found = this.byPath.get(text);
     if (!found) {
       found = this.walk(text);

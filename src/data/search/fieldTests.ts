@@ -4,6 +4,7 @@
 // value, which have a path holding the components), for any other text by
 // testing it the first time a mark carrying it is met.
 import type { FilterSet } from './filterKinds.ts';
+import type { IntColumn } from './intColumn.ts';
 import type { InternedField } from './internedField.ts';
 import type { SearchIndex } from './searchIndex.ts';
 import { splitField } from './splitField.ts';
@@ -14,14 +15,14 @@ const FAILS = 2;
 
 export class FieldTest {
   constructor(
-    private readonly textOf: readonly number[],
+    private readonly textOf: IntColumn,
     private readonly verdicts: Uint8Array,
     private readonly test: (id: number) => boolean,
   ) {}
 
   /** Whether the mark with this ordinal passes. */
   passes(ordinal: number): boolean {
-    const id = this.textOf[ordinal] ?? 0;
+    const id = this.textOf.data[ordinal] ?? 0;
     let verdict = this.verdicts[id] ?? UNKNOWN;
     if (verdict === UNKNOWN) {
       verdict = this.test(id) ? PASSES : FAILS;
@@ -65,7 +66,7 @@ function categoryTest(index: SearchIndex, items: readonly string[]): FieldTest {
 function valuesTest(
   index: SearchIndex,
   field: InternedField,
-  textOf: readonly number[],
+  textOf: IntColumn,
   items: readonly string[],
 ): FieldTest {
   const postings = index.valuePostings(field);

@@ -17,7 +17,8 @@ function byFieldsAndDates(
 ): ScoredOrdinals {
   const tests = fieldTests(index, filters);
   if (tests.length === 0 && ranges.length === 0) return { ordinals, scores: new Int32Array(ordinals.length) };
-  const { startOf, endOf } = index.columns;
+  const starts = index.columns.startOf.data;
+  const ends = index.columns.endOf.data;
   const kept = new Int32Array(ordinals.length);
   const scores = new Int32Array(ordinals.length);
   let count = 0;
@@ -25,7 +26,7 @@ function byFieldsAndDates(
     for (const test of tests) if (!test.passes(ordinal)) continue marks;
     let total = 0;
     for (const range of ranges) {
-      const score = dateRangeScore(range, startOf[ordinal] ?? 0, endOf[ordinal] ?? 0);
+      const score = dateRangeScore(range, starts[ordinal] ?? 0, ends[ordinal] ?? 0);
       if (score < 0) continue marks;
       total += score;
     }

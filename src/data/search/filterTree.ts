@@ -11,17 +11,26 @@ const PRESENT_YEAR = 2020;
 
 function symbolRows(index: SearchIndex, ordinals: Int32Array): FilterTreeRow[] {
   const nodes = index.categoryNodes();
-  const { category, categoryOf } = index.columns;
+  const { category } = index.columns;
+  const categoryOf = index.columns.categoryOf.data;
   const marksPerText = new Int32Array(category.size);
   for (const ordinal of ordinals) {
     const id = categoryOf[ordinal] ?? 0;
     marksPerText[id] = (marksPerText[id] ?? 0) + 1;
   }
   const counts = new Int32Array(nodes.nodes.length);
+  // A node met in two paths of one text counts once for each mark carrying it.
+  const countedFor = new Int32Array(nodes.nodes.length);
   for (let id = 1; id < marksPerText.length; id += 1) {
     const count = marksPerText[id] ?? 0;
     if (count === 0) continue;
-    for (const node of index.nodesContainedIn(id)) counts[node] = (counts[node] ?? 0) + count;
+    for (const contained of index.nodesContainedIn(id)) {
+      for (const node of contained) {
+        if (countedFor[node] === id) continue;
+        countedFor[node] = id;
+        counts[node] = (counts[node] ?? 0) + count;
+      }
+    }
   }
   const rows = (ids: readonly number[]): FilterTreeRow[] => {
     const result: FilterTreeRow[] = [];
@@ -44,9 +53,9 @@ function byCodeUnits(a: string, b: string): number {
 function pairRows(
   ordinals: Int32Array,
   parentField: InternedField,
-  parentOf: readonly number[],
+  parentOf: Int32Array,
   childField: InternedField,
-  childOf: readonly number[],
+  childOf: Int32Array,
   kinds: readonly [FilterTreeKind, FilterTreeKind],
   sortParents: boolean,
 ): FilterTreeRow[] {
@@ -90,7 +99,8 @@ function pairRows(
 
 function decadeRows(index: SearchIndex, ordinals: Int32Array): FilterTreeRow[] {
   // Each mark adds 1 over a run of decades: mark the run's ends, then sum along.
-  const { startOf, endOf } = index.columns;
+  const startOf = index.columns.startOf.data;
+  const endOf = index.columns.endOf.data;
   const steps = new Map<number, number>();
   for (const ordinal of ordinals) {
     const start = startOf[ordinal] ?? 0;
@@ -128,9 +138,12 @@ export function buildFilterTree(index: SearchIndex, marks: readonly MarkRecord[]
     section('Symbol', symbolRows(index, ordinals)),
     section(
       'Country',
-      pairRows(ordinals, c.country, c.countryOf, c.town, c.townOf, ['country', 'town'], true),
+      pairRows(ordinals, c.country, c.countryOf.data, c.town, c.townOf.data, ['country', 'town'], true),
     ),
-    section('Type', pairRows(ordinals, c.type, c.typeOf, c.subtype, c.subtypeOf, ['type', 'subtype'], false)),
+    section(
+      'Type',
+      pairRows(ordinals, c.type, c.typeOf.data, c.subtype, c.subtypeOf.data, ['type', 'subtype'], false),
+    ),
     section('Date Range', decadeRows(index, ordinals)),
   ];
 }

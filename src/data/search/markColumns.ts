@@ -3,6 +3,7 @@
 // column. The catalogue's marks come first, in catalogue order; marks from
 // elsewhere are added behind them the first time they are met.
 import type { MarkRecord } from '../catalogue/markRecord.ts';
+import { IntColumn } from './intColumn.ts';
 import { InternedField } from './internedField.ts';
 import { LazyTable } from './lazyTable.ts';
 
@@ -16,16 +17,30 @@ export class MarkColumns {
   readonly letter = new InternedField();
 
   readonly records: MarkRecord[] = [];
-  readonly categoryOf: number[] = [];
-  readonly countryOf: number[] = [];
-  readonly townOf: number[] = [];
-  readonly typeOf: number[] = [];
-  readonly subtypeOf: number[] = [];
-  readonly makerOf: number[] = [];
-  readonly letterOf: number[] = [];
-  readonly startOf: number[] = [];
-  readonly endOf: number[] = [];
+  readonly categoryOf: IntColumn;
+  readonly countryOf: IntColumn;
+  readonly townOf: IntColumn;
+  readonly typeOf: IntColumn;
+  readonly subtypeOf: IntColumn;
+  readonly makerOf: IntColumn;
+  readonly letterOf: IntColumn;
+  readonly startOf: IntColumn;
+  readonly endOf: IntColumn;
+  /** True while every mark's number is a whole number of zero or more, so its text is digits only. */
+  plainNumbers = true;
   private readonly idTexts = new LazyTable((ordinal) => String(this.records[ordinal]?.ZID_ ?? ''));
+
+  constructor(capacity: number) {
+    this.categoryOf = new IntColumn(capacity);
+    this.countryOf = new IntColumn(capacity);
+    this.townOf = new IntColumn(capacity);
+    this.typeOf = new IntColumn(capacity);
+    this.subtypeOf = new IntColumn(capacity);
+    this.makerOf = new IntColumn(capacity);
+    this.letterOf = new IntColumn(capacity);
+    this.startOf = new IntColumn(capacity);
+    this.endOf = new IntColumn(capacity);
+  }
 
   add(record: MarkRecord): number {
     this.records.push(record);
@@ -38,6 +53,7 @@ export class MarkColumns {
     this.letterOf.push(this.letter.intern(record.ZLETTER_));
     this.startOf.push(record.ZSTARTDATE_ ?? 0);
     this.endOf.push(record.ZENDDATE_ ?? 0);
+    if (!(Number.isSafeInteger(record.ZID_) && record.ZID_ >= 0)) this.plainNumbers = false;
     return this.records.length - 1;
   }
 

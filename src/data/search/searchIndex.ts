@@ -4,7 +4,7 @@
 // text contains. Parts are built on first use; `warmSearchIndex` builds them
 // all ahead, off the first screen's path.
 import type { MarkRecord } from '../catalogue/markRecord.ts';
-import { sortedCategoryPaths } from './sortedCategoryPaths.ts';
+import { CategoryPathTable } from './categoryPathTable.ts';
 import { CategoryPostings } from './categoryPostings.ts';
 import { CategoryNodes } from './categoryNodes.ts';
 import type { InternedField } from './internedField.ts';
@@ -19,16 +19,24 @@ export type SearchedTextField = (typeof SEARCHED_TEXT_FIELDS)[number];
 
 export class SearchIndex {
   private built: MarkColumns | undefined;
-  private catalogueCount = 0;
   private catalogueCategoryTexts = 0;
   private readonly ordinalById = new Map<number, number>();
   private readonly ordinalOfOther = new WeakMap<MarkRecord, number>();
   private readonly ordinalLists = new WeakMap<readonly MarkRecord[], Int32Array>();
-  private readonly wordIndexes = new Map<SearchedTextField | 'id', WordIndex>();
+  private readonly wordIndexes = new Map<SearchedTextField, WordIndex>();
+  private pathTable: CategoryPathTable | undefined;
   private nodes: CategoryNodes | undefined;
-  private readonly containment = new LazyTable((categoryId) =>
-    this.categoryNodes().containedIn(this.columns.category.values(categoryId)),
+  private readonly pathContainment = new LazyTable((path) =>
+    this.categoryNodes().containedInPath(this.categoryPathTable().paths[path] ?? ''),
   );
+  private readonly containment = new LazyTable((categoryId): readonly Int32Array[] => {
+    const table = this.categoryPathTable();
+    if (categoryId < table.coveredSize) {
+      return (table.pathsOfText[categoryId] ?? []).map((path) => this.pathContainment.get(path));
+    }
+    const nodes = this.categoryNodes();
+    return this.columns.category.values(categoryId).map((path) => nodes.containedInPath(path));
+  });
   private categoryPostingList: CategoryPostings | undefined;
   private readonly valuePostingLists = new Map<InternedField, ValuePostings>();
 
@@ -36,13 +44,12 @@ export class SearchIndex {
 
   get columns(): MarkColumns {
     if (!this.built) {
-      const columns = new MarkColumns();
+      const columns = new MarkColumns(this.catalogue.length);
       for (const record of this.catalogue) {
         const ordinal = columns.add(record);
         if (!this.ordinalById.has(record.ZID_)) this.ordinalById.set(record.ZID_, ordinal);
       }
       this.built = columns;
-      this.catalogueCount = columns.count;
       this.catalogueCategoryTexts = columns.category.size;
     }
     return this.built;
@@ -67,17 +74,22 @@ export class SearchIndex {
     return ordinals;
   }
 
-  /** The word index of one searched field's texts, or of the marks' numbers. */
-  wordIndex(field: SearchedTextField | 'id'): WordIndex {
+  /** The distinct symbol paths of the catalogue's own marks (the filter screen's tree is made of these). */
+  categoryPathTable(): CategoryPathTable {
+    this.pathTable ??= new CategoryPathTable(this.columns.category, this.catalogueCategoryTexts);
+    return this.pathTable;
+  }
+
+  /** The word index of one searched field's texts; for the symbol paths, of the distinct paths. */
+  wordIndex(field: SearchedTextField): WordIndex {
     let index = this.wordIndexes.get(field);
     if (!index) {
-      const columns = this.columns;
-      if (field === 'id') {
-        // Ordinal 0 is a mark too, so the numbers are indexed one up.
-        index = new WordIndex(this.catalogueCount + 1, (shifted) => columns.idText(shifted - 1));
+      if (field === 'category') {
+        const table = this.categoryPathTable();
+        index = new WordIndex(0, table.paths.length, (path) => table.lowerPath(path));
       } else {
-        const texts: InternedField = columns[field];
-        index = new WordIndex(texts.size, (id) => texts.lowerText(id));
+        const texts: InternedField = this.columns[field];
+        index = new WordIndex(1, texts.size, (id) => texts.lowerText(id));
       }
       this.wordIndexes.set(field, index);
     }
@@ -86,7 +98,7 @@ export class SearchIndex {
 
   /** Which category texts have a path holding given components. */
   categoryPostings(): CategoryPostings {
-    this.categoryPostingList ??= new CategoryPostings(this.columns.category);
+    this.categoryPostingList ??= new CategoryPostings(this.categoryPathTable());
     return this.categoryPostingList;
   }
 
@@ -101,17 +113,12 @@ export class SearchIndex {
   }
 
   categoryNodes(): CategoryNodes {
-    if (!this.nodes) {
-      const category = this.columns.category;
-      const texts: string[] = [];
-      for (let id = 1; id < this.catalogueCategoryTexts; id += 1) texts.push(category.text(id));
-      this.nodes = new CategoryNodes(sortedCategoryPaths(texts));
-    }
+    this.nodes ??= new CategoryNodes([...this.categoryPathTable().paths].sort());
     return this.nodes;
   }
 
-  /** The symbol nodes whose path occurs in the category text with this number. */
-  nodesContainedIn(categoryId: number): Int32Array {
+  /** For each path of the category text with this number, the symbol nodes whose path occurs in it. */
+  nodesContainedIn(categoryId: number): readonly Int32Array[] {
     return this.containment.get(categoryId);
   }
 
@@ -119,7 +126,6 @@ export class SearchIndex {
   warm(): void {
     const columns = this.columns;
     for (const field of SEARCHED_TEXT_FIELDS) this.wordIndex(field);
-    this.wordIndex('id');
     this.categoryPostings();
     for (const field of [columns.country, columns.town, columns.type, columns.subtype, columns.maker]) {
       this.valuePostings(field);

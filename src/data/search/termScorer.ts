@@ -4,22 +4,47 @@
 // mark for its number), so every mark costs a few look-ups.
 import type { InternedField } from './internedField.ts';
 import type { MarkColumns } from './markColumns.ts';
-import { SEARCHED_TEXT_FIELDS, type SearchIndex } from './searchIndex.ts';
-import type { WordIndex } from './wordIndex.ts';
+import type { SearchIndex } from './searchIndex.ts';
 import { isSingleWord, scoreTermInText, WHOLE_WORD_SCORE, WORD_START_SCORE } from './wordMatch.ts';
 
 const UNKNOWN = 255;
 
-/** Scores of the texts numbered 0 to size - 1, from the index where it covers them, unknown elsewhere. */
-function scoresFromWords(size: number, words: WordIndex | null, word: string, shift: number): Uint8Array {
-  const scores = new Uint8Array(size).fill(UNKNOWN);
-  if (!words) return scores;
-  scores.fill(0, 0, Math.min(size, words.size - shift));
-  words.forTextsWithWordStartingWith(word, (id) => {
-    scores[id - shift] = WORD_START_SCORE;
+/** Scores of a field's texts: from its word index where that covers them, unknown elsewhere. */
+function fieldScores(
+  index: SearchIndex,
+  field: 'country' | 'town' | 'maker' | 'letter',
+  term: string,
+): Uint8Array {
+  const scores = new Uint8Array(index.columns[field].size).fill(UNKNOWN);
+  if (!isSingleWord(term)) return scores;
+  const words = index.wordIndex(field);
+  scores.fill(0, 0, words.size);
+  words.forTextsWithWordStartingWith(term, (id) => {
+    scores[id] = WORD_START_SCORE;
   });
-  for (const id of words.textsWithWord(word)) scores[id - shift] = WHOLE_WORD_SCORE;
+  for (const id of words.textsWithWord(term)) scores[id] = WHOLE_WORD_SCORE;
   return scores;
+}
+
+/** Scores of the category texts: each covered text takes the best score of its paths. */
+function categoryScores(index: SearchIndex, term: string): Uint8Array {
+  const scores = new Uint8Array(index.columns.category.size).fill(UNKNOWN);
+  if (!isSingleWord(term)) return scores;
+  const table = index.categoryPathTable();
+  const words = index.wordIndex('category');
+  scores.fill(0, 0, table.coveredSize);
+  const raise = (path: number, score: number) => {
+    for (const id of table.textsOf[path] ?? []) if ((scores[id] ?? 0) < score) scores[id] = score;
+  };
+  words.forTextsWithWordStartingWith(term, (path) => raise(path, WORD_START_SCORE));
+  for (const path of words.textsWithWord(term)) raise(path, WHOLE_WORD_SCORE);
+  return scores;
+}
+
+/** Scores of the marks' numbers: none can match a term with anything but digits when every number is plain. */
+function numberScores(columns: MarkColumns, term: string): Uint8Array {
+  const impossible = columns.plainNumbers && term !== '' && /\D/.test(term);
+  return new Uint8Array(columns.count).fill(impossible ? 0 : UNKNOWN);
 }
 
 export class TermScorer {
@@ -36,16 +61,12 @@ export class TermScorer {
   constructor(index: SearchIndex, term: string) {
     this.term = term.toLowerCase();
     this.columns = index.columns;
-    const word = isSingleWord(this.term);
-    const [country, town, category, maker, letter] = SEARCHED_TEXT_FIELDS.map((field) =>
-      scoresFromWords(this.columns[field].size, word ? index.wordIndex(field) : null, this.term, 0),
-    ) as [Uint8Array, Uint8Array, Uint8Array, Uint8Array, Uint8Array];
-    this.country = country;
-    this.town = town;
-    this.category = category;
-    this.maker = maker;
-    this.letter = letter;
-    this.id = scoresFromWords(this.columns.count, word ? index.wordIndex('id') : null, this.term, 1);
+    this.country = fieldScores(index, 'country', this.term);
+    this.town = fieldScores(index, 'town', this.term);
+    this.category = categoryScores(index, this.term);
+    this.maker = fieldScores(index, 'maker', this.term);
+    this.letter = fieldScores(index, 'letter', this.term);
+    this.id = numberScores(this.columns, this.term);
   }
 
   /** 20 for a whole-word match, 5 for a word-start match, 0 for none. */
@@ -53,15 +74,15 @@ export class TermScorer {
     const c = this.columns;
     let best = this.textScore(this.id, ordinal, null);
     if (best === WHOLE_WORD_SCORE) return best;
-    best = Math.max(best, this.textScore(this.country, c.countryOf[ordinal] ?? 0, c.country));
+    best = Math.max(best, this.textScore(this.country, c.countryOf.data[ordinal] ?? 0, c.country));
     if (best === WHOLE_WORD_SCORE) return best;
-    best = Math.max(best, this.textScore(this.town, c.townOf[ordinal] ?? 0, c.town));
+    best = Math.max(best, this.textScore(this.town, c.townOf.data[ordinal] ?? 0, c.town));
     if (best === WHOLE_WORD_SCORE) return best;
-    best = Math.max(best, this.textScore(this.category, c.categoryOf[ordinal] ?? 0, c.category));
+    best = Math.max(best, this.textScore(this.category, c.categoryOf.data[ordinal] ?? 0, c.category));
     if (best === WHOLE_WORD_SCORE) return best;
-    best = Math.max(best, this.textScore(this.maker, c.makerOf[ordinal] ?? 0, c.maker));
+    best = Math.max(best, this.textScore(this.maker, c.makerOf.data[ordinal] ?? 0, c.maker));
     if (best === WHOLE_WORD_SCORE) return best;
-    return Math.max(best, this.textScore(this.letter, c.letterOf[ordinal] ?? 0, c.letter));
+    return Math.max(best, this.textScore(this.letter, c.letterOf.data[ordinal] ?? 0, c.letter));
   }
 
   private textScore(scores: Uint8Array, at: number, texts: InternedField | null): number {

@@ -6,12 +6,13 @@ export class WordIndex {
   private readonly textsOf = new Map<string, number[]>();
   private readonly sortedWords: string[];
 
-  /** Indexes the texts numbered 1 to size - 1. */
+  /** Indexes the texts numbered from `first` to `size` - 1. */
   constructor(
+    first: number,
     readonly size: number,
     lowerText: (id: number) => string,
   ) {
-    for (let id = 1; id < size; id += 1) {
+    for (let id = first; id < size; id += 1) {
       for (const word of wordsOf(lowerText(id))) {
         const ids = this.textsOf.get(word);
         if (ids === undefined) this.textsOf.set(word, [id]);
