@@ -5,6 +5,7 @@ import { mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
+import { processIsRunning } from './processIsRunning.ts';
 
 function holderIsGone(path: string): boolean {
   let holder: number;
@@ -16,12 +17,7 @@ function holderIsGone(path: string): boolean {
     const taken = statSync(path, { throwIfNoEntry: false });
     return taken !== undefined && Date.now() - taken.mtimeMs > 10_000;
   }
-  try {
-    process.kill(holder, 0);
-    return false;
-  } catch (error) {
-    return (error as NodeJS.ErrnoException).code === 'ESRCH';
-  }
+  return !processIsRunning(holder);
 }
 
 function tryLock(path: string): boolean {

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { REPOSITORY_ROOT } from '../../server/prepare/appBuild.ts';
 import { hasCatalogue, prepareSampleCatalogue } from '../../server/prepare/sampleCatalogue.ts';
 import { withFileLock } from './fileLock.ts';
+import { processIsRunning } from './processIsRunning.ts';
 
 export const TEST_CATALOGUE_MARKS = 600;
 
@@ -29,6 +30,22 @@ function sourceHash(marks: number): string {
   return hash.digest('hex').slice(0, 16);
 }
 
+/** Samples made from older sources; any test run that used them ended long ago. */
+const OUTDATED_AFTER_MS = 60 * 60_000;
+
+function removeOutdatedSamples(marks: number, current: string): void {
+  const prefix = `vandrel-sample-${marks}-`;
+  for (const entry of readdirSync(tmpdir())) {
+    const path = join(tmpdir(), entry);
+    if (!entry.startsWith(prefix) || path === current) continue;
+    const partialOf = /\.partial-(\d+)$/.exec(entry)?.[1];
+    const outdated = partialOf
+      ? !processIsRunning(Number(partialOf))
+      : Date.now() - (statSync(path, { throwIfNoEntry: false })?.mtimeMs ?? Date.now()) > OUTDATED_AFTER_MS;
+    if (outdated) rmSync(path, { recursive: true, force: true });
+  }
+}
+
 /** A built sample catalogue of `marks` marks (catalogue.json, hashed files, Thumbnails/). */
 export async function ensureBuiltSample(marks: number): Promise<string> {
   const key = sourceHash(marks);
@@ -48,6 +65,7 @@ export async function ensureBuiltSample(marks: number): Promise<string> {
     });
     rmSync(home, { recursive: true, force: true });
     renameSync(partial, home);
+    removeOutdatedSamples(marks, home);
     return catalogueDir;
   });
 }
