@@ -4,8 +4,8 @@
 // from the previous mark since they climb with the catalogue order. Numbers are
 // stored as byte planes (every low byte, then every next byte), which brotli and
 // gzip squeeze far better than interleaved bytes. Unpacking is a few tight loops
-// over typed arrays; the records themselves are built a slice at a time, so a
-// phone never spends one long task on loading.
+// over typed arrays, run for each slice of records as it is built, so a phone
+// never spends one long task on loading.
 import { ARRAY_FIELDS, type ArrayField, type MarkRecord } from './markRecord.ts';
 
 export const MARK_ARRAY_EXTENSION = 'bin';
@@ -193,12 +193,8 @@ function isCount(value: unknown): value is number {
   return Number.isInteger(value) && (value as number) >= 0;
 }
 
-/** Unpacks byte planes into numbers; any section that does not fit the file is refused. */
-function unpack(
-  data: Uint8Array,
-  planes: Planes | undefined,
-  count: number | undefined,
-): Uint32Array | Float64Array {
+/** Where a run of byte planes lies, refused when it does not fit the file. */
+function checkedPlanes(data: Uint8Array, planes: Planes | undefined, count: number | undefined): Planes {
   const { offset, width } = planes ?? {};
   const length = planes?.count;
   const valid =
@@ -209,42 +205,80 @@ function unpack(
     (count === undefined || length === count);
   if (!valid || offset + length * width > data.length)
     throw new MarkArrayFormatError('section outside the file');
-  const values = width <= 4 ? new Uint32Array(length) : new Float64Array(length);
-  for (let plane = 0; plane < width; plane++) {
-    const start = offset + plane * length;
+  return { offset, count: length, width };
+}
+
+/** Numbers from byte planes into `values`, at positions from (inclusive) to end (exclusive). */
+function unpackRange(
+  data: Uint8Array,
+  { offset, count, width }: Planes,
+  values: Uint32Array | Float64Array,
+  from: number,
+  end: number,
+): void {
+  for (let i = from; i < end; i++) values[i] = data[offset + i] as number;
+  for (let plane = 1; plane < width; plane++) {
+    const start = offset + plane * count;
     const scale = 256 ** plane;
-    for (let i = 0; i < length; i++) values[i] = (values[i] as number) + (data[start + i] as number) * scale;
+    for (let i = from; i < end; i++) values[i] = (values[i] as number) + (data[start + i] as number) * scale;
   }
+}
+
+function unpackAll(data: Uint8Array, planes: Planes): Uint32Array | Float64Array {
+  const values = planes.width <= 4 ? new Uint32Array(planes.count) : new Float64Array(planes.count);
+  unpackRange(data, planes, values, 0, planes.count);
   return values;
 }
 
-type Read<T> = (position: number) => T;
+/**
+ * One column's values by position. Its per-mark planes are unpacked only up to
+ * the furthest position asked for so far, so building the first slice of
+ * records does not wait for the whole file.
+ */
+interface ColumnReader<T> {
+  /** Makes every position before `end` readable. */
+  reach(end: number): void;
+  read(position: number): T;
+}
 
 function numberColumn(
   data: Uint8Array,
   column: NumberColumnHeader,
   count: number,
   delta: boolean,
-): Read<number | null> {
-  const stored = unpack(data, column.values, count);
-  const values = new Float64Array(count);
-  let previous = 0;
-  for (let i = 0; i < count; i++) {
-    const value = unzigzag(stored[i] as number);
-    previous = delta ? previous + value : value;
-    values[i] = previous;
-  }
+): ColumnReader<number | null> {
+  const planes = checkedPlanes(data, column.values, count);
   const isNull = new Uint8Array(count);
-  for (const position of unpack(data, column.nulls, undefined)) {
+  for (const position of unpackAll(data, checkedPlanes(data, column.nulls, undefined))) {
     if (position >= count) throw new MarkArrayFormatError('null position outside the array');
     isNull[position] = 1;
   }
-  return (position) => (isNull[position] ? null : (values[position] as number));
+  const values = new Float64Array(count);
+  let reached = 0;
+  let previous = 0;
+  return {
+    reach(end) {
+      if (end <= reached) return;
+      unpackRange(data, planes, values, reached, end);
+      for (let i = reached; i < end; i++) {
+        const value = unzigzag(values[i] as number);
+        previous = delta ? previous + value : value;
+        values[i] = previous;
+      }
+      reached = end;
+    },
+    read: (position) => (isNull[position] ? null : (values[position] as number)),
+  };
 }
 
-function textColumn(data: Uint8Array, column: TextColumnHeader, count: number): Read<string | null> {
-  const codes = unpack(data, column.codes, count);
-  const lengths = unpack(data, column.lengths, undefined);
+/**
+ * A text column. Values are numbered in the order marks first use them, so the
+ * value table is measured out only as far as the codes reached so far need;
+ * the table's total is checked once the last mark is reached.
+ */
+function textColumn(data: Uint8Array, column: TextColumnHeader, count: number): ColumnReader<string | null> {
+  const codePlanes = checkedPlanes(data, column.codes, count);
+  const lengthPlanes = checkedPlanes(data, column.lengths, undefined);
   const [offset, byteLength] = Array.isArray(column.text) ? column.text : [];
   if (!isCount(offset) || !isCount(byteLength) || offset + byteLength > data.length) {
     throw new MarkArrayFormatError('section outside the file');
@@ -255,77 +289,110 @@ function textColumn(data: Uint8Array, column: TextColumnHeader, count: number): 
   } catch {
     throw new MarkArrayFormatError('text that is not UTF-8');
   }
-  const starts = new Uint32Array(lengths.length + 1);
-  for (let i = 0; i < lengths.length; i++) starts[i + 1] = (starts[i] as number) + (lengths[i] as number);
-  if (starts[lengths.length] !== text.length) throw new MarkArrayFormatError('bad value table');
-  for (const code of codes)
-    if (code > lengths.length) throw new MarkArrayFormatError('code outside its value table');
+  const tableSize = lengthPlanes.count;
+  const lengths = lengthPlanes.width <= 4 ? new Uint32Array(tableSize) : new Float64Array(tableSize);
+  const starts = new Float64Array(tableSize + 1);
+  let measured = 0;
+  const measureTo = (code: number) => {
+    if (code <= measured) return;
+    unpackRange(data, lengthPlanes, lengths, measured, code);
+    for (let k = measured; k < code; k++) starts[k + 1] = (starts[k] as number) + (lengths[k] as number);
+    if ((starts[code] as number) > text.length) throw new MarkArrayFormatError('bad value table');
+    measured = code;
+  };
+  const codes = codePlanes.width <= 4 ? new Uint32Array(count) : new Float64Array(count);
+  let reached = 0;
+  let checked = false;
   // Each distinct value is cut from the text once, when a mark first needs it.
-  const values: (string | null | undefined)[] = new Array<string | null | undefined>(lengths.length + 1);
+  const values: (string | null | undefined)[] = new Array<string | null | undefined>(tableSize + 1);
   values[0] = null;
-  return (position) => {
-    const code = codes[position] as number;
-    let value = values[code];
-    if (value === undefined) {
-      value = text.slice(starts[code - 1], starts[code]);
-      values[code] = value;
+  const reach = (end: number) => {
+    if (end > reached) {
+      unpackRange(data, codePlanes, codes, reached, end);
+      let highest = 0;
+      for (let i = reached; i < end; i++) highest = Math.max(highest, codes[i] as number);
+      if (highest > tableSize) throw new MarkArrayFormatError('code outside its value table');
+      measureTo(highest);
+      reached = end;
     }
-    return value;
+    if (end === count && !checked) {
+      measureTo(tableSize);
+      if (starts[tableSize] !== text.length) throw new MarkArrayFormatError('bad value table');
+      checked = true;
+    }
+  };
+  if (count === 0) reach(0);
+  return {
+    reach,
+    read(position) {
+      const code = codes[position] as number;
+      let value = values[code];
+      if (value === undefined) {
+        value = text.slice(starts[code - 1], starts[code]);
+        values[code] = value;
+      }
+      return value;
+    },
   };
 }
 
-/** Checks the file and unpacks its columns; records are then built on demand, a range at a time. */
+/** Checks the file's layout; the columns are unpacked as records are asked for, a range at a time. */
 export function createMarkArrayDecoder(source: Uint8Array | ArrayBuffer): MarkArrayDecoder {
   const { header, data } = readHeader(source instanceof Uint8Array ? source : new Uint8Array(source));
   const { count } = header;
-  const column = (index: number): Read<number | null> | Read<string | null> => {
+  const columns: ColumnReader<number | string | null>[] = [];
+  const column = (index: number): ColumnReader<number | null> | ColumnReader<string | null> => {
     const field = ARRAY_FIELDS[index] as ArrayField;
     const described = header.columns[index];
     if (described?.kind !== (NUMBER_FIELDS.has(field) ? 'number' : 'text')) {
       throw new MarkArrayFormatError(`bad column ${field}`);
     }
-    return described.kind === 'number'
-      ? numberColumn(data, described, count, DELTA_FIELDS.has(field))
-      : textColumn(data, described, count);
+    const reader =
+      described.kind === 'number'
+        ? numberColumn(data, described, count, DELTA_FIELDS.has(field))
+        : textColumn(data, described, count);
+    columns.push(reader);
+    return reader;
   };
-  const ids = column(0) as Read<number>;
-  const images = column(1) as Read<string | null>;
-  const pages = column(2) as Read<number | null>;
-  const categories = column(3) as Read<string | null>;
-  const countries = column(4) as Read<string | null>;
-  const towns = column(5) as Read<string | null>;
-  const types = column(6) as Read<string | null>;
-  const subtypes = column(7) as Read<string | null>;
-  const starts = column(8) as Read<number>;
-  const ends = column(9) as Read<number>;
-  const displayDates = column(10) as Read<string | null>;
-  const letters = column(11) as Read<string | null>;
-  const makers = column(12) as Read<string | null>;
-  const assayers = column(13) as Read<string | null>;
+  const ids = column(0) as ColumnReader<number>;
+  const images = column(1) as ColumnReader<string | null>;
+  const pages = column(2) as ColumnReader<number | null>;
+  const categories = column(3) as ColumnReader<string | null>;
+  const countries = column(4) as ColumnReader<string | null>;
+  const towns = column(5) as ColumnReader<string | null>;
+  const types = column(6) as ColumnReader<string | null>;
+  const subtypes = column(7) as ColumnReader<string | null>;
+  const starts = column(8) as ColumnReader<number>;
+  const ends = column(9) as ColumnReader<number>;
+  const displayDates = column(10) as ColumnReader<string | null>;
+  const letters = column(11) as ColumnReader<string | null>;
+  const makers = column(12) as ColumnReader<string | null>;
+  const assayers = column(13) as ColumnReader<string | null>;
 
   return {
     count,
     decode(start: number, end: number): MarkRecord[] {
       const from = Math.max(0, Math.min(start, count));
       const to = Math.max(from, Math.min(end, count));
+      for (const reader of columns) reader.reach(to);
       const records: MarkRecord[] = new Array<MarkRecord>(to - from);
       for (let i = from; i < to; i++) {
         // One literal in column order gives every record the same shape.
         records[i - from] = {
-          ZID_: ids(i),
-          ZIMAGEFILENAME_: images(i),
-          ZPAGENO_: pages(i),
-          ZCOMBINEDCATEGORIES_: categories(i),
-          ZCOUNTRY_: countries(i),
-          ZTOWN_: towns(i),
-          ZTYPES_: types(i),
-          ZSUBTYPES_: subtypes(i),
-          ZSTARTDATE_: starts(i),
-          ZENDDATE_: ends(i),
-          ZDISPLAYDATE_: displayDates(i),
-          ZLETTER_: letters(i),
-          ZMAKERNAME_: makers(i),
-          ZASSAYERNAME_: assayers(i),
+          ZID_: ids.read(i),
+          ZIMAGEFILENAME_: images.read(i),
+          ZPAGENO_: pages.read(i),
+          ZCOMBINEDCATEGORIES_: categories.read(i),
+          ZCOUNTRY_: countries.read(i),
+          ZTOWN_: towns.read(i),
+          ZTYPES_: types.read(i),
+          ZSUBTYPES_: subtypes.read(i),
+          ZSTARTDATE_: starts.read(i),
+          ZENDDATE_: ends.read(i),
+          ZDISPLAYDATE_: displayDates.read(i),
+          ZLETTER_: letters.read(i),
+          ZMAKERNAME_: makers.read(i),
+          ZASSAYERNAME_: assayers.read(i),
         };
       }
       return records;
