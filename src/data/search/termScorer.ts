@@ -1,8 +1,7 @@
 // The score of one search term for any mark, worked out once per term: for a
 // one-word term from the word indexes, otherwise by scanning each distinct text
 // the first time a mark carrying it is met. Scores are kept per text (and per
-// mark for its number), so every mark costs a few look-ups.
-import type { InternedField } from './internedField.ts';
+// mark for its number), so a mark costs a few look-ups once they are resolved.
 import type { MarkColumns } from './markColumns.ts';
 import type { SearchIndex } from './searchIndex.ts';
 import { isSingleWord, scoreTermInText, WHOLE_WORD_SCORE, WORD_START_SCORE } from './wordMatch.ts';
@@ -41,56 +40,68 @@ function categoryScores(index: SearchIndex, term: string): Uint8Array {
   return scores;
 }
 
-/** Scores of the marks' numbers: none can match a term with anything but digits when every number is plain. */
+/**
+ * Scores of the marks' numbers. When every number is plain, its text is one word
+ * of digits: a term with anything else never matches it, and a term of digits is
+ * the whole word or its beginning, or neither.
+ */
 function numberScores(columns: MarkColumns, term: string): Uint8Array {
-  const impossible = columns.plainNumbers && term !== '' && /\D/.test(term);
-  return new Uint8Array(columns.count).fill(impossible ? 0 : UNKNOWN);
+  const scores = new Uint8Array(columns.count);
+  if (!columns.plainNumbers || term === '') return scores.fill(UNKNOWN);
+  if (!/^\d+$/.test(term)) return scores;
+  for (let ordinal = 0; ordinal < scores.length; ordinal += 1) {
+    const text = columns.idText(ordinal);
+    scores[ordinal] = text === term ? WHOLE_WORD_SCORE : text.startsWith(term) ? WORD_START_SCORE : 0;
+  }
+  return scores;
 }
 
 export class TermScorer {
   private readonly term: string;
   private readonly columns: MarkColumns;
-  private readonly country: Uint8Array;
-  private readonly town: Uint8Array;
-  private readonly category: Uint8Array;
-  private readonly maker: Uint8Array;
-  private readonly letter: Uint8Array;
-  private readonly id: Uint8Array;
+  readonly id: Uint8Array;
+  readonly country: Uint8Array;
+  readonly town: Uint8Array;
+  readonly category: Uint8Array;
+  readonly maker: Uint8Array;
+  readonly letter: Uint8Array;
+  /** True when every score is known already, so nothing needs scanning. */
+  private readonly known: boolean;
 
   /** Marks must have their ordinals before the scorer is made. */
   constructor(index: SearchIndex, term: string) {
     this.term = term.toLowerCase();
     this.columns = index.columns;
+    this.id = numberScores(this.columns, this.term);
     this.country = fieldScores(index, 'country', this.term);
     this.town = fieldScores(index, 'town', this.term);
     this.category = categoryScores(index, this.term);
     this.maker = fieldScores(index, 'maker', this.term);
     this.letter = fieldScores(index, 'letter', this.term);
-    this.id = numberScores(this.columns, this.term);
+    this.known = [this.id, this.country, this.town, this.category, this.maker, this.letter].every(
+      (scores) => !scores.includes(UNKNOWN),
+    );
   }
 
-  /** 20 for a whole-word match, 5 for a word-start match, 0 for none. */
-  score(ordinal: number): number {
+  /** Makes sure the scores of every text the marks carry are known, scanning each unknown text once. */
+  resolve(ordinals: Int32Array): void {
+    if (this.known) return;
     const c = this.columns;
-    let best = this.textScore(this.id, ordinal, null);
-    if (best === WHOLE_WORD_SCORE) return best;
-    best = Math.max(best, this.textScore(this.country, c.countryOf.data[ordinal] ?? 0, c.country));
-    if (best === WHOLE_WORD_SCORE) return best;
-    best = Math.max(best, this.textScore(this.town, c.townOf.data[ordinal] ?? 0, c.town));
-    if (best === WHOLE_WORD_SCORE) return best;
-    best = Math.max(best, this.textScore(this.category, c.categoryOf.data[ordinal] ?? 0, c.category));
-    if (best === WHOLE_WORD_SCORE) return best;
-    best = Math.max(best, this.textScore(this.maker, c.makerOf.data[ordinal] ?? 0, c.maker));
-    if (best === WHOLE_WORD_SCORE) return best;
-    return Math.max(best, this.textScore(this.letter, c.letterOf.data[ordinal] ?? 0, c.letter));
-  }
-
-  private textScore(scores: Uint8Array, at: number, texts: InternedField | null): number {
-    let score = scores[at] ?? UNKNOWN;
-    if (score === UNKNOWN) {
-      score = scoreTermInText(texts ? texts.lowerText(at) : this.columns.idText(at), this.term);
-      scores[at] = score;
+    for (const ordinal of ordinals) {
+      if (this.id[ordinal] === UNKNOWN) this.id[ordinal] = scoreTermInText(c.idText(ordinal), this.term);
     }
-    return score;
+    for (const [scores, texts, column] of [
+      [this.country, c.country, c.countryOf],
+      [this.town, c.town, c.townOf],
+      [this.category, c.category, c.categoryOf],
+      [this.maker, c.maker, c.makerOf],
+      [this.letter, c.letter, c.letterOf],
+    ] as const) {
+      const textOf = column.data;
+      for (const ordinal of ordinals) {
+        const id = textOf[ordinal] ?? 0;
+        if (scores[id] === UNKNOWN) scores[id] = scoreTermInText(texts.lowerText(id), this.term);
+      }
+    }
   }
 }
