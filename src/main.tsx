@@ -5,7 +5,6 @@ import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot.tsx';
 import type { AppPlatform } from './app/createAppRoot.ts';
 import { measureLayout } from './app/layoutMetrics.ts';
-import { dataService } from './data/dataService.ts';
 import { historyBackButton } from './platform/backButton.ts';
 import { browserConnectivity } from './platform/connectivity.ts';
 import { dismissKeyboard } from './platform/keyboard.ts';
@@ -20,7 +19,8 @@ const platform: AppPlatform = {
   dismissKeyboard,
   hideLaunchSplash: () => hideLaunchSplash(document),
   showNotice,
-  getMarkWithID: (id) => dataService.getMarkWithID(id),
+  // The data layer arrives with the first screen that needs it, not with the shell.
+  getMarkWithID: async (id) => (await import('./data/dataService.ts')).dataService.getMarkWithID(id),
 };
 
 const container = document.getElementById('root');
