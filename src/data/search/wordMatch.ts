@@ -43,16 +43,7 @@ export function scoreTermInText(text: string, term: string): number {
 }
 
 /** The maximal runs of word characters of a text. */
-export function wordsOf(text: string): string[] {
-  const words: string[] = [];
-  let start = -1;
-  for (let i = 0; i <= text.length; i += 1) {
-    const word = i < text.length && isWordCode(text.charCodeAt(i));
-    if (word && start < 0) start = i;
-    else if (!word && start >= 0) {
-      words.push(text.slice(start, i));
-      start = -1;
-    }
-  }
-  return words;
+export function wordsOf(text: string): readonly string[] {
+  // Without the u flag, \w is exactly the ASCII word characters above.
+  return text.match(/\w+/g) ?? [];
 }
