@@ -8,11 +8,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { ensureBuiltSample } from '../../e2e/harness/testCatalogue.ts';
-import type { CatalogueData } from '../../src/data/catalogue/catalogueData.ts';
-import { DECODE_SLICE } from '../../src/data/catalogue/fetchCatalogue.ts';
+import { CatalogueData } from '../../src/data/catalogue/catalogueData.ts';
+import { DECODE_SLICE, decodeMarks } from '../../src/data/catalogue/fetchCatalogue.ts';
 import { createMarkArrayDecoder } from '../../src/data/catalogue/markArrayCodec.ts';
 import { MarkIndexBuilder } from '../../src/data/catalogue/markIndex.ts';
-import type { MarkRecord } from '../../src/data/catalogue/markRecord.ts';
 import { openNodeCatalogue } from '../../src/data/catalogue/nodeCatalogue.ts';
 import { retainedHeapBytes } from '../markArray/retainedHeap.ts';
 import { LiteralCatalogue } from '../baselines/catalogueLiteral.ts';
@@ -37,28 +36,26 @@ function mostCommon(values: readonly (string | null)[]): string {
   return [...counts].sort((a, b) => b[1] - a[1])[0]?.[0] ?? '';
 }
 
-function slicedLoad(bytes: Uint8Array): { marks: MarkRecord[]; longestStepMs: number } {
-  let longestStepMs = 0;
+/** The browser's load from the file's bytes to the index, each pause closing one task. */
+async function slicedLoad(bytes: Uint8Array): Promise<number> {
+  let longestTaskMs = 0;
   let started = performance.now();
-  const step = () => {
+  const pause = () => {
     const now = performance.now();
-    longestStepMs = Math.max(longestStepMs, now - started);
+    longestTaskMs = Math.max(longestTaskMs, now - started);
     started = now;
+    return Promise.resolve();
   };
-  const decoder = createMarkArrayDecoder(bytes);
-  step();
-  const marks: MarkRecord[] = [];
-  const builder = new MarkIndexBuilder();
-  for (let start = 0; start < decoder.count; start += DECODE_SLICE) {
-    const slice = decoder.decode(start, start + DECODE_SLICE);
-    for (const record of slice) marks.push(record);
-    step();
-    builder.add(slice);
-    step();
-  }
-  builder.finish();
-  step();
-  return { marks, longestStepMs };
+  const data = new CatalogueData(
+    {
+      loadMarks: () => decodeMarks(bytes, pause),
+      queryDatabase: () => Promise.reject(new Error('no database while loading')),
+    },
+    { sliceSize: DECODE_SLICE, pause },
+  );
+  await data.getMarkIndex();
+  await pause();
+  return longestTaskMs;
 }
 
 async function browseHome(data: CatalogueData): Promise<unknown> {
@@ -94,10 +91,10 @@ export default async function catalogue(): Promise<BenchEntry[]> {
     runs: LOAD_RUNS,
     warmup: 3,
   });
-  let longestStepMs = 0;
+  let longestTaskMs = 0;
   const load = await time(
-    () => {
-      longestStepMs = Math.max(longestStepMs, slicedLoad(markBytes).longestStepMs);
+    async () => {
+      longestTaskMs = Math.max(longestTaskMs, await slicedLoad(markBytes));
     },
     { runs: LOAD_RUNS, warmup: 3 },
   );
@@ -122,7 +119,9 @@ export default async function catalogue(): Promise<BenchEntry[]> {
       arrayHeapMB: (arrayHeapBytes / 2 ** 20).toFixed(1),
       heapGoal: '≤15MB',
       heapMet: heapBytes <= 15 * 2 ** 20 ? 'yes' : 'NO',
-      longestSliceMs: longestStepMs.toFixed(1),
+      longestTaskMs: longestTaskMs.toFixed(1),
+      taskGoal: '≤10ms',
+      taskMet: longestTaskMs <= 10 ? 'yes' : 'NO',
       downloadBrotliKB: (downloadBrotli / 1024).toFixed(0),
       downloadGzipKB: (downloadGzip / 1024).toFixed(0),
       downloadGoal: '≤450KB',

@@ -67,10 +67,11 @@ describe('loading', () => {
     expect(countries).toContain('Austria');
   });
 
-  it('builds the same index in slices with pauses between them', async () => {
+  it('builds the same index in slices, each in a task of its own', async () => {
     let pauses = 0;
     const sliced = new CatalogueData(await fixtureSource(), {
       sliceSize: 5,
+      taskBudgetMs: 0,
       pause: () => {
         pauses += 1;
         return Promise.resolve();
@@ -81,7 +82,7 @@ describe('loading', () => {
       await whole.getInfoForCategories(['Animals', 'Flora']),
     );
     expect(await sliced.getTownsForCountry('Austria')).toEqual(await whole.getTownsForCountry('Austria'));
-    expect(pauses).toBe(3);
+    expect(pauses).toBe(4);
   });
 
   it('gives empty answers when the catalogue cannot be read, and tries again on a later call', async () => {

@@ -43,6 +43,7 @@ import {
   removeParentCategoriesFromCategory,
   sanitiseImageFileName,
 } from './textOperations.ts';
+import { workInTasks } from './workInTasks.ts';
 
 export type DatabaseRow = Record<string, unknown>;
 
@@ -56,10 +57,12 @@ export interface CatalogueSource {
 }
 
 export interface CatalogueOptions {
-  /** Records indexed between two pauses. */
+  /** Records indexed between two looks at the clock. */
   sliceSize?: number;
-  /** Lets the user interface run between slices of the index build. */
+  /** Lets the user interface run between the short tasks of the index build. */
   pause?: () => Promise<void>;
+  /** How long one task of the index build may run; 0 pauses after every slice. */
+  taskBudgetMs?: number;
 }
 
 /** The columns of a related mark's tile. */
@@ -91,11 +94,12 @@ export class CatalogueData {
   private async buildIndex(): Promise<MarkIndex> {
     const marks = await this.source.loadMarks();
     const builder = new MarkIndexBuilder();
-    const slice = this.options.sliceSize ?? marks.length;
-    for (let start = 0; start < marks.length; start += slice) {
-      builder.add(marks.slice(start, start + slice));
-      if (this.options.pause && start + slice < marks.length) await this.options.pause();
-    }
+    const { sliceSize, pause, taskBudgetMs } = this.options;
+    await workInTasks(
+      marks.length,
+      { chunk: sliceSize ?? marks.length, pause, budgetMs: taskBudgetMs },
+      (from, to) => builder.add(marks.slice(from, to)),
+    );
     return builder.finish();
   }
 

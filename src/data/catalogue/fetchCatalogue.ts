@@ -1,6 +1,6 @@
 // Reading a built catalogue over HTTP: the manifest (never cached), then the
-// content-hashed files it names. The mark array is turned into records a slice
-// at a time, with pauses between slices, so no single task holds up a phone.
+// content-hashed files it names. The mark array is turned into records a chunk
+// at a time, with pauses between short tasks, so no single task holds up a phone.
 import {
   CATALOGUE_MANIFEST_NAME,
   parseCatalogueManifest,
@@ -9,10 +9,11 @@ import {
 import { parseDictionary } from './dictionaryFile.ts';
 import { createMarkArrayDecoder } from './markArrayCodec.ts';
 import type { MarkRecord } from './markRecord.ts';
+import { workInTasks } from './workInTasks.ts';
 import type { AutocompleteDictionary } from '../search/suggestion.ts';
 
-/** Records decoded between two pauses. */
-export const DECODE_SLICE = 2000;
+/** Records decoded or indexed between two looks at the clock. */
+export const DECODE_SLICE = 250;
 
 async function fetched(url: string, init?: RequestInit): Promise<Response> {
   const response = await fetch(url, init);
@@ -32,12 +33,19 @@ export async function fetchMarks(
 ): Promise<MarkRecord[]> {
   const bytes = await (await fetched(`${folderUrl}${manifest.marks}`)).arrayBuffer();
   await pause();
+  return decodeMarks(bytes, pause);
+}
+
+/** The records of a mark array file, decoded in short tasks. */
+export async function decodeMarks(
+  bytes: Uint8Array | ArrayBuffer,
+  pause: () => Promise<void>,
+): Promise<MarkRecord[]> {
   const decoder = createMarkArrayDecoder(bytes);
   const records: MarkRecord[] = [];
-  for (let start = 0; start < decoder.count; start += DECODE_SLICE) {
-    await pause();
-    for (const record of decoder.decode(start, start + DECODE_SLICE)) records.push(record);
-  }
+  await workInTasks(decoder.count, { chunk: DECODE_SLICE, pause }, (from, to) => {
+    for (const record of decoder.decode(from, to)) records.push(record);
+  });
   return records;
 }
 
