@@ -130,7 +130,8 @@ export class SearchIndex {
     for (const field of [columns.country, columns.town, columns.type, columns.subtype, columns.maker]) {
       this.valuePostings(field);
     }
-    for (let id = 1; id < columns.category.size; id += 1) this.nodesContainedIn(id);
+    // Per path, not per text: a text's lists are then one look-up per path away.
+    this.categoryPathTable().paths.forEach((_, path) => this.pathContainment.get(path));
   }
 
   private ordinalOfOtherMark(record: MarkRecord): number {
