@@ -100,7 +100,7 @@ export default async function catalogue(): Promise<BenchEntry[]> {
   );
   const heapBytes = retainedHeapBytes(() => {
     const decoded = createMarkArrayDecoder(markBytes).decode(0, MARKS);
-    const builder = new MarkIndexBuilder();
+    const builder = new MarkIndexBuilder(decoded.length);
     builder.add(decoded);
     return builder.finish();
   });

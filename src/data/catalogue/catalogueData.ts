@@ -93,7 +93,7 @@ export class CatalogueData {
 
   private async buildIndex(): Promise<MarkIndex> {
     const marks = await this.source.loadMarks();
-    const builder = new MarkIndexBuilder();
+    const builder = new MarkIndexBuilder(marks.length);
     const { sliceSize, pause, taskBudgetMs } = this.options;
     await workInTasks(
       marks.length,

@@ -3,6 +3,7 @@
 // sixteen thousand texts on every call. Built a slice at a time so that the
 // browser can yield between slices.
 import type { MarkRecord } from './markRecord.ts';
+import { GrowableInts } from './growableInts.ts';
 import { SplitColumnBuilder, type SplitColumn } from './splitColumn.ts';
 
 /** The list fields that are split at "|" into exact elements. */
@@ -38,25 +39,34 @@ const initials = (text: string) => text.split('|').map((entry) => entry.charAt(0
 
 export class MarkIndexBuilder {
   private readonly marks: MarkRecord[] = [];
-  private readonly fields = Object.fromEntries(
-    SPLIT_FIELDS.map((f) => [f, new SplitColumnBuilder()]),
-  ) as Record<SplitField, SplitColumnBuilder>;
-  private readonly paths = new SplitColumnBuilder();
+  private readonly fields: SplitColumnBuilder[];
+  private readonly paths: SplitColumnBuilder;
   private readonly pathLevels = new SplitColumnBuilder();
-  private readonly letterInitials = new SplitColumnBuilder();
-  private readonly starts: number[] = [];
-  private readonly ends: number[] = [];
-  private readonly ids: number[] = [];
+  private readonly letterInitials: SplitColumnBuilder;
+  private readonly starts: GrowableInts;
+  private readonly ends: GrowableInts;
+  private readonly ids: GrowableInts;
   private readonly pictures: (string | null)[] = [];
   private readonly positionOfId = new Map<number, number>();
+
+  /** `expected` is how many records will be added, so that room for them is made once. */
+  constructor(expected = 0) {
+    this.fields = SPLIT_FIELDS.map(() => new SplitColumnBuilder(expected));
+    this.paths = new SplitColumnBuilder(expected);
+    this.letterInitials = new SplitColumnBuilder(expected);
+    this.starts = new GrowableInts(expected);
+    this.ends = new GrowableInts(expected);
+    this.ids = new GrowableInts(expected);
+  }
 
   /** Adds records that follow the ones already added, in catalogue order. */
   add(records: readonly MarkRecord[]): void {
     for (const record of records) {
       this.positionOfId.set(record.ZID_, this.marks.length);
       this.marks.push(record);
-      for (const field of SPLIT_FIELDS) this.fields[field].addText(record[field], splitList);
-      this.paths.addText(record.ZCOMBINEDCATEGORIES_, (text) => this.newPaths(text));
+      for (let f = 0; f < SPLIT_FIELDS.length; f++)
+        (this.fields[f] as SplitColumnBuilder).addText(record[SPLIT_FIELDS[f] as SplitField], splitList);
+      this.paths.addText(record.ZCOMBINEDCATEGORIES_, this.splitPaths);
       this.letterInitials.addText(record.ZLETTER_, initials);
       this.starts.push(record.ZSTARTDATE_ ?? 0);
       this.ends.push(record.ZENDDATE_ ?? 0);
@@ -66,17 +76,17 @@ export class MarkIndexBuilder {
   }
 
   /** The paths of a categories text, giving each path met for the first time its row of levels. */
-  private newPaths(text: string): string[] {
+  private readonly splitPaths = (text: string): string[] => {
     const pieces = text.split('|');
     for (const path of pieces) {
       const before = this.paths.distinctCount;
       if (this.paths.number(path) === before) this.pathLevels.addText(path, (levels) => levels.split(':'));
     }
     return pieces;
-  }
+  };
 
   finish(): MarkIndex {
-    const fields = Object.fromEntries(SPLIT_FIELDS.map((f) => [f, this.fields[f].finish()])) as Record<
+    const fields = Object.fromEntries(SPLIT_FIELDS.map((f, k) => [f, this.fields[k]!.finish()])) as Record<
       SplitField,
       SplitColumn
     >;
@@ -86,9 +96,9 @@ export class MarkIndexBuilder {
       paths: this.paths.finish(),
       pathLevels: this.pathLevels.finish(),
       letterInitials: this.letterInitials.finish(),
-      starts: Int32Array.from(this.starts),
-      ends: Int32Array.from(this.ends),
-      ids: Int32Array.from(this.ids),
+      starts: this.starts.finish(),
+      ends: this.ends.finish(),
+      ids: this.ids.finish(),
       pictures: this.pictures,
       positionOfId: this.positionOfId,
     };
@@ -96,7 +106,7 @@ export class MarkIndexBuilder {
 }
 
 export function buildMarkIndex(marks: readonly MarkRecord[]): MarkIndex {
-  const builder = new MarkIndexBuilder();
+  const builder = new MarkIndexBuilder(marks.length);
   builder.add(marks);
   return builder.finish();
 }

@@ -1,6 +1,7 @@
 // One delimited field of every mark, split once when the catalogue loads: each
 // distinct element is kept once and numbered, and each row is a run of those
 // numbers. Queries then compare small integers instead of splitting texts.
+import { GrowableInts } from './growableInts.ts';
 
 export interface SplitColumn {
   /** The distinct elements; an element's number is its position here. */
@@ -14,10 +15,17 @@ export interface SplitColumn {
 export class SplitColumnBuilder {
   private readonly values: string[] = [];
   private readonly numberOf = new Map<string, number>();
-  private readonly offsets: number[] = [0];
-  private readonly elements: number[] = [];
+  private readonly offsets: GrowableInts;
+  private readonly elements: GrowableInts;
   // Many marks share a field's text (a country, a type), so each distinct text is split once.
   private readonly numbersOfText = new Map<string, readonly number[]>();
+
+  /** `rows` is the number of rows expected, so that room for them is made once. */
+  constructor(rows = 0) {
+    this.offsets = new GrowableInts(rows + 1);
+    this.elements = new GrowableInts(rows);
+    this.offsets.push(0);
+  }
 
   /** Appends one row from the field's text, split into pieces by `split`. */
   addText(text: string | null, split: (text: string) => readonly string[]): void {
@@ -27,7 +35,7 @@ export class SplitColumnBuilder {
         numbers = split(text).map((piece) => this.number(piece));
         this.numbersOfText.set(text, numbers);
       }
-      for (const number of numbers) this.elements.push(number);
+      for (let k = 0; k < numbers.length; k++) this.elements.push(numbers[k] as number);
     }
     this.offsets.push(this.elements.length);
   }
@@ -51,8 +59,8 @@ export class SplitColumnBuilder {
     return {
       values: this.values,
       numberOf: this.numberOf,
-      offsets: Int32Array.from(this.offsets),
-      elements: Int32Array.from(this.elements),
+      offsets: this.offsets.finish(),
+      elements: this.elements.finish(),
     };
   }
 }
