@@ -41,7 +41,3 @@ const KIND_BY_KEY: ReadonlyMap<string, FilterKindInfo> = new Map(
 export function filterKindInfo(key: string): FilterKindInfo | undefined {
   return KIND_BY_KEY.get(key);
 }
-
-export function isFilterKind(key: string): key is FilterKind {
-  return KIND_BY_KEY.has(key);
-}

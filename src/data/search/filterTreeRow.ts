@@ -12,5 +12,3 @@ export interface FilterTreeRow {
   readonly count: number | null;
   readonly children: readonly FilterTreeRow[];
 }
-
-export const FILTER_TREE_SECTIONS = ['Symbol', 'Country', 'Type', 'Date Range'] as const;
