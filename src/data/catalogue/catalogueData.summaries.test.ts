@@ -23,6 +23,14 @@ describe('category paths', () => {
     expect(await data.loadMatchingCategories(parent)).toEqual(expected);
   });
 
+  it('gives a list of its own each time, so a caller changing one leaves the next answer alone', async () => {
+    (await data.loadMatchingCategories('Animals:Lion')).push('Animals:Lion:Sejant');
+    expect(await data.loadMatchingCategories('Animals:Lion')).toEqual([
+      'Animals:Lion:Passant',
+      'Animals:Lion:Rampant',
+    ]);
+  });
+
   it('lists every path in character-code order', async () => {
     const paths = await data.getAllCategories();
     expect(paths.slice(0, 7)).toEqual([

@@ -75,6 +75,8 @@ export class CatalogueData {
   private readonly loadArticles: () => Promise<SilverInfoRecord[]>;
   private readonly loadDictionaryOnce: () => Promise<AutocompleteDictionary>;
   private categoryPaths: Promise<string[]> | undefined;
+  /** Children per parent: the path list never changes while the catalogue is loaded. */
+  private readonly childrenOfParent = new Map<string, readonly string[]>();
 
   constructor(
     private readonly source: CatalogueSource,
@@ -321,7 +323,15 @@ export class CatalogueData {
 
   loadMatchingCategories(parent: string): Promise<string[]> {
     return this.guard(
-      async () => matchingCategories(await this.getAllCategories(), parent ?? ''),
+      async () => {
+        const key = parent ?? '';
+        let children = this.childrenOfParent.get(key);
+        if (!children) {
+          children = matchingCategories(await this.getAllCategories(), key);
+          this.childrenOfParent.set(key, children);
+        }
+        return [...children];
+      },
       () => [],
     );
   }
