@@ -1,5 +1,11 @@
-import type { Browser } from 'playwright-core';
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { createServer } from '../server/app.ts';
+import { APP_DIR } from '../server/settings.ts';
 import {
   launchBrowser,
   openPage,
@@ -7,13 +13,21 @@ import {
   TEST_CATALOGUE_MARKS,
   type TestServer,
 } from './harness/index.ts';
+import { ensureBuiltSample } from './harness/testCatalogue.ts';
 import { SearchPage } from './pages/searchPage.ts';
 import { ShellPage } from './pages/shellPage.ts';
 
+const NEW_MARK_COUNT = TEST_CATALOGUE_MARKS + 1;
+
 let server: TestServer;
 let browser: Browser;
+let newCatalogue: string;
 beforeAll(async () => {
-  [server, browser] = await Promise.all([startTestServer(), launchBrowser()]);
+  [server, browser, newCatalogue] = await Promise.all([
+    startTestServer(),
+    launchBrowser(),
+    ensureBuiltSample(NEW_MARK_COUNT),
+  ]);
 });
 afterAll(async () => {
   await Promise.all([browser?.close(), server?.close()]);
@@ -27,22 +41,33 @@ function cachedCatalogueFiles(): Promise<string[]> {
   })();
 }
 
-it('opens and searches the catalogue on a second visit with the network gone', async () => {
-  const page = await openPage(browser, 'phone', server.url);
-  const shell = new ShellPage(page);
-  await shell.open();
-  await shell.waitUntilSearchable();
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  const manifest = (await (await fetch(`${server.url}/catalogue/catalogue.json`)).json()) as Record<
+async function servedCatalogueFiles(origin: string): Promise<string[]> {
+  const manifest = (await (await fetch(`${origin}/catalogue/catalogue.json`)).json()) as Record<
     string,
     unknown
   >;
-  const expected = ['catalogue.json', manifest.marks, manifest.dictionary, manifest.database]
-    .map(String)
-    .sort();
-  await expect.poll(() => page.evaluate(cachedCatalogueFiles)).toEqual(expected);
+  return ['catalogue.json', manifest.marks, manifest.dictionary, manifest.database].map(String).sort();
+}
+
+/** A first visit that has left the service worker installed with the catalogue stored. */
+async function firstVisit(page: Page, origin: string): Promise<void> {
+  const shell = new ShellPage(page);
+  await shell.open();
+  await shell.waitUntilSearchable();
+  const installed = await page.evaluate(() =>
+    Promise.race([
+      navigator.serviceWorker.ready.then(() => true),
+      new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 20_000)),
+    ]),
+  );
+  expect(installed, 'the service worker installed').toBe(true);
+  const served = await servedCatalogueFiles(origin);
+  await expect.poll(() => page.evaluate(cachedCatalogueFiles)).toEqual(served);
+}
+
+it('opens and searches the catalogue on a second visit with the network gone', async () => {
+  const page = await openPage(browser, 'phone', server.url);
+  await firstVisit(page, server.url);
 
   await server.close();
   await page.context().setOffline(true);
@@ -60,6 +85,48 @@ it('opens and searches the catalogue on a second visit with the network gone', a
     .toBe(true);
 
   // The mark of the right panel comes from the database, which is offline too.
+  const shell = new ShellPage(page);
   await shell.tap(shell.marksButton);
   await shell.panel('right').getByText('Mark 4', { exact: true }).waitFor();
+});
+
+it('replaces the stored catalogue by a new one, file for file', async () => {
+  const dataDir = mkdtempSync(join(tmpdir(), 'vandrel-e2e-update-'));
+  const serve = async (catalogueDir: string, port: number) => {
+    const app = await createServer({
+      port,
+      host: '127.0.0.1',
+      dataDir,
+      catalogueDir,
+      catalogueIsSample: true,
+      appDir: APP_DIR,
+      largeImageOrigin: undefined,
+    });
+    await app.listen({ port, host: '127.0.0.1' });
+    return app;
+  };
+  const before = await serve(server.catalogueDir, 0);
+  const { port } = before.server.address() as AddressInfo;
+  const origin = `http://127.0.0.1:${port}`;
+  try {
+    const page = await openPage(browser, 'tablet', origin);
+    await firstVisit(page, origin);
+    const oldFiles = await page.evaluate(cachedCatalogueFiles);
+
+    await before.close();
+    const after = await serve(newCatalogue, port);
+    try {
+      await page.reload();
+      const search = new SearchPage(page);
+      await search.waitUntilSearchable();
+      await expect.poll(() => search.resultCount()).toBe(NEW_MARK_COUNT);
+      const newFiles = await servedCatalogueFiles(origin);
+      await expect.poll(() => page.evaluate(cachedCatalogueFiles)).toEqual(newFiles);
+      expect(newFiles.filter((file) => oldFiles.includes(file))).toEqual(['catalogue.json']);
+    } finally {
+      await after.close();
+    }
+  } finally {
+    rmSync(dataDir, { recursive: true, force: true });
+  }
 });
