@@ -43,6 +43,24 @@ export class ShellPage extends BasePage {
     return this.page.getByRole('dialog', { name: 'Picture' });
   }
 
+  /** The zoomable area of the full-screen picture. */
+  get zoomArea(): Locator {
+    return this.pictureWindow.getByRole('group', { name: /Zoom with/ });
+  }
+
+  /** How wide the full-screen picture is drawn now, zoom included. */
+  async pictureWidth(): Promise<number> {
+    const box = await this.pictureWindow.getByRole('img', { name: 'Mark picture' }).boundingBox();
+    return box?.width ?? 0;
+  }
+
+  /** Opens the right panel's mark picture full screen, once its picture is drawn. */
+  async openPictureFullScreen(): Promise<void> {
+    await this.tap(this.marksButton);
+    await this.tap(this.markPicture);
+    await this.pictureWindow.getByRole('img', { name: 'Mark picture' }).waitFor();
+  }
+
   /** The current mark's picture in the right panel, which opens it full screen. */
   get markPicture(): Locator {
     return this.panel('right').getByRole('button', { name: /picture, full screen$/ });

@@ -46,6 +46,7 @@ export function ImageZoomer(props: ImageZoomerProps) {
   const pointers = useRef(new Map<number, Point>());
   const lastTap = useRef<Tap | undefined>(undefined);
   const pressedAt = useRef<Point | undefined>(undefined);
+  const lastPointerType = useRef('mouse');
 
   const limits: ZoomLimits = {
     area: { width: cropWidth, height: cropHeight },
@@ -90,6 +91,7 @@ export function ImageZoomer(props: ImageZoomerProps) {
 
   const pointerDown = (event: PointerEvent<HTMLDivElement>) => {
     event.currentTarget.setPointerCapture(event.pointerId);
+    lastPointerType.current = event.pointerType;
     const point = fromCentre(event.clientX, event.clientY);
     pointers.current.set(event.pointerId, point);
     pressedAt.current = pointers.current.size === 1 ? point : undefined;
@@ -116,7 +118,8 @@ export function ImageZoomer(props: ImageZoomerProps) {
     pointers.current.delete(event.pointerId);
     const start = pressedAt.current;
     pressedAt.current = undefined;
-    // The mouse has its own double click; fingers and pens are timed here.
+    // The mouse has its double click; fingers and pens are timed here (the
+    // browser's double click after two taps is ignored, or the zoom would undo itself).
     if (event.pointerType === 'mouse' || !point || !start) return;
     if (Math.hypot(point.x - start.x, point.y - start.y) > TAP_SLOP_PX) return;
     const previous = lastTap.current;
@@ -167,7 +170,9 @@ export function ImageZoomer(props: ImageZoomerProps) {
       onPointerMove={pointerMove}
       onPointerUp={pointerUp}
       onPointerCancel={pointerCancel}
-      onDoubleClick={(event) => toggleZoom(fromCentre(event.clientX, event.clientY))}
+      onDoubleClick={(event) => {
+        if (lastPointerType.current === 'mouse') toggleZoom(fromCentre(event.clientX, event.clientY));
+      }}
       onKeyDown={keyDown}
     >
       <div
