@@ -42,7 +42,7 @@ describe.for(['phone', 'tablet'] as const)('the full-screen picture on a %s', (p
     const y = area.y + area.height / 2;
     const x = area.x + area.width / 2;
     const cdp = await shell.page.context().newCDPSession(shell.page);
-    const touch = (type: string, spread: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', spread: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints:
