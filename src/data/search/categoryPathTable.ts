@@ -7,6 +7,9 @@ import type { InternedField } from './internedField.ts';
 import { LazyTable } from './lazyTable.ts';
 import { splitField } from './splitField.ts';
 
+/** Category texts numbered between two pauses of a stepped build. */
+const TEXTS_PER_STEP = 400;
+
 export class CategoryPathTable {
   /** Category texts numbered below this are covered: those of the catalogue's marks. */
   readonly coveredSize: number;
@@ -18,26 +21,33 @@ export class CategoryPathTable {
   readonly pathsOfText: (readonly number[])[] = [[]];
   private readonly lowered = new LazyTable((path) => (this.paths[path] ?? '').toLowerCase());
 
-  constructor(field: InternedField, coveredSize: number) {
+  private constructor(coveredSize: number) {
     this.coveredSize = coveredSize;
+  }
+
+  /** Numbers the paths of the covered texts of `field`, yielding between steps. */
+  static *build(field: InternedField, coveredSize: number): Generator<void, CategoryPathTable, void> {
+    const table = new CategoryPathTable(coveredSize);
     const numberOf = new Map<string, number>();
     for (let id = 1; id < coveredSize; id += 1) {
       const numbers: number[] = [];
       for (const path of field.values(id)) {
         let number = numberOf.get(path);
         if (number === undefined) {
-          number = this.paths.length;
+          number = table.paths.length;
           numberOf.set(path, number);
-          this.paths.push(path);
-          this.components.push(splitField(path, ':'));
-          this.textsOf.push([]);
+          table.paths.push(path);
+          table.components.push(splitField(path, ':'));
+          table.textsOf.push([]);
         }
-        const texts = this.textsOf[number] as number[];
+        const texts = table.textsOf[number] as number[];
         if (texts[texts.length - 1] !== id) texts.push(id);
         numbers.push(number);
       }
-      this.pathsOfText.push(numbers);
+      table.pathsOfText.push(numbers);
+      if (id % TEXTS_PER_STEP === 0) yield;
     }
+    return table;
   }
 
   lowerPath(path: number): string {

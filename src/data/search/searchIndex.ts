@@ -2,14 +2,21 @@
 // every grid: the marks' field texts, numbered and split and lower-cased once,
 // the word indexes of the searched texts, and which symbol nodes each category
 // text contains. Parts are built on first use; `warmSearchIndex` builds them
-// all ahead, off the first screen's path.
+// all ahead, off the first screen's path, in short tasks. Each large part is
+// built by one generator in bounded steps, run a step at a time by the warm-up
+// or all at once by a caller that needs the part: a part asked for while the
+// warm-up is still on it has its remaining steps run there and then.
 import type { MarkRecord } from '../catalogue/markRecord.ts';
+import { TASK_BUDGET_MS } from '../catalogue/workInTasks.ts';
+import { yieldToUi } from '../catalogue/yieldToUi.ts';
 import { CategoryPathTable } from './categoryPathTable.ts';
 import { CategoryPostings } from './categoryPostings.ts';
 import { CategoryNodes } from './categoryNodes.ts';
 import type { InternedField } from './internedField.ts';
 import { LazyTable } from './lazyTable.ts';
 import { MarkColumns } from './markColumns.ts';
+import { runSteps, runStepsInTasks } from './runSteps.ts';
+import { Stepwise } from './stepwise.ts';
 import { ValuePostings } from './valuePostings.ts';
 import { WordIndex } from './wordIndex.ts';
 
@@ -17,14 +24,21 @@ import { WordIndex } from './wordIndex.ts';
 export const SEARCHED_TEXT_FIELDS = ['country', 'town', 'category', 'maker', 'letter'] as const;
 export type SearchedTextField = (typeof SEARCHED_TEXT_FIELDS)[number];
 
+/** Marks numbered between two pauses of a stepped build. */
+const MARKS_PER_STEP = 2000;
+/** Symbol paths whose contained nodes are found between two pauses of the warm-up. */
+const PATHS_PER_STEP = 100;
+
 export class SearchIndex {
-  private built: MarkColumns | undefined;
+  private readonly builtColumns = new Stepwise(() => this.buildColumns());
   private catalogueCategoryTexts = 0;
   private readonly ordinalById = new Map<number, number>();
   private readonly ordinalOfOther = new WeakMap<MarkRecord, number>();
   private readonly ordinalLists = new WeakMap<readonly MarkRecord[], Int32Array>();
-  private readonly wordIndexes = new Map<SearchedTextField, WordIndex>();
-  private pathTable: CategoryPathTable | undefined;
+  private readonly wordIndexes = new Map<SearchedTextField, Stepwise<WordIndex>>();
+  private readonly pathTable = new Stepwise(() =>
+    CategoryPathTable.build(this.columns.category, this.catalogueCategoryTexts),
+  );
   private nodes: CategoryNodes | undefined;
   private readonly pathContainment = new LazyTable((path) =>
     this.categoryNodes().containedInPath(this.categoryPathTable().paths[path] ?? ''),
@@ -39,20 +53,12 @@ export class SearchIndex {
   });
   private categoryPostingList: CategoryPostings | undefined;
   private readonly valuePostingLists = new Map<InternedField, ValuePostings>();
+  private warming: Promise<void> | undefined;
 
   constructor(readonly catalogue: readonly MarkRecord[]) {}
 
   get columns(): MarkColumns {
-    if (!this.built) {
-      const columns = new MarkColumns(this.catalogue.length);
-      for (const record of this.catalogue) {
-        const ordinal = columns.add(record);
-        if (!this.ordinalById.has(record.ZID_)) this.ordinalById.set(record.ZID_, ordinal);
-      }
-      this.built = columns;
-      this.catalogueCategoryTexts = columns.category.size;
-    }
-    return this.built;
+    return this.builtColumns.value;
   }
 
   /**
@@ -76,24 +82,12 @@ export class SearchIndex {
 
   /** The distinct symbol paths of the catalogue's own marks (the filter screen's tree is made of these). */
   categoryPathTable(): CategoryPathTable {
-    this.pathTable ??= new CategoryPathTable(this.columns.category, this.catalogueCategoryTexts);
-    return this.pathTable;
+    return this.pathTable.value;
   }
 
   /** The word index of one searched field's texts; for the symbol paths, of the distinct paths. */
   wordIndex(field: SearchedTextField): WordIndex {
-    let index = this.wordIndexes.get(field);
-    if (!index) {
-      if (field === 'category') {
-        const table = this.categoryPathTable();
-        index = new WordIndex(0, table.paths.length, (path) => table.lowerPath(path));
-      } else {
-        const texts: InternedField = this.columns[field];
-        index = new WordIndex(1, texts.size, (id) => texts.lowerText(id));
-      }
-      this.wordIndexes.set(field, index);
-    }
-    return index;
+    return this.wordIndexBuild(field).value;
   }
 
   /** Which category texts have a path holding given components. */
@@ -124,14 +118,69 @@ export class SearchIndex {
 
   /** Builds every part now. */
   warm(): void {
-    const columns = this.columns;
-    for (const field of SEARCHED_TEXT_FIELDS) this.wordIndex(field);
+    runSteps(this.warmSteps());
+  }
+
+  /**
+   * Builds every part in short tasks, `pause` letting the page run before each.
+   * Callers share one warm-up; anything asked for meanwhile is still whole.
+   */
+  warmInTasks(pause: () => Promise<void> = yieldToUi, budgetMs = TASK_BUDGET_MS): Promise<void> {
+    this.warming ??= runStepsInTasks(this.warmSteps(), pause, budgetMs);
+    return this.warming;
+  }
+
+  /** Every part, built in order so that each step finds what it reads already made. */
+  private *warmSteps(): Generator<void, void, void> {
+    yield* stepsOf(this.builtColumns);
+    yield* stepsOf(this.pathTable);
+    for (const field of SEARCHED_TEXT_FIELDS) yield* stepsOf(this.wordIndexBuild(field));
     this.categoryPostings();
+    yield;
+    const columns = this.columns;
     for (const field of [columns.country, columns.town, columns.type, columns.subtype, columns.maker]) {
       this.valuePostings(field);
+      yield;
     }
+    this.categoryNodes();
+    yield;
     // Per path, not per text: a text's lists are then one look-up per path away.
-    this.categoryPathTable().paths.forEach((_, path) => this.pathContainment.get(path));
+    const paths = this.categoryPathTable().paths.length;
+    for (let path = 0; path < paths; path += 1) {
+      this.pathContainment.get(path);
+      if (path % PATHS_PER_STEP === PATHS_PER_STEP - 1) yield;
+    }
+  }
+
+  private *buildColumns(): Generator<void, MarkColumns, void> {
+    const columns = new MarkColumns(this.catalogue.length);
+    for (let from = 0; from < this.catalogue.length; from += MARKS_PER_STEP) {
+      const to = Math.min(this.catalogue.length, from + MARKS_PER_STEP);
+      for (let at = from; at < to; at += 1) {
+        const record = this.catalogue[at] as MarkRecord;
+        const ordinal = columns.add(record);
+        if (!this.ordinalById.has(record.ZID_)) this.ordinalById.set(record.ZID_, ordinal);
+      }
+      yield;
+    }
+    this.catalogueCategoryTexts = columns.category.size;
+    return columns;
+  }
+
+  private wordIndexBuild(field: SearchedTextField): Stepwise<WordIndex> {
+    let build = this.wordIndexes.get(field);
+    if (!build) {
+      build = new Stepwise(() => {
+        if (field === 'category') {
+          const table = this.categoryPathTable();
+          return WordIndex.build(0, table.paths.length, (path) => table.lowerPath(path));
+        }
+        const texts: InternedField = this.columns[field];
+        return WordIndex.build(1, texts.size, (id) => texts.lowerText(id));
+      });
+      this.wordIndexes.set(field, build);
+    }
+    return build;
   }
 
   private ordinalOfOtherMark(record: MarkRecord): number {
@@ -141,6 +190,14 @@ export class SearchIndex {
       this.ordinalOfOther.set(record, ordinal);
     }
     return ordinal;
+  }
+}
+
+/** One step of a part's build at a time, until it is built (by these steps or by a caller that needed it). */
+function* stepsOf(part: Stepwise<unknown>): Generator<void, void, void> {
+  while (!part.done) {
+    part.step();
+    yield;
   }
 }
 
@@ -156,9 +213,12 @@ export function getSearchIndex(catalogue: readonly MarkRecord[]): SearchIndex {
   return index;
 }
 
-/** Builds the whole index of the catalogue now; call it once the first screen is up. */
-export function warmSearchIndex(catalogue: readonly MarkRecord[]): SearchIndex {
+/**
+ * Builds the whole index of the catalogue in short tasks, off the first screen's
+ * path; the promise settles once it is built.
+ */
+export async function warmSearchIndex(catalogue: readonly MarkRecord[]): Promise<SearchIndex> {
   const index = getSearchIndex(catalogue);
-  index.warm();
+  await index.warmInTasks();
   return index;
 }

@@ -2,24 +2,33 @@
 // so that a one-word term is answered by look-ups instead of a scan of every text.
 import { wordsOf } from './wordMatch.ts';
 
-export class WordIndex {
-  private readonly textsOf = new Map<string, number[]>();
-  private readonly sortedWords: string[];
+/** Texts indexed between two pauses of a stepped build. */
+const TEXTS_PER_STEP = 400;
 
-  /** Indexes the texts numbered from `first` to `size` - 1. */
-  constructor(
-    first: number,
+export class WordIndex {
+  private constructor(
     readonly size: number,
+    private readonly textsOf: ReadonlyMap<string, readonly number[]>,
+    private readonly sortedWords: readonly string[],
+  ) {}
+
+  /** Indexes the texts numbered from `first` to `size` - 1, yielding between steps. */
+  static *build(
+    first: number,
+    size: number,
     lowerText: (id: number) => string,
-  ) {
+  ): Generator<void, WordIndex, void> {
+    const textsOf = new Map<string, number[]>();
     for (let id = first; id < size; id += 1) {
       for (const word of wordsOf(lowerText(id))) {
-        const ids = this.textsOf.get(word);
-        if (ids === undefined) this.textsOf.set(word, [id]);
+        const ids = textsOf.get(word);
+        if (ids === undefined) textsOf.set(word, [id]);
         else if (ids[ids.length - 1] !== id) ids.push(id);
       }
+      if ((id - first) % TEXTS_PER_STEP === TEXTS_PER_STEP - 1) yield;
     }
-    this.sortedWords = [...this.textsOf.keys()].sort();
+    yield;
+    return new WordIndex(size, textsOf, [...textsOf.keys()].sort());
   }
 
   /** The ids of the texts holding the word itself. */

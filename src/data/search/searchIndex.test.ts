@@ -1,0 +1,83 @@
+// The warm-up in short tasks against the index built in one go: whatever is
+// asked for at any point of the warm-up, and afterwards, gives the same answers.
+import { describe, expect, it } from 'vitest';
+import { buildFilterTree } from './filterTree.ts';
+import { filterMarks } from './filterMarks.ts';
+import { getSearchIndex, SearchIndex, warmSearchIndex } from './searchIndex.ts';
+import { searchMarksForText } from './searchMarksForText.ts';
+import { filterSetOf } from './testing/filterSetOf.ts';
+import { generatedMarks } from './testing/generatedMarks.ts';
+import { mark } from './testing/markFixture.ts';
+
+const catalogue = generatedMarks(5000, 3);
+const outsider = mark({
+  ZID_: 90001,
+  ZTOWN_: 'Lionford',
+  ZCOMBINEDCATEGORIES_: 'Animals:Lion',
+  ZSTARTDATE_: 1750,
+});
+const input = [outsider, ...catalogue.filter((_, at) => at % 2 === 0)];
+const filters = filterSetOf({ categories: ['Animals'], textSearches: ['lion'], dateRanges: ['1700-1799'] });
+
+function answers(index: SearchIndex) {
+  return {
+    filtered: filterMarks(index, input, filters),
+    found: searchMarksForText(index, input, 'lio'),
+    tree: buildFilterTree(index, input),
+  };
+}
+
+const expected = answers(new SearchIndex(catalogue));
+
+/** A pause the test releases by hand, so it can act between two tasks of the warm-up. */
+function heldPauses() {
+  const waiting: (() => void)[] = [];
+  return {
+    pause: () => new Promise<void>((resolve) => waiting.push(resolve)),
+    release: async (): Promise<boolean> => {
+      const next = waiting.shift();
+      next?.();
+      await Promise.resolve();
+      await Promise.resolve();
+      return next !== undefined;
+    },
+  };
+}
+
+describe('warming the index in tasks', () => {
+  it('runs in many short tasks and ends with the same index as a build in one go', async () => {
+    const index = new SearchIndex(catalogue);
+    const { pause, release } = heldPauses();
+    let settled = false;
+    const warming = index.warmInTasks(pause, 0).then(() => (settled = true));
+    expect(index.warmInTasks(pause, 0)).toBe(index.warmInTasks());
+    let tasks = 0;
+    while (await release()) tasks += 1;
+    await warming;
+    expect(settled).toBe(true);
+    expect(tasks).toBeGreaterThan(10);
+    expect(answers(index)).toEqual(expected);
+  });
+
+  it.each([1, 2, 5, 9, 14, 30])(
+    'answers in full when asked after %i tasks of the warm-up, then finishes the warm-up',
+    async (tasks) => {
+      const index = new SearchIndex(catalogue);
+      const { pause, release } = heldPauses();
+      const warming = index.warmInTasks(pause, 0);
+      for (let task = 0; task < tasks; task += 1) await release();
+      expect(answers(index)).toEqual(expected);
+      while (await release());
+      await warming;
+      expect(answers(index)).toEqual(expected);
+    },
+  );
+
+  it('shares the catalogue index with synchronous callers', async () => {
+    const catalogueOfItsOwn = generatedMarks(300, 5);
+    const warming = warmSearchIndex(catalogueOfItsOwn);
+    const index = getSearchIndex(catalogueOfItsOwn);
+    expect(index.columns.count).toBe(300);
+    await expect(warming).resolves.toBe(index);
+  });
+});
