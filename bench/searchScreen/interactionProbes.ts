@@ -2,51 +2,67 @@
 // page's own clock and stops once the frame showing the change has been drawn
 // (a frame callback, then a task after that frame), so the figures include
 // React's rendering and the browser's layout, not the DevTools round trip.
+// The page functions are written without named inner functions: the test
+// runner's compiler would wrap those in a helper the page does not have.
 import type { Page } from 'playwright-core';
 
-/** Resolves with the time from the next press of `key` to the frame drawn after it. */
-export function timeKeyToFrame(page: Page, key: string): Promise<number> {
-  return page.evaluate(
-    (wanted) =>
-      new Promise<number>((resolve) => {
-        const pressed = (event: KeyboardEvent) => {
-          if (event.key !== wanted) return;
-          removeEventListener('keydown', pressed, true);
-          const start = performance.now();
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
-        };
-        addEventListener('keydown', pressed, true);
-      }),
-    key,
-  );
+interface ProbeWindow {
+  __reading?: Promise<number>;
+  __longTasks?: number[];
+  __longTaskObserver?: PerformanceObserver;
 }
 
 /**
- * Resolves with the time from the next press of `key` to the frame that first
- * shows another results line, less the grid's fixed wait before it publishes.
+ * Arms a stopwatch for the next key press; the returned function waits for its
+ * reading. Armed in one call and read in another, so that the press cannot
+ * reach the page before the stopwatch does.
  */
-export function timeKeyToResults(page: Page, key: string, publicationDelayMs: number): Promise<number> {
-  return page.evaluate(
-    ([wanted, delay]) =>
-      new Promise<number>((resolve, reject) => {
+async function armed(page: Page, arm: (delay: number) => void, delay = 0): Promise<() => Promise<number>> {
+  await page.evaluate(arm, delay);
+  return () =>
+    page.evaluate(
+      () => (window as unknown as ProbeWindow).__reading ?? Promise.reject(new Error('not armed')),
+    );
+}
+
+/** The time from the next key press to the frame drawn after it. */
+export function timeNextKeyToFrame(page: Page): Promise<() => Promise<number>> {
+  return armed(page, () => {
+    (window as unknown as ProbeWindow).__reading = new Promise<number>((resolve) => {
+      addEventListener(
+        'keydown',
+        () => {
+          const start = performance.now();
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+        },
+        { capture: true, once: true },
+      );
+    });
+  });
+}
+
+/**
+ * The time from the next key press to the frame that first shows another
+ * results line, less the grid's fixed wait before it publishes.
+ */
+export function timeNextKeyToResults(page: Page, publicationDelayMs: number): Promise<() => Promise<number>> {
+  return armed(
+    page,
+    (delay) => {
+      (window as unknown as ProbeWindow).__reading = new Promise<number>((resolve, reject) => {
         const line = document.querySelector('.mark-grid-results');
         if (!line) return reject(new Error('no results line'));
         const before = line.textContent;
         let start = -1;
-        const pressed = (event: KeyboardEvent) => {
-          if (event.key !== wanted) return;
-          removeEventListener('keydown', pressed, true);
-          start = performance.now();
-        };
-        addEventListener('keydown', pressed, true);
-        const observer = new MutationObserver(() => {
+        addEventListener('keydown', () => (start = performance.now()), { capture: true, once: true });
+        new MutationObserver((_, observer) => {
           if (start < 0 || line.textContent === before) return;
           observer.disconnect();
           requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start - delay), 0));
-        });
-        observer.observe(line, { subtree: true, childList: true, characterData: true });
-      }),
-    [key, publicationDelayMs] as const,
+        }).observe(line, { subtree: true, childList: true, characterData: true });
+      });
+    },
+    publicationDelayMs,
   );
 }
 
@@ -55,20 +71,20 @@ export async function watchLongTasks(
   page: Page,
 ): Promise<() => Promise<{ longestMs: number; count: number }>> {
   await page.evaluate(() => {
+    const probe = window as unknown as ProbeWindow;
     const tasks: number[] = [];
-    const observer = new PerformanceObserver((list) => {
+    probe.__longTasks = tasks;
+    probe.__longTaskObserver = new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) tasks.push(entry.duration);
     });
-    observer.observe({ type: 'longtask' });
-    (window as unknown as { __stopLongTasks: () => number[] }).__stopLongTasks = () => {
-      observer.disconnect();
-      return tasks;
-    };
+    probe.__longTaskObserver.observe({ type: 'longtask' });
   });
   return async () => {
-    const tasks = await page.evaluate(() =>
-      (window as unknown as { __stopLongTasks: () => number[] }).__stopLongTasks(),
-    );
+    const tasks = await page.evaluate(() => {
+      const probe = window as unknown as ProbeWindow;
+      probe.__longTaskObserver?.disconnect();
+      return probe.__longTasks ?? [];
+    });
     return { longestMs: Math.max(0, ...tasks), count: tasks.length };
   };
 }

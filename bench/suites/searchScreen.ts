@@ -16,7 +16,11 @@ import { createServer } from '../../server/app.ts';
 import { APP_DIR } from '../../server/settings.ts';
 import { PUBLICATION_DELAY_MS } from '../../src/screens/search/publicationScheduler.ts';
 import type { BenchEntry } from '../harness.ts';
-import { timeKeyToFrame, timeKeyToResults, watchLongTasks } from '../searchScreen/interactionProbes.ts';
+import {
+  timeNextKeyToFrame,
+  timeNextKeyToResults,
+  watchLongTasks,
+} from '../searchScreen/interactionProbes.ts';
 
 const SAMPLE_MARKS = 16_000;
 const CPU_SLOWDOWN = 4;
@@ -76,13 +80,13 @@ export default async function searchScreen(): Promise<BenchEntry[]> {
     await search.searchBox.focus();
     for (let run = 0; run < RUNS; run += 1) {
       for (const key of TYPED) {
-        const drawn = timeKeyToFrame(page, key);
+        const drawn = await timeNextKeyToFrame(page);
         await page.keyboard.press(key);
-        keyToSuggestions.push(await drawn);
+        keyToSuggestions.push(await drawn());
       }
-      const results = timeKeyToResults(page, 'Enter', PUBLICATION_DELAY_MS);
+      const results = await timeNextKeyToResults(page, PUBLICATION_DELAY_MS);
       await page.keyboard.press('Enter');
-      filterToResults.push(await results);
+      filterToResults.push(await results());
 
       const started = Date.now();
       await search.clearSearchButton.click();
