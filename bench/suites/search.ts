@@ -60,6 +60,28 @@ function buildIndex(marks: readonly MarkRecord[]): number {
   return performance.now() - started;
 }
 
+/** Times a fresh build run a step per task, as the page warms it: the work in all tasks, and the longest. */
+async function buildIndexInSteps(
+  marks: readonly MarkRecord[],
+): Promise<{ totalMs: number; longestStepMs: number; steps: number }> {
+  const steps: number[] = [];
+  let resumed: number | undefined;
+  const endStep = () => {
+    if (resumed !== undefined) steps.push(performance.now() - resumed);
+  };
+  await new SearchIndex(marks).warmInTasks(async () => {
+    endStep();
+    await Promise.resolve();
+    resumed = performance.now();
+  }, 0);
+  endStep();
+  return {
+    totalMs: steps.reduce((sum, ms) => sum + ms, 0),
+    longestStepMs: Math.max(...steps),
+    steps: steps.length,
+  };
+}
+
 export default async function search(): Promise<BenchEntry[]> {
   const opened = await openNodeCatalogue(await ensureBuiltSample(MARKS));
   const marks = await opened.data.getAllMarks();
@@ -67,8 +89,9 @@ export default async function search(): Promise<BenchEntry[]> {
   opened.close();
   const entries: BenchEntry[] = [];
 
-  // Building the index: the first build in this process runs cold code, as at load.
-  const coldBuildMs = buildIndex(marks);
+  // Building the index: the first build in this process runs cold code, as at load,
+  // and a step per task, as the page warms it.
+  const cold = await buildIndexInSteps(marks);
   const builds: number[] = [];
   for (let k = 0; k < 10; k += 1) builds.push(buildIndex(marks));
   builds.sort((a, b) => a - b);
@@ -78,10 +101,15 @@ export default async function search(): Promise<BenchEntry[]> {
   entries.push(
     goal(
       {
-        name: 'index build (first, cold)',
-        medianMs: coldBuildMs,
-        p95Ms: coldBuildMs,
-        notes: { repeatedMedianMs: (builds[5] ?? 0).toFixed(1) },
+        name: 'index build (first, cold, in steps)',
+        medianMs: cold.totalMs,
+        p95Ms: cold.totalMs,
+        notes: {
+          longestStepMs: cold.longestStepMs.toFixed(1),
+          stepGoal: '≤10ms',
+          steps: cold.steps,
+          repeatedMedianMs: (builds[5] ?? 0).toFixed(1),
+        },
       },
       50,
     ),
