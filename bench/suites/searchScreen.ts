@@ -2,7 +2,7 @@
 // phone profile) with the 16,000-mark sample: a key press to the suggestions
 // drawn, a filter change to the new results drawn (the grid's fixed 500 ms wait
 // aside), a reset to the full grid drawn, and the longest main-thread task while
-// the full grid is scrolled from top to bottom.
+// the full grid is flung downwards at two speeds.
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -26,6 +26,9 @@ const SAMPLE_MARKS = 16_000;
 const CPU_SLOWDOWN = 4;
 const RUNS = 10;
 const TYPED = ['l', 'o', 'n', 'd'];
+/** Pixels per frame: an ordinary fast fling, and a very fast one. */
+const SCROLL_STEPS_PX = [150, 300];
+const SCROLL_DISTANCE_PX = 30_000;
 
 function summarise(samples: number[]): { medianMs: number; p95Ms: number } {
   const sorted = [...samples].sort((a, b) => a - b);
@@ -99,18 +102,26 @@ export default async function searchScreen(): Promise<BenchEntry[]> {
     }
 
     await search.markTiles.first().waitFor();
-    const grid = page.getByRole('list', { name: 'Marks' });
-    const box = await grid.boundingBox();
-    if (!box) throw new Error('searchScreen: the grid is not on screen');
-    const stop = await watchLongTasks(page);
-    await session.send('Input.synthesizeScrollGesture', {
-      x: Math.round(box.x + box.width / 2),
-      y: Math.round(box.y + box.height / 2),
-      yDistance: -Math.round((SAMPLE_MARKS / 3) * 145),
-      speed: 20_000,
-      gestureSourceType: 'touch',
-    });
-    const scroll = await stop();
+    const scrolls: { speed: number; longestMs: number; count: number }[] = [];
+    for (const step of SCROLL_STEPS_PX) {
+      await page.evaluate(() =>
+        document.querySelector('[role="list"][aria-label="Marks"]')?.scrollTo({ top: 0 }),
+      );
+      const stop = await watchLongTasks(page);
+      // More than a screenful of rows is built in each frame at the faster speed. Given as
+      // text: the test runner's compiler would wrap a named inner function in a
+      // helper the page does not have.
+      await page.evaluate(`new Promise((resolve) => {
+        const grid = document.querySelector('[role="list"][aria-label="Marks"]');
+        const frame = () => {
+          grid.scrollTop += ${step};
+          if (grid.scrollTop >= ${SCROLL_DISTANCE_PX}) resolve(grid.scrollTop);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      })`);
+      scrolls.push({ speed: step * 60, ...(await stop()) });
+    }
     await context.close();
 
     const conditions = `phone, ${CPU_SLOWDOWN}x CPU, ${SAMPLE_MARKS} marks`;
@@ -126,12 +137,12 @@ export default async function searchScreen(): Promise<BenchEntry[]> {
         notes: { goalMs: 100 },
       },
       { name: `Clear Search to full grid drawn, round trip (${conditions})`, ...summarise(resetToGrid) },
-      {
-        name: `longest task scrolling the full grid (${conditions})`,
+      ...scrolls.map((scroll) => ({
+        name: `longest task flinging the full grid at ${scroll.speed} px/s over ${SCROLL_DISTANCE_PX} px (${conditions})`,
         medianMs: scroll.longestMs,
         p95Ms: scroll.longestMs,
         notes: { goalMs: 50, tasksOver50ms: scroll.count },
-      },
+      })),
     ];
   } finally {
     await browser.close();
