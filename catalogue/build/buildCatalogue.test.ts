@@ -1,5 +1,6 @@
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, describe, expect, it } from 'vitest';
 import {
   parseCatalogueManifest,
@@ -32,6 +33,12 @@ function outputFiles(out: string): string[] {
     .sort();
 }
 
+/** The manifest and each file it names, with the file's brotli and gzip forms. */
+function namedFiles(manifest: CatalogueManifest): string[] {
+  const hashed = [manifest.marks, manifest.dictionary, manifest.database];
+  return ['catalogue.json', ...hashed.flatMap((name) => [name, `${name}.br`, `${name}.gz`])].sort();
+}
+
 describe('vandrel catalogue build', () => {
   it('writes the manifest, the hashed mark array, dictionary and database, and the thumbnails', async () => {
     const input = await writeFixtureCatalogue();
@@ -57,9 +64,7 @@ describe('vandrel catalogue build', () => {
     expect(manifest.marks).toMatch(/^marks\.[0-9a-f]{12}\.bin$/);
     expect(manifest.dictionary).toMatch(/^dictionary\.[0-9a-f]{12}\.json$/);
     expect(manifest.database).toMatch(/^Vandrel\.[0-9a-f]{12}\.sqlite$/);
-    expect(outputFiles(out)).toEqual(
-      ['catalogue.json', manifest.marks, manifest.dictionary, manifest.database].sort(),
-    );
+    expect(outputFiles(out)).toEqual(namedFiles(manifest));
 
     const arrayFields = (mark: (typeof FIXTURE_MARKS)[number]) =>
       Object.fromEntries(ARRAY_FIELDS.map((field) => [field, mark[field]]));
@@ -77,6 +82,24 @@ describe('vandrel catalogue build', () => {
     ]);
   });
 
+  it('stores beside each hashed file its brotli and gzip forms, which decompress to it', async () => {
+    const input = await writeFixtureCatalogue();
+    const out = temporaryFolder();
+    const manifest = await buildCatalogue({ db: input.db, thumbnails: input.thumbnails, out, log: quiet });
+    for (const name of [manifest.marks, manifest.dictionary, manifest.database]) {
+      const file = readFileSync(join(out, name));
+      expect(brotliDecompressSync(readFileSync(join(out, `${name}.br`)))).toEqual(file);
+      expect(gunzipSync(readFileSync(join(out, `${name}.gz`)))).toEqual(file);
+    }
+
+    // A catalogue built before the compressed forms existed gets them on its next build.
+    rmSync(join(out, `${manifest.database}.br`));
+    await buildCatalogue({ db: input.db, thumbnails: input.thumbnails, out, log: quiet });
+    expect(brotliDecompressSync(readFileSync(join(out, `${manifest.database}.br`)))).toEqual(
+      readFileSync(join(out, manifest.database)),
+    );
+  });
+
   it('keeps the names of unchanged content and replaces those of changed content', async () => {
     const input = await writeFixtureCatalogue();
     const out = temporaryFolder();
@@ -91,9 +114,7 @@ describe('vandrel catalogue build', () => {
     expect(changed.marks).not.toBe(first.marks);
     expect(changed.database).not.toBe(first.database);
     expect(changed.markCount).toBe(FIXTURE_MARKS.length + 1);
-    expect(outputFiles(out)).toEqual(
-      ['catalogue.json', changed.marks, changed.dictionary, changed.database].sort(),
-    );
+    expect(outputFiles(out)).toEqual(namedFiles(changed));
     expect(existsSync(join(out, 'Thumbnails', '_mark_500.jpg'))).toBe(true);
     expect(existsSync(join(out, 'Thumbnails', '_mark_32.jpg'))).toBe(false);
   });

@@ -10,7 +10,7 @@ import { structuralErrors } from '../check/structuralErrors.ts';
 import { copyThumbnails } from './copyThumbnails.ts';
 import { buildDictionary } from './dictionary.ts';
 import { readMarks } from './readMarks.ts';
-import { writeCatalogue } from './writeCatalogue.ts';
+import { publishManifest, writeHashedFiles } from './writeCatalogue.ts';
 
 export interface BuildOptions {
   readonly db: string;
@@ -57,15 +57,22 @@ export async function buildCatalogue(options: BuildOptions): Promise<CatalogueMa
 
   const thumbnailsOut = join(options.out, 'Thumbnails');
   mkdirSync(thumbnailsOut, { recursive: true });
-  const step = 2000;
-  const pictures = copyThumbnails(options.thumbnails, thumbnailsOut, (done, total) => {
-    if (done % step === 0 && done < total) log(`thumbnails ${done}/${total}`);
-  });
-  log(`thumbnails ${pictures}/${pictures}`);
-
-  return writeCatalogue(
-    options.out,
-    { marks: encodedMarks, dictionary, database: bytes, markCount: marks.length },
-    options.now ?? new Date(),
-  );
+  const copyPictures = () => {
+    const step = 2000;
+    const pictures = copyThumbnails(options.thumbnails, thumbnailsOut, (done, total) => {
+      if (done % step === 0 && done < total) log(`thumbnails ${done}/${total}`);
+    });
+    log(`thumbnails ${pictures}/${pictures}`);
+  };
+  // The hashed files compress on the thread pool while the pictures are copied here.
+  const [manifest] = await Promise.all([
+    writeHashedFiles(
+      options.out,
+      { marks: encodedMarks, dictionary, database: bytes, markCount: marks.length },
+      options.now ?? new Date(),
+    ),
+    Promise.resolve().then(copyPictures),
+  ]);
+  publishManifest(options.out, manifest);
+  return manifest;
 }

@@ -1,7 +1,6 @@
 // `vandrel catalogue build --db FILE --thumbnails DIR --out DIR`
-import { readFileSync, statSync } from 'node:fs';
+import { statSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { CatalogueFileError } from '../check/openCatalogueFile.ts';
 import { buildCatalogue, CatalogueRefusedError, ThumbnailFolderError } from './buildCatalogue.ts';
 import { parseOptions, UsageError } from './commandLine.ts';
@@ -14,8 +13,8 @@ function log(line: string): void {
 }
 
 function describeDownload(folder: string, name: string): string {
-  const bytes = readFileSync(join(folder, name));
-  return `${name} ${formatSize(bytes.length)} (${formatSize(gzipSync(bytes).length)} gzipped)`;
+  const size = (file: string) => formatSize(statSync(join(folder, file)).size);
+  return `${name} ${size(name)} (brotli ${size(`${name}.br`)}, gzip ${size(`${name}.gz`)})`;
 }
 
 export async function run(args: string[]): Promise<number> {
@@ -35,7 +34,7 @@ export async function run(args: string[]): Promise<number> {
     log(`done in ${seconds} s: ${manifest.markCount} marks in ${out}`);
     log(`  ${describeDownload(out, manifest.marks)}`);
     log(`  ${describeDownload(out, manifest.dictionary)}`);
-    log(`  ${manifest.database} ${formatSize(statSync(join(out, manifest.database)).size)}`);
+    log(`  ${describeDownload(out, manifest.database)}`);
     return 0;
   } catch (error) {
     if (error instanceof CatalogueRefusedError) {

@@ -1,6 +1,7 @@
-// Writes a built catalogue into its folder. The hashed files go first and the
-// manifest last, so an interrupted build leaves the previous manifest naming
-// files that are all still there; files no manifest names any more go at the end.
+// Writes a built catalogue into its folder. The hashed files and their compressed
+// forms go first and the manifest last, so an interrupted build leaves the previous
+// manifest naming files that are all still there; files no manifest names any more
+// go at the end.
 import { existsSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import {
@@ -9,6 +10,7 @@ import {
 } from '../../src/data/catalogue/catalogueManifest.ts';
 import { MARK_ARRAY_EXTENSION } from '../../src/data/catalogue/markArrayCodec.ts';
 import { TEMPORARY_PREFIX, writeAtomically } from './atomicWrite.ts';
+import { compressTwin, TWIN_EXTENSIONS } from './compressedTwins.ts';
 import { contentHash } from './contentHash.ts';
 
 export interface CatalogueFiles {
@@ -18,17 +20,31 @@ export interface CatalogueFiles {
   readonly markCount: number;
 }
 
+// Measured on the 16,000-mark sample: quality 11 takes 2.6 s on the mark array and
+// 1 s on the dictionary, which every first visit downloads. On the database, which
+// loads only with the first query, it takes 12 s; quality 9 takes 0.6 s and leaves
+// it 13% larger.
+const BROTLI_QUALITY = { marks: 11, dictionary: 11, database: 9 } as const;
+
 const HASHED_NAME = new RegExp(
-  `^(marks\\.[0-9a-f]{12}\\.${MARK_ARRAY_EXTENSION}|dictionary\\.[0-9a-f]{12}\\.json|Vandrel\\.[0-9a-f]{12}\\.sqlite)$`,
+  `^(marks\\.[0-9a-f]{12}\\.${MARK_ARRAY_EXTENSION}|dictionary\\.[0-9a-f]{12}\\.json|Vandrel\\.[0-9a-f]{12}\\.sqlite)(\\.br|\\.gz)?$`,
 );
 
 export function hashedName(stem: string, bytes: Uint8Array, extension: string): string {
   return `${stem}.${contentHash(bytes)}.${extension}`;
 }
 
-function writeHashed(folder: string, name: string, bytes: Uint8Array): void {
-  // Same name, same content: a rebuild of an unchanged catalogue rewrites nothing.
+// Same name, same content: a rebuild of an unchanged catalogue rewrites and
+// recompresses nothing.
+async function writeHashed(folder: string, name: string, bytes: Uint8Array, brotliQuality: number) {
   if (!existsSync(join(folder, name))) writeAtomically(folder, name, bytes);
+  await Promise.all(
+    TWIN_EXTENSIONS.filter((extension) => !existsSync(join(folder, name + extension))).map(
+      async (extension) => {
+        writeAtomically(folder, name + extension, await compressTwin(bytes, extension, brotliQuality));
+      },
+    ),
+  );
 }
 
 function removeUnnamed(folder: string, keep: ReadonlySet<string>): void {
@@ -38,8 +54,15 @@ function removeUnnamed(folder: string, keep: ReadonlySet<string>): void {
   }
 }
 
-/** Writes the three hashed files and then the manifest; returns the manifest written. */
-export function writeCatalogue(folder: string, files: CatalogueFiles, builtAt: Date): CatalogueManifest {
+/**
+ * Writes the three hashed files with their compressed forms and resolves to the
+ * manifest naming them, not yet written. The compression starts before this returns.
+ */
+export async function writeHashedFiles(
+  folder: string,
+  files: CatalogueFiles,
+  builtAt: Date,
+): Promise<CatalogueManifest> {
   const manifest: CatalogueManifest = {
     marks: hashedName('marks', files.marks, MARK_ARRAY_EXTENSION),
     dictionary: hashedName('dictionary', files.dictionary, 'json'),
@@ -47,10 +70,20 @@ export function writeCatalogue(folder: string, files: CatalogueFiles, builtAt: D
     markCount: files.markCount,
     builtAt: builtAt.toISOString(),
   };
-  writeHashed(folder, manifest.marks, files.marks);
-  writeHashed(folder, manifest.dictionary, files.dictionary);
-  writeHashed(folder, manifest.database, files.database);
-  writeAtomically(folder, CATALOGUE_MANIFEST_NAME, `${JSON.stringify(manifest, null, 2)}\n`);
-  removeUnnamed(folder, new Set([manifest.marks, manifest.dictionary, manifest.database]));
+  await Promise.all([
+    writeHashed(folder, manifest.marks, files.marks, BROTLI_QUALITY.marks),
+    writeHashed(folder, manifest.dictionary, files.dictionary, BROTLI_QUALITY.dictionary),
+    writeHashed(folder, manifest.database, files.database, BROTLI_QUALITY.database),
+  ]);
   return manifest;
+}
+
+/** Puts the manifest in place, then removes the hashed files it no longer names. */
+export function publishManifest(folder: string, manifest: CatalogueManifest): void {
+  writeAtomically(folder, CATALOGUE_MANIFEST_NAME, `${JSON.stringify(manifest, null, 2)}\n`);
+  const named = [manifest.marks, manifest.dictionary, manifest.database];
+  removeUnnamed(
+    folder,
+    new Set(named.flatMap((name) => [name, ...TWIN_EXTENSIONS.map((ext) => name + ext)])),
+  );
 }
