@@ -31,7 +31,7 @@ export class CategoryPathTable {
     const numberOf = new Map<string, number>();
     for (let id = 1; id < coveredSize; id += 1) {
       const numbers: number[] = [];
-      for (const path of field.values(id)) {
+      for (const path of splitField(field.text(id), '|')) {
         let number = numberOf.get(path);
         if (number === undefined) {
           number = table.paths.length;

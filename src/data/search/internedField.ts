@@ -9,15 +9,21 @@ export class InternedField {
   private readonly texts: string[] = [''];
   private readonly valueLists = new LazyTable((id) => splitField(this.text(id), '|'));
   private readonly lowered = new LazyTable((id) => this.text(id).toLowerCase());
+  // Neighbouring marks often share a text (the same object, as loaded), which this finds without a look-up.
+  private lastText = '';
+  private lastId = 0;
 
   intern(text: string | null): number {
     if (text === null || text === '') return 0;
+    if (text === this.lastText) return this.lastId;
     let id = this.idOf.get(text);
     if (id === undefined) {
       id = this.texts.length;
       this.idOf.set(text, id);
       this.texts.push(text);
     }
+    this.lastText = text;
+    this.lastId = id;
     return id;
   }
 

@@ -15,6 +15,7 @@ import { CategoryNodes } from './categoryNodes.ts';
 import type { InternedField } from './internedField.ts';
 import { LazyTable } from './lazyTable.ts';
 import { MarkColumns } from './markColumns.ts';
+import { OrdinalById } from './ordinalById.ts';
 import { runSteps, runStepsInTasks } from './runSteps.ts';
 import { Stepwise } from './stepwise.ts';
 import { ValuePostings } from './valuePostings.ts';
@@ -32,7 +33,7 @@ const PATHS_PER_STEP = 100;
 export class SearchIndex {
   private readonly builtColumns = new Stepwise(() => this.buildColumns());
   private catalogueCategoryTexts = 0;
-  private readonly ordinalById = new Map<number, number>();
+  private readonly ordinalById: OrdinalById;
   private readonly ordinalOfOther = new WeakMap<MarkRecord, number>();
   private readonly ordinalLists = new WeakMap<readonly MarkRecord[], Int32Array>();
   private readonly wordIndexes = new Map<SearchedTextField, Stepwise<WordIndex>>();
@@ -55,7 +56,9 @@ export class SearchIndex {
   private readonly valuePostingLists = new Map<InternedField, ValuePostings>();
   private warming: Promise<void> | undefined;
 
-  constructor(readonly catalogue: readonly MarkRecord[]) {}
+  constructor(readonly catalogue: readonly MarkRecord[]) {
+    this.ordinalById = new OrdinalById(catalogue.length);
+  }
 
   get columns(): MarkColumns {
     return this.builtColumns.value;
@@ -159,7 +162,7 @@ export class SearchIndex {
       for (let at = from; at < to; at += 1) {
         const record = this.catalogue[at] as MarkRecord;
         const ordinal = columns.add(record);
-        if (!this.ordinalById.has(record.ZID_)) this.ordinalById.set(record.ZID_, ordinal);
+        this.ordinalById.addFirst(record.ZID_, ordinal);
       }
       yield;
     }

@@ -1,0 +1,39 @@
+// The ordinal of the first catalogue mark with each number. Catalogue numbers
+// are whole numbers not far above the count of marks, so a flat table indexed by
+// number holds them, far cheaper to fill and read than a map; any other number
+// goes to a map.
+
+/** How far past the count of marks a number may lie and still take a slot in the table. */
+const TABLE_SLACK = 4;
+
+export class OrdinalById {
+  /** Ordinal + 1 by number; 0 for none. */
+  private table: Int32Array;
+  private readonly limit: number;
+  private readonly others = new Map<number, number>();
+
+  constructor(capacity: number) {
+    this.limit = TABLE_SLACK * capacity + 1024;
+    this.table = new Int32Array(Math.min(this.limit, capacity + 1));
+  }
+
+  /** Records the ordinal unless the number has one already. */
+  addFirst(id: number, ordinal: number): void {
+    if (!(Number.isInteger(id) && id >= 0 && id < this.limit)) {
+      if (!this.others.has(id)) this.others.set(id, ordinal);
+      return;
+    }
+    if (id >= this.table.length) {
+      const grown = new Int32Array(Math.min(this.limit, Math.max(id + 1, this.table.length * 2)));
+      grown.set(this.table);
+      this.table = grown;
+    }
+    if (this.table[id] === 0) this.table[id] = ordinal + 1;
+  }
+
+  get(id: number): number | undefined {
+    if (!(Number.isInteger(id) && id >= 0 && id < this.limit)) return this.others.get(id);
+    const stored = this.table[id] ?? 0;
+    return stored === 0 ? undefined : stored - 1;
+  }
+}
