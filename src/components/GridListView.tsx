@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef, type CSSProperties, type MouseEvent, type Reac
 import { GridListCell } from './GridListViewCell.tsx';
 import { gridCellSize } from './gridCellSize.ts';
 import { useMeasuredWidth } from './GridListViewWidth.ts';
+import './GridListView.css';
 
 const STRIP_INSET = 10;
 const GAP_AFTER_LAST_ROW = 20;
@@ -98,11 +99,13 @@ export function GridListView<T>({
       }}
     >
       <div
-        style={
-          horizontal
-            ? { position: 'relative', width: contentLength, height: size.height + GAP_AFTER_LAST_ROW }
-            : { position: 'relative', height: contentLength + GAP_AFTER_LAST_ROW, width: '100%' }
-        }
+        style={{
+          position: 'relative',
+          ...(horizontal
+            ? { width: contentLength, height: size.height + GAP_AFTER_LAST_ROW }
+            : { height: contentLength + GAP_AFTER_LAST_ROW, width: '100%' }),
+          ...cellSizeProperties(size.width, size.height),
+        }}
       >
         {lines.map((line) => {
           const first = horizontal ? line.index : line.index * size.columns;
@@ -115,8 +118,6 @@ export function GridListView<T>({
                 item={items[index] as T}
                 index={index}
                 count={listRole === 'list' ? items.length : undefined}
-                width={size.width}
-                height={size.height}
                 renderItem={renderItem}
               />,
             );
@@ -124,13 +125,8 @@ export function GridListView<T>({
           return (
             <div
               key={line.key}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                display: 'flex',
-                transform: horizontal ? `translateX(${line.start}px)` : `translateY(${line.start}px)`,
-              }}
+              className="grid-list-line"
+              style={{ transform: horizontal ? `translateX(${line.start}px)` : `translateY(${line.start}px)` }}
             >
               {cells}
             </div>
@@ -139,6 +135,11 @@ export function GridListView<T>({
       </div>
     </div>
   );
+}
+
+/** Every cell takes its size from the list, so a new size is set once, not on each cell. */
+function cellSizeProperties(width: number, height: number): CSSProperties {
+  return { '--grid-cell-width': `${width}px`, '--grid-cell-height': `${height}px` } as CSSProperties;
 }
 
 /**

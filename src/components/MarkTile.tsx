@@ -1,61 +1,26 @@
-import { memo, type CSSProperties } from 'react';
+import { memo } from 'react';
 import type { MarkRecord } from '../data/catalogue/markRecord.ts';
 import { MarkTileThumbnail } from './MarkTileThumbnail.tsx';
 import { markTileCaption } from './markTileCaption.ts';
-
-export const MARK_TILE_WIDTH = 100;
-export const MARK_TILE_HEIGHT = 140;
-const SLATE = '#5b6b7c';
+import './MarkTile.css';
 
 interface MarkTileProps {
   readonly item: MarkRecord;
   readonly markTapped: (mark: MarkRecord) => void;
 }
 
-const tileStyle: CSSProperties = {
-  display: 'block',
-  width: MARK_TILE_WIDTH,
-  height: MARK_TILE_HEIGHT,
-  padding: 0,
-  margin: 0,
-  border: 'none',
-  background: 'transparent',
-  textAlign: 'left',
-  font: 'inherit',
-  color: 'inherit',
-  cursor: 'pointer',
-  touchAction: 'manipulation',
-};
-
-const pictureBoxStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  boxSizing: 'border-box',
-  height: 90,
-  border: '1px solid #c8c8c8',
-  borderRadius: 6,
-  background: '#fff',
-};
-
-const lineStyle: CSSProperties = {
-  display: 'block',
-  overflow: 'hidden',
-  whiteSpace: 'nowrap',
-  textOverflow: 'ellipsis',
-  fontSize: 13,
-  lineHeight: '18px',
-};
-
-/** The grid cell of one mark: its picture, its country, and its maker or date. */
+/**
+ * The grid cell of one mark: its picture, its country, and its maker or date.
+ * Its look is all in classes: a grid in flight builds many of these each frame.
+ */
 export const MarkTile = memo(function MarkTile({ item, markTapped }: MarkTileProps) {
   return (
-    <button type="button" className="mark-tile" style={tileStyle} onClick={() => markTapped(item)}>
-      <span style={pictureBoxStyle}>
+    <button type="button" className="mark-tile" onClick={() => markTapped(item)}>
+      <span className="mark-tile-picture">
         <MarkTileThumbnail imageFileName={item.ZIMAGEFILENAME_} width={74} height={76} />
       </span>
-      <span style={{ ...lineStyle, marginTop: 4 }}>{item.ZCOUNTRY_}</span>
-      <span style={{ ...lineStyle, color: SLATE }}>{markTileCaption(item)}</span>
+      <span className="mark-tile-line mark-tile-country">{item.ZCOUNTRY_}</span>
+      <span className="mark-tile-line mark-tile-caption">{markTileCaption(item)}</span>
     </button>
   );
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { sanitiseImageFileName } from '../data/catalogue/textOperations.ts';
 import { thumbnailAddress } from './thumbnailAddress.ts';
+import './MarkTileThumbnail.css';
 
 interface MarkTileThumbnailProps {
   readonly imageFileName: string | null | undefined;
@@ -22,6 +23,9 @@ export const MarkTileThumbnail = memo(function MarkTileThumbnail({
       key={source}
       src={source}
       alt=""
+      className="mark-tile-thumbnail"
+      width={width}
+      height={height}
       loading="lazy"
       decoding="async"
       draggable={false}
@@ -29,7 +33,6 @@ export const MarkTileThumbnail = memo(function MarkTileThumbnail({
       onError={(event) => {
         event.currentTarget.style.visibility = 'hidden';
       }}
-      style={{ width, height, objectFit: 'contain', display: 'block' }}
     />
   );
 });

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { MarkTile } from '../../components/MarkTile.tsx';
 import type { MarkRecord } from '../../data/catalogue/markRecord.ts';
-
-const HIGHLIGHT = '#dde6ee';
+import './MarkGridCell.css';
 
 interface MarkGridCellProps {
   readonly mark: MarkRecord;
@@ -16,13 +15,6 @@ export const MarkGridCell = memo(function MarkGridCell({ mark, isCurrent, markTa
     <div
       className={isCurrent ? 'mark-grid-cell mark-grid-cell--current' : 'mark-grid-cell'}
       aria-current={isCurrent ? 'true' : undefined}
-      style={{
-        display: 'flex',
-        justifyContent: 'center',
-        height: 140,
-        borderRadius: 6,
-        background: isCurrent ? HIGHLIGHT : 'transparent',
-      }}
     >
       <MarkTile item={mark} markTapped={markTapped} />
     </div>
