@@ -11,6 +11,7 @@ import {
   type AutocompleteDictionary,
   type Suggestion,
 } from '../../src/data/search/suggestion.ts';
+import { TOP_LEVEL_CATEGORIES } from '../../src/data/search/topLevelCategories.ts';
 
 interface Scored {
   mark: MarkRecord;
@@ -153,21 +154,6 @@ export function literalAutoComplete(dictionary: AutocompleteDictionary, text: st
   }
   return result;
 }
-
-const TOP_LEVEL_CATEGORIES = [
-  'Animals',
-  'Architecture',
-  'Bulbs and Beans',
-  'Celestial',
-  'Emblems & Symbols',
-  'Flora',
-  'Human Figures',
-  'Letters',
-  'Mythical',
-  'Numbers',
-  'Objects',
-  'World Alphabets',
-];
 
 function byCodeUnits(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;

@@ -1,21 +1,10 @@
 // Every symbol category path of the sample catalogue, from the outline plus
 // the letter styles and the alphabets, whose leaves are single characters.
+import { TOP_LEVEL_CATEGORIES } from '../../../src/data/search/topLevelCategories.ts';
 import { SYMBOL_OUTLINE } from './symbolOutline.ts';
 
-export const TOP_LEVEL_CATEGORIES = [
-  'Animals',
-  'Architecture',
-  'Bulbs and Beans',
-  'Celestial',
-  'Emblems & Symbols',
-  'Flora',
-  'Human Figures',
-  'Letters',
-  'Mythical',
-  'Numbers',
-  'Objects',
-  'World Alphabets',
-] as const;
+// The sample's tree has the application's twelve top-level categories.
+export { TOP_LEVEL_CATEGORIES };
 
 export type TopLevelCategory = (typeof TOP_LEVEL_CATEGORIES)[number];
 
