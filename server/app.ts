@@ -3,7 +3,7 @@
 import { join } from 'node:path';
 import fastifyCompress from '@fastify/compress';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
-import { answerErrorsPlainly } from './http/errors.ts';
+import { answerErrorsPlainly, answerFrameworkErrorsPlainly } from './http/errors.ts';
 import { registerHealth } from './http/health.ts';
 import type { Settings } from './settings.ts';
 import { serveApp } from './static/appFiles.ts';
@@ -17,7 +17,7 @@ import {
 } from './static/largePictures.ts';
 import { loadMarkPictureIndex } from './static/markPictureIndex.ts';
 import { refuseUnsafePaths } from './static/pathSafety.ts';
-import { addSecurityHeaders } from './static/securityHeaders.ts';
+import { addSecurityHeaders, securityHeaders } from './static/securityHeaders.ts';
 
 export interface ServerOptions {
   /** Draws a sample mark's large picture; the sample generator's drawing unless given. */
@@ -41,7 +41,10 @@ export async function createServer(
   options: ServerOptions = {},
 ): Promise<FastifyInstance> {
   const manifest = await readServedManifest(settings.catalogueDir);
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    frameworkErrors: answerFrameworkErrorsPlainly(securityHeaders(settings.largeImageOrigin)),
+  });
 
   answerErrorsPlainly(app);
   refuseUnsafePaths(app);

@@ -22,14 +22,18 @@ export function contentSecurityPolicy(largeImageOrigin: string | undefined): str
   ].join('; ');
 }
 
-export function addSecurityHeaders(app: FastifyInstance, largeImageOrigin: string | undefined): void {
-  const headers = {
+export function securityHeaders(largeImageOrigin: string | undefined): Record<string, string> {
+  return {
     'content-security-policy': contentSecurityPolicy(largeImageOrigin),
     'x-content-type-options': 'nosniff',
     'referrer-policy': 'no-referrer',
     'cross-origin-opener-policy': 'same-origin',
     'x-frame-options': 'DENY',
   };
+}
+
+export function addSecurityHeaders(app: FastifyInstance, largeImageOrigin: string | undefined): void {
+  const headers = securityHeaders(largeImageOrigin);
   app.addHook('onSend', async (_request, reply, payload) => {
     reply.headers(headers);
     return payload;

@@ -60,7 +60,7 @@ describe('served files', () => {
 });
 
 describe('security headers', () => {
-  it.each(['/', '/catalogue/catalogue.json', '/healthz', '/missing.js', '/%2e%2e/package.json'])(
+  it.each(['/', '/catalogue/catalogue.json', '/healthz', '/missing.js', '/%2e%2e/package.json', '/%E0%A4%A'])(
     '%s carries nosniff and the content security policy',
     async (path) => {
       const response = await get(server.base, path);
@@ -109,6 +109,13 @@ describe('what is not a file', () => {
     const response = await get(server.base, path, headers);
     expect(response.status).toBe(404);
     expect(response.body.toString()).not.toContain('<');
+  });
+
+  it('answers an address that cannot be decoded in plain text, naming nothing of the server', async () => {
+    const response = await get(server.base, '/assets/%E0%A4%A.js');
+    expect(response.status).toBe(400);
+    expect(response.headers['content-type']).toBe('text/plain; charset=utf-8');
+    expect(response.body.toString()).not.toMatch(/FST_|assets/);
   });
 
   it.each(['/catalogue/', '/Thumbnails/', '/assets/'])('lists no folder: %s', async (path) => {
