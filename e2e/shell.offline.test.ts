@@ -1,14 +1,12 @@
 import { mkdtempSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { createServer } from '../server/app.ts';
-import { APP_DIR } from '../server/settings.ts';
 import {
   launchBrowser,
   openPage,
+  serveApp,
   startTestServer,
   TEST_CATALOGUE_MARKS,
   type TestServer,
@@ -92,29 +90,15 @@ it('opens and searches the catalogue on a second visit with the network gone', a
 
 it('replaces the stored catalogue by a new one, file for file', async () => {
   const dataDir = mkdtempSync(join(tmpdir(), 'vandrel-e2e-update-'));
-  const serve = async (catalogueDir: string, port: number) => {
-    const app = await createServer({
-      port,
-      host: '127.0.0.1',
-      dataDir,
-      catalogueDir,
-      catalogueIsSample: true,
-      appDir: APP_DIR,
-      largeImageOrigin: undefined,
-    });
-    await app.listen({ port, host: '127.0.0.1' });
-    return app;
-  };
-  const before = await serve(server.catalogueDir, 0);
-  const { port } = before.server.address() as AddressInfo;
-  const origin = `http://127.0.0.1:${port}`;
+  const before = await serveApp(server.catalogueDir, dataDir);
+  const origin = before.url;
   try {
     const page = await openPage(browser, 'tablet', origin);
     await firstVisit(page, origin);
     const oldFiles = await page.evaluate(cachedCatalogueFiles);
 
     await before.close();
-    const after = await serve(newCatalogue, port);
+    const after = await serveApp(newCatalogue, dataDir, before.port);
     try {
       await page.reload();
       const search = new SearchPage(page);

@@ -2,17 +2,12 @@
 // visit and repeat visit (service worker), with the 16,000-mark sample served by
 // the real server to headless chromium; plus the longest main-thread task on the
 // way and the compressed JavaScript the first screen needs.
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Browser, BrowserContext } from 'playwright-core';
 import { ensureAppBuilt } from '../../e2e/harness/appBuild.ts';
 import { launchBrowser } from '../../e2e/harness/browser.ts';
 import { DEVICE_PROFILES } from '../../e2e/harness/deviceProfiles.ts';
 import { ensureBuiltSample } from '../../e2e/harness/testCatalogue.ts';
-import { createServer } from '../../server/app.ts';
-import { APP_DIR } from '../../server/settings.ts';
+import { serveAppWithFreshData } from '../../e2e/harness/testServer.ts';
 import { installLongTaskObserver, longestTaskBefore, waitUntilSearchable } from '../appLoad/loadProbe.ts';
 import { emulateMidRangePhone } from '../appLoad/phoneConditions.ts';
 import { countScriptBytes } from '../appLoad/scriptBytes.ts';
@@ -84,18 +79,8 @@ export default async function appLoad(): Promise<BenchEntry[]> {
     throw new Error('appLoad: the application cannot be built yet (no vite.config.ts).');
   process.stdout.write(`appLoad: preparing the ${SAMPLE_MARKS}-mark sample (cached after the first run)…\n`);
   const catalogueDir = await ensureBuiltSample(SAMPLE_MARKS);
-  const dataDir = mkdtempSync(join(tmpdir(), 'vandrel-bench-data-'));
-  const server = await createServer({
-    port: 0,
-    host: '127.0.0.1',
-    dataDir,
-    catalogueDir,
-    catalogueIsSample: true,
-    appDir: APP_DIR,
-    largeImageOrigin: undefined,
-  });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const url = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}/`;
+  const server = await serveAppWithFreshData(catalogueDir, 'vandrel-bench-data-');
+  const url = `${server.url}/`;
   const browser = await launchBrowser();
   try {
     const phone = await measure(browser, url, true);
@@ -139,6 +124,5 @@ export default async function appLoad(): Promise<BenchEntry[]> {
   } finally {
     await browser.close();
     await server.close();
-    rmSync(dataDir, { recursive: true, force: true });
   }
 }

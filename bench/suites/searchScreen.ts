@@ -3,17 +3,12 @@
 // drawn, a filter change to the new results drawn (the grid's fixed 500 ms wait
 // aside), a reset to the full grid drawn, and the longest main-thread task while
 // the full grid is flung downwards at two speeds.
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { ensureAppBuilt } from '../../e2e/harness/appBuild.ts';
 import { launchBrowser } from '../../e2e/harness/browser.ts';
 import { DEVICE_PROFILES } from '../../e2e/harness/deviceProfiles.ts';
 import { ensureBuiltSample } from '../../e2e/harness/testCatalogue.ts';
+import { serveAppWithFreshData } from '../../e2e/harness/testServer.ts';
 import { SearchPage } from '../../e2e/pages/searchPage.ts';
-import { createServer } from '../../server/app.ts';
-import { APP_DIR } from '../../server/settings.ts';
 import { PUBLICATION_DELAY_MS } from '../../src/screens/search/publicationScheduler.ts';
 import type { BenchEntry } from '../harness.ts';
 import {
@@ -37,36 +32,15 @@ function summarise(samples: number[]): { medianMs: number; p95Ms: number } {
   return { medianMs: at(0.5), p95Ms: at(0.95) };
 }
 
-async function startServer(catalogueDir: string) {
-  const dataDir = mkdtempSync(join(tmpdir(), 'vandrel-bench-data-'));
-  const server = await createServer({
-    port: 0,
-    host: '127.0.0.1',
-    dataDir,
-    catalogueDir,
-    catalogueIsSample: true,
-    appDir: APP_DIR,
-    largeImageOrigin: undefined,
-  });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  return {
-    url: `http://127.0.0.1:${(server.server.address() as AddressInfo).port}/`,
-    close: async () => {
-      await server.close();
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
-}
-
 export default async function searchScreen(): Promise<BenchEntry[]> {
   if (!(await ensureAppBuilt())) throw new Error('searchScreen: the application cannot be built yet.');
   process.stdout.write(
     `searchScreen: preparing the ${SAMPLE_MARKS}-mark sample (cached after the first run)…\n`,
   );
-  const server = await startServer(await ensureBuiltSample(SAMPLE_MARKS));
+  const server = await serveAppWithFreshData(await ensureBuiltSample(SAMPLE_MARKS), 'vandrel-bench-data-');
   const browser = await launchBrowser();
   try {
-    const context = await browser.newContext({ ...DEVICE_PROFILES.phone, baseURL: server.url });
+    const context = await browser.newContext({ ...DEVICE_PROFILES.phone, baseURL: `${server.url}/` });
     const page = await context.newPage();
     const search = new SearchPage(page);
     await search.open();

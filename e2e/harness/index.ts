@@ -3,5 +3,11 @@ export { launchBrowser, chromiumPath } from './browser.ts';
 export { DEVICE_PROFILES, DEVICE_PROFILE_NAMES, type DeviceProfileName } from './deviceProfiles.ts';
 export { openPage, SCREENSHOT_DIR } from './openPage.ts';
 export { collectPageProblems } from './pageProblems.ts';
-export { startTestServer, type TestServer } from './testServer.ts';
+export {
+  serveApp,
+  serveAppWithFreshData,
+  startTestServer,
+  type ServedApp,
+  type TestServer,
+} from './testServer.ts';
 export { TEST_CATALOGUE_MARKS } from './testCatalogue.ts';

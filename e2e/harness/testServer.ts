@@ -9,6 +9,56 @@ import { APP_DIR, type Settings } from '../../server/settings.ts';
 import { ensureAppBuilt } from './appBuild.ts';
 import { ensureTestCatalogue } from './testCatalogue.ts';
 
+export interface ServedApp {
+  /** The server's address without a trailing "/", e.g. http://127.0.0.1:41234 */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+/**
+ * The real server on 127.0.0.1 with the built application over a built catalogue,
+ * keeping its data in dataDir; port 0 takes a free port.
+ */
+export async function serveApp(catalogueDir: string, dataDir: string, port = 0): Promise<ServedApp> {
+  const settings: Settings = {
+    port,
+    host: '127.0.0.1',
+    dataDir,
+    catalogueDir,
+    catalogueIsSample: true,
+    appDir: APP_DIR,
+    largeImageOrigin: undefined,
+  };
+  const app = await createServer(settings);
+  await app.listen({ port, host: settings.host });
+  const bound = (app.server.address() as AddressInfo).port;
+  return {
+    url: `http://127.0.0.1:${bound}`,
+    port: bound,
+    async close() {
+      await app.close();
+    },
+  };
+}
+
+/** serveApp on a free port with a new data folder (named from dataDirPrefix), removed on close. */
+export async function serveAppWithFreshData(
+  catalogueDir: string,
+  dataDirPrefix: string,
+): Promise<ServedApp & { dataDir: string }> {
+  const dataDir = mkdtempSync(join(tmpdir(), dataDirPrefix));
+  const served = await serveApp(catalogueDir, dataDir);
+  return {
+    ...served,
+    dataDir,
+    async close() {
+      await served.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
 export interface TestServer {
   /** The server's address without a trailing "/", e.g. http://127.0.0.1:41234 */
   url: string;
@@ -21,27 +71,6 @@ export interface TestServer {
 
 export async function startTestServer(): Promise<TestServer> {
   const [appBuilt, catalogueDir] = await Promise.all([ensureAppBuilt(), ensureTestCatalogue()]);
-  const dataDir = mkdtempSync(join(tmpdir(), 'vandrel-e2e-data-'));
-  const settings: Settings = {
-    port: 0,
-    host: '127.0.0.1',
-    dataDir,
-    catalogueDir,
-    catalogueIsSample: true,
-    appDir: APP_DIR,
-    largeImageOrigin: undefined,
-  };
-  const app = await createServer(settings);
-  await app.listen({ port: 0, host: settings.host });
-  const { port } = app.server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}`,
-    dataDir,
-    catalogueDir,
-    appBuilt,
-    async close() {
-      await app.close();
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
+  const served = await serveAppWithFreshData(catalogueDir, 'vandrel-e2e-data-');
+  return { url: served.url, dataDir: served.dataDir, catalogueDir, appBuilt, close: () => served.close() };
 }
