@@ -1,29 +1,18 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   DEVICE_PROFILE_NAMES,
-  launchBrowser,
-  openPage,
-  startTestServer,
   TEST_CATALOGUE_MARKS,
   type DeviceProfileName,
-  type TestServer,
+  setUpServerAndBrowser,
 } from './harness/index.ts';
 import { SearchPage } from './pages/searchPage.ts';
 
-let server: TestServer;
-let browser: Browser;
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startTestServer(), launchBrowser()]);
-});
-afterAll(async () => {
-  await Promise.all([browser?.close(), server?.close()]);
-});
+const setup = setUpServerAndBrowser();
 
 const PROFILES = DEVICE_PROFILE_NAMES.filter((name) => name === 'phone' || name === 'tablet');
 
 async function openSearch(profile: DeviceProfileName): Promise<SearchPage> {
-  const search = new SearchPage(await openPage(browser, profile, server.url));
+  const search = new SearchPage(await setup.openPage(profile));
   await search.open();
   await search.waitUntilSearchable();
   await expect.poll(() => search.resultCount()).toBe(TEST_CATALOGUE_MARKS);

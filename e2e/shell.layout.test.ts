@@ -1,25 +1,11 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  collectPageProblems,
-  launchBrowser,
-  openPage,
-  startTestServer,
-  type TestServer,
-} from './harness/index.ts';
+import { describe, expect, it } from 'vitest';
+import { collectPageProblems, setUpServerAndBrowser } from './harness/index.ts';
 import { ShellPage } from './pages/shellPage.ts';
 
-let server: TestServer;
-let browser: Browser;
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startTestServer(), launchBrowser()]);
-});
-afterAll(async () => {
-  await Promise.all([browser?.close(), server?.close()]);
-});
+const setup = setUpServerAndBrowser();
 
 async function launch(profile: 'phone' | 'tablet'): Promise<{ shell: ShellPage; problems: string[] }> {
-  const page = await openPage(browser, profile, server.url);
+  const page = await setup.openPage(profile);
   const problems = collectPageProblems(page);
   const shell = new ShellPage(page);
   await shell.open();
@@ -54,13 +40,13 @@ describe('first launch', () => {
   it('is installable as "Vandrel"', async () => {
     const { shell } = await launch('phone');
     const href = await shell.page.locator('link[rel="manifest"]').getAttribute('href');
-    const manifest = (await (await fetch(new URL(href!, server.url))).json()) as {
+    const manifest = (await (await fetch(new URL(href!, setup.server.url))).json()) as {
       name: string;
       icons: { src: string }[];
     };
     expect(manifest.name).toBe('Vandrel');
     for (const icon of manifest.icons) {
-      const response = await fetch(new URL(icon.src, server.url));
+      const response = await fetch(new URL(icon.src, setup.server.url));
       expect([icon.src, response.headers.get('content-type')]).toEqual([icon.src, 'image/png']);
     }
   });

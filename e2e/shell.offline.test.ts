@@ -1,34 +1,18 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import {
-  launchBrowser,
-  openPage,
-  serveApp,
-  startTestServer,
-  TEST_CATALOGUE_MARKS,
-  type TestServer,
-} from './harness/index.ts';
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { openPage, serveApp, TEST_CATALOGUE_MARKS, setUpServerAndBrowser } from './harness/index.ts';
 import { ensureBuiltSample } from './harness/testCatalogue.ts';
 import { SearchPage } from './pages/searchPage.ts';
 import { ShellPage } from './pages/shellPage.ts';
 
 const NEW_MARK_COUNT = TEST_CATALOGUE_MARKS + 1;
 
-let server: TestServer;
-let browser: Browser;
 let newCatalogue: string;
-beforeAll(async () => {
-  [server, browser, newCatalogue] = await Promise.all([
-    startTestServer(),
-    launchBrowser(),
-    ensureBuiltSample(NEW_MARK_COUNT),
-  ]);
-});
-afterAll(async () => {
-  await Promise.all([browser?.close(), server?.close()]);
+const setup = setUpServerAndBrowser(async () => {
+  newCatalogue = await ensureBuiltSample(NEW_MARK_COUNT);
 });
 
 /** The names of the files the offline copy of the catalogue holds. */
@@ -64,10 +48,10 @@ async function firstVisit(page: Page, origin: string): Promise<void> {
 }
 
 it('opens and searches the catalogue on a second visit with the network gone', async () => {
-  const page = await openPage(browser, 'phone', server.url);
-  await firstVisit(page, server.url);
+  const page = await setup.openPage('phone');
+  await firstVisit(page, setup.server.url);
 
-  await server.close();
+  await setup.server.close();
   await page.context().setOffline(true);
   await page.reload();
   const search = new SearchPage(page);
@@ -90,10 +74,10 @@ it('opens and searches the catalogue on a second visit with the network gone', a
 
 it('replaces the stored catalogue by a new one, file for file', async () => {
   const dataDir = mkdtempSync(join(tmpdir(), 'vandrel-e2e-update-'));
-  const before = await serveApp(server.catalogueDir, dataDir);
+  const before = await serveApp(setup.server.catalogueDir, dataDir);
   const origin = before.url;
   try {
-    const page = await openPage(browser, 'tablet', origin);
+    const page = await openPage(setup.browser, 'tablet', origin);
     await firstVisit(page, origin);
     const oldFiles = await page.evaluate(cachedCatalogueFiles);
 

@@ -1,19 +1,11 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openPage, startTestServer, type TestServer } from './harness/index.ts';
+import { describe, expect, it } from 'vitest';
+import { setUpServerAndBrowser } from './harness/index.ts';
 import { ShellPage } from './pages/shellPage.ts';
 
-let server: TestServer;
-let browser: Browser;
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startTestServer(), launchBrowser()]);
-});
-afterAll(async () => {
-  await Promise.all([browser?.close(), server?.close()]);
-});
+const setup = setUpServerAndBrowser();
 
 async function pictureOpen(profile: 'phone' | 'tablet'): Promise<{ shell: ShellPage; startWidth: number }> {
-  const shell = new ShellPage(await openPage(browser, profile, server.url));
+  const shell = new ShellPage(await setup.openPage(profile));
   await shell.open();
   await shell.waitUntilSearchable();
   await shell.openPictureFullScreen();

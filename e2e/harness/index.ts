@@ -10,4 +10,5 @@ export {
   type ServedApp,
   type TestServer,
 } from './testServer.ts';
+export { setUpServerAndBrowser, type ServerAndBrowser } from './suiteSetup.ts';
 export { TEST_CATALOGUE_MARKS } from './testCatalogue.ts';

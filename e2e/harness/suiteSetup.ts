@@ -1,0 +1,42 @@
+// The set-up every browser test file shares: the test server and one browser,
+// started before the file's tests and closed after them.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
+import { launchBrowser } from './browser.ts';
+import type { DeviceProfileName } from './deviceProfiles.ts';
+import { openPage } from './openPage.ts';
+import { startTestServer, type TestServer } from './testServer.ts';
+
+export interface ServerAndBrowser {
+  readonly server: TestServer;
+  readonly browser: Browser;
+  /** A page of a fresh context at the profile, on the test server (see openPage). */
+  openPage(profile: DeviceProfileName): Promise<Page>;
+}
+
+/**
+ * Registers the file's beforeAll and afterAll. `alsoBeforeAll`, when given, runs
+ * alongside the start of the server and the browser.
+ */
+export function setUpServerAndBrowser(alsoBeforeAll?: () => Promise<void>): ServerAndBrowser {
+  let server: TestServer | undefined;
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    [server, browser] = await Promise.all([startTestServer(), launchBrowser(), alsoBeforeAll?.()]);
+  });
+  afterAll(async () => {
+    await Promise.all([browser?.close(), server?.close()]);
+  });
+  const setup: ServerAndBrowser = {
+    get server() {
+      if (!server) throw new Error('the test server has not started');
+      return server;
+    },
+    get browser() {
+      if (!browser) throw new Error('the browser has not started');
+      return browser;
+    },
+    openPage: (profile) => openPage(setup.browser, profile, setup.server.url),
+  };
+  return setup;
+}
