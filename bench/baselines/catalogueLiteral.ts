@@ -2,31 +2,17 @@
 // as they are described: every field split on every call, every candidate
 // tested against every mark. The benchmark times the data layer beside it, and
 // the tests check that both give the same answers.
+import {
+  FEATURED_CATEGORY_IDS,
+  FEATURED_CENTURY_IDS,
+  FEATURED_SECTION_IDS,
+} from '../../src/data/catalogue/featuredMarks.ts';
 import type { MarkRecord } from '../../src/data/catalogue/markRecord.ts';
 
 interface Group {
   count: number;
   fileNames: string[];
 }
-
-const FEATURED_CATEGORIES: Record<string, number[]> = {
-  Animals: [7353, 8999, 11903, 12124],
-  Architecture: [8976, 14459, 16648, 8058],
-  Celestial: [1436, 6955, 11088, 12974],
-  Flora: [5210, 7779, 8979, 16652],
-  'Human Figures': [394, 6963, 7992, 10341],
-  Letters: [26, 32, 293, 416],
-  Mythical: [13154, 9380, 10678, 12712],
-  Numbers: [7202, 8374, 984, 11014],
-  Objects: [762, 1117, 5973, 9832],
-};
-const FEATURED_SECTIONS: Record<string, number[]> = { Austria: [10827, 10884, 10906, 10852] };
-const FEATURED_CENTURIES: Record<string, number[]> = {
-  '1500': [4, 27, 10415, 10925],
-  '1600': [2353, 3297, 7239, 9545],
-  '1700': [4166, 5873, 8347, 8530],
-  '1800': [8040, 11959, 8369, 6780],
-};
 
 function split(text: string | null | undefined, delimiter: string): string[] {
   if (!text) return [];
@@ -58,7 +44,7 @@ function add(
   summary: Map<string, Group>,
   key: string,
   mark: MarkRecord,
-  featured: number[] | undefined,
+  featured: readonly number[] | undefined,
 ): void {
   let group = summary.get(key);
   if (!group) {
@@ -191,7 +177,8 @@ export class LiteralCatalogue {
     for (const mark of this.marks) {
       if (!mark.ZCOMBINEDCATEGORIES_) continue;
       for (const entry of list) {
-        if (mark.ZCOMBINEDCATEGORIES_.includes(entry)) add(summary, entry, mark, FEATURED_CATEGORIES[entry]);
+        if (mark.ZCOMBINEDCATEGORIES_.includes(entry))
+          add(summary, entry, mark, FEATURED_CATEGORY_IDS[entry]);
       }
     }
     return summary;
@@ -218,7 +205,8 @@ export class LiteralCatalogue {
     for (const mark of this.marks) {
       if (!mark[field]) continue;
       const held = split(mark[field], '|');
-      for (const value of list) if (held.includes(value)) add(summary, value, mark, FEATURED_SECTIONS[value]);
+      for (const value of list)
+        if (held.includes(value)) add(summary, value, mark, FEATURED_SECTION_IDS[value]);
     }
     return summary;
   }
@@ -270,7 +258,7 @@ export class LiteralCatalogue {
   private periods(
     candidates: number[],
     span: number,
-    featured: Record<string, number[]>,
+    featured: Readonly<Record<string, readonly number[]>>,
   ): Map<string, Group> {
     const groups = new Map<string, Group>();
     for (const year of candidates) groups.set(String(year), { count: 0, fileNames: [] });
@@ -290,7 +278,7 @@ export class LiteralCatalogue {
   getCenturyInfo(): Map<string, Group> {
     const candidates: number[] = [];
     for (let year = 0; year <= 2000; year += 100) candidates.push(year);
-    return this.periods(candidates, 99, FEATURED_CENTURIES);
+    return this.periods(candidates, 99, FEATURED_CENTURY_IDS);
   }
 
   getDecadeInfo(century: string): Map<string, Group> {
