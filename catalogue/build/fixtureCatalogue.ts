@@ -4,11 +4,12 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FullMarkRecord } from '../../src/data/catalogue/markRecord.ts';
+import { fullMarkRecord } from '../../src/data/catalogue/testing/markRecords.ts';
 import { thumbnailFileName } from '../../src/data/catalogue/thumbnailName.ts';
 import { writeCatalogueDatabase, type SilverInfoRow } from '../schema.ts';
 
 export function fixtureMark(id: number, fields: Partial<FullMarkRecord> = {}): FullMarkRecord {
-  return {
+  return fullMarkRecord({
     ZID_: id,
     ZIMAGEFILENAME_: `Mark ${id}.tif`,
     ZPAGENO_: id,
@@ -16,19 +17,10 @@ export function fixtureMark(id: number, fields: Partial<FullMarkRecord> = {}): F
     ZCOUNTRY_: 'England',
     ZTOWN_: 'London',
     ZTYPES_: 'Town Mark',
-    ZSUBTYPES_: null,
     ZSTARTDATE_: 1750,
-    ZENDDATE_: 0,
     ZDISPLAYDATE_: '1750',
-    ZLETTER_: null,
-    ZMAKERNAME_: null,
-    ZASSAYERNAME_: null,
-    ZDESCRIPTION_: null,
-    ZIMAGECREDIT_: null,
-    ZMARKSITALWAYSAPPEARSWITH_: null,
-    ZRELATEDMARKS_: null,
     ...fields,
-  };
+  });
 }
 
 export const FIXTURE_MARKS: readonly FullMarkRecord[] = [

@@ -1,24 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { MarkRecord } from '../data/catalogue/markRecord.ts';
+import { markRecord } from '../data/catalogue/testing/markRecords.ts';
 import { markTileCaption } from './markTileCaption.ts';
 
-const mark = (fields: Partial<MarkRecord>): MarkRecord => ({
-  ZID_: 1,
-  ZIMAGEFILENAME_: null,
-  ZPAGENO_: null,
-  ZCOMBINEDCATEGORIES_: null,
-  ZCOUNTRY_: 'England',
-  ZTOWN_: null,
-  ZTYPES_: null,
-  ZSUBTYPES_: null,
-  ZSTARTDATE_: 1750,
-  ZENDDATE_: 0,
-  ZDISPLAYDATE_: '1750',
-  ZLETTER_: null,
-  ZMAKERNAME_: null,
-  ZASSAYERNAME_: null,
-  ...fields,
-});
+const mark = (fields: Partial<MarkRecord>): MarkRecord =>
+  markRecord({ ZID_: 1, ZCOUNTRY_: 'England', ZSTARTDATE_: 1750, ZDISPLAYDATE_: '1750', ...fields });
 
 describe('markTileCaption', () => {
   it.each([

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { MarkRecord } from '../../data/catalogue/markRecord.ts';
+import { markRecord } from '../../data/catalogue/testing/markRecords.ts';
 import type { FilterSet } from '../../data/search/filterKinds.ts';
 import { EMPTY_FILTER_SET } from '../../data/search/filterSet.ts';
 import type { NavigationAction } from './navigationActions.ts';
@@ -29,24 +30,7 @@ const back: NavigationAction = { type: 'middlePanelWentBack' };
 const article = middle('SilverInfoDetail', { silverInfoItem: { ZID_: 255 } });
 const names = (state: NavigationState) => state.middlePanelNavigationStack.map((entry) => entry.name);
 
-function mark(id: number): MarkRecord {
-  return {
-    ZID_: id,
-    ZIMAGEFILENAME_: null,
-    ZPAGENO_: null,
-    ZCOMBINEDCATEGORIES_: null,
-    ZCOUNTRY_: null,
-    ZTOWN_: null,
-    ZTYPES_: null,
-    ZSUBTYPES_: null,
-    ZSTARTDATE_: 0,
-    ZENDDATE_: 0,
-    ZDISPLAYDATE_: null,
-    ZLETTER_: null,
-    ZMAKERNAME_: null,
-    ZASSAYERNAME_: null,
-  };
-}
+const mark = (id: number): MarkRecord => markRecord({ ZID_: id });
 
 describe('launch', () => {
   it.each([

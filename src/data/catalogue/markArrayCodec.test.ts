@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ARRAY_FIELDS, type MarkRecord } from './markRecord.ts';
 import { createMarkArrayDecoder, decodeMarkArray, encodeMarkArray } from './markArrayCodec.ts';
+import { markRecord } from './testing/markRecords.ts';
 
 function mark(id: number, fields: Partial<MarkRecord> = {}): MarkRecord {
-  return {
+  return markRecord({
     ZID_: id,
     ZIMAGEFILENAME_: `Mark ${id}.tif`,
     ZPAGENO_: 10,
@@ -11,15 +12,10 @@ function mark(id: number, fields: Partial<MarkRecord> = {}): MarkRecord {
     ZCOUNTRY_: 'England',
     ZTOWN_: 'London',
     ZTYPES_: 'Town Mark',
-    ZSUBTYPES_: null,
     ZSTARTDATE_: 1700,
-    ZENDDATE_: 0,
     ZDISPLAYDATE_: '1700',
-    ZLETTER_: null,
-    ZMAKERNAME_: null,
-    ZASSAYERNAME_: null,
     ...fields,
-  };
+  });
 }
 
 // Each record exercises a way a faithful copy of the database can go wrong.

@@ -16,7 +16,7 @@ import { searchMarksForText } from './searchMarksForText.ts';
 import type { AutocompleteDictionary, Suggestion } from './suggestion.ts';
 import { filterSetOf } from './testing/filterSetOf.ts';
 import { generatedMarks } from './testing/generatedMarks.ts';
-import { mark } from './testing/markFixture.ts';
+import { markRecord as mark } from '../catalogue/testing/markRecords.ts';
 
 const catalogue = generatedMarks(3000, 7);
 const byStart = [...catalogue].sort((a, b) => a.ZSTARTDATE_ - b.ZSTARTDATE_);

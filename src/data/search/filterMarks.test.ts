@@ -6,7 +6,7 @@ import { filterMarks } from './filterMarks.ts';
 import { SearchIndex } from './searchIndex.ts';
 import { searchMarksForText } from './searchMarksForText.ts';
 import { filterSetOf } from './testing/filterSetOf.ts';
-import { mark } from './testing/markFixture.ts';
+import { markRecord as mark } from '../catalogue/testing/markRecords.ts';
 
 const marks = [
   mark({

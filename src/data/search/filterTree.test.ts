@@ -3,7 +3,7 @@ import type { MarkRecord } from '../catalogue/markRecord.ts';
 import { buildFilterTree } from './filterTree.ts';
 import type { FilterTreeRow } from './filterTreeRow.ts';
 import { SearchIndex } from './searchIndex.ts';
-import { mark } from './testing/markFixture.ts';
+import { markRecord as mark } from '../catalogue/testing/markRecords.ts';
 
 const catalogue = [
   mark({

@@ -7,7 +7,7 @@ import { getSearchIndex, SearchIndex, warmSearchIndex } from './searchIndex.ts';
 import { searchMarksForText } from './searchMarksForText.ts';
 import { filterSetOf } from './testing/filterSetOf.ts';
 import { generatedMarks } from './testing/generatedMarks.ts';
-import { mark } from './testing/markFixture.ts';
+import { markRecord as mark } from '../catalogue/testing/markRecords.ts';
 
 const catalogue = generatedMarks(5000, 3);
 const outsider = mark({

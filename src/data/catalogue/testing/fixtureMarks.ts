@@ -5,29 +5,17 @@
 // lists with missing and repeated ids, and featured marks met after six others.
 import type { FullMarkRecord } from '../markRecord.ts';
 import type { SilverInfoRow } from '../../../../catalogue/schema.ts';
+import { fullMarkRecord } from './markRecords.ts';
 
 function mark(ZID_: number, fields: Partial<FullMarkRecord>): FullMarkRecord {
-  return {
+  return fullMarkRecord({
     ZID_,
     ZIMAGEFILENAME_: `Mark ${ZID_}.tif`,
     ZPAGENO_: Math.ceil(ZID_ / 10),
-    ZCOMBINEDCATEGORIES_: null,
     ZCOUNTRY_: 'Austria',
-    ZTOWN_: null,
     ZTYPES_: 'Town Mark',
-    ZSUBTYPES_: null,
-    ZSTARTDATE_: 0,
-    ZENDDATE_: 0,
-    ZDISPLAYDATE_: null,
-    ZLETTER_: null,
-    ZMAKERNAME_: null,
-    ZASSAYERNAME_: null,
-    ZDESCRIPTION_: null,
-    ZIMAGECREDIT_: null,
-    ZMARKSITALWAYSAPPEARSWITH_: null,
-    ZRELATEDMARKS_: null,
     ...fields,
-  };
+  });
 }
 
 export const FIXTURE_MARKS: readonly FullMarkRecord[] = [

@@ -3,17 +3,7 @@
 // that two implementations of the queries can be compared on many cases.
 import type { MarkRecord } from '../markRecord.ts';
 import { FEATURED_CATEGORY_MARKS, FEATURED_CENTURY_MARKS, FEATURED_SECTION_MARKS } from '../featuredMarks.ts';
-
-function generator(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seededRandom } from './seededRandom.ts';
 
 export const RANDOM_VOCABULARY = {
   tops: ['Animals', 'Animal', 'Flora', 'Letters', 'Objects', 'Numbers', 'Celestial', 'Mythical', ' Blank'],
@@ -39,7 +29,7 @@ export const RANDOM_VOCABULARY = {
 };
 
 export function randomMarks(count: number, seed: number): MarkRecord[] {
-  const random = generator(seed);
+  const random = seededRandom(seed);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)] as T;
   const some = (list: readonly string[], most: number): string | null => {
     const n = Math.floor(random() * (most + 1));

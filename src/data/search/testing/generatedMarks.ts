@@ -4,18 +4,8 @@
 // names, blanks at the ends of values, several values per field, every kind
 // of date including undated, single-year, open-ended and reversed spans.
 import type { MarkRecord } from '../../catalogue/markRecord.ts';
-import { mark } from './markFixture.ts';
-
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { markRecord as mark } from '../../catalogue/testing/markRecords.ts';
+import { seededRandom } from '../../catalogue/testing/seededRandom.ts';
 
 const TOPS = [
   'Animals',

@@ -1,0 +1,38 @@
+// Mark records for tests: every field not given null, or zero for the dates.
+import type { FullMarkRecord, MarkRecord } from '../markRecord.ts';
+
+const BLANK_ARRAY_FIELDS: Omit<MarkRecord, 'ZID_'> = {
+  ZIMAGEFILENAME_: null,
+  ZPAGENO_: null,
+  ZCOMBINEDCATEGORIES_: null,
+  ZCOUNTRY_: null,
+  ZTOWN_: null,
+  ZTYPES_: null,
+  ZSUBTYPES_: null,
+  ZSTARTDATE_: 0,
+  ZENDDATE_: 0,
+  ZDISPLAYDATE_: null,
+  ZLETTER_: null,
+  ZMAKERNAME_: null,
+  ZASSAYERNAME_: null,
+};
+
+const BLANK_DATABASE_ONLY_FIELDS: Omit<FullMarkRecord, keyof MarkRecord> = {
+  ZDESCRIPTION_: null,
+  ZIMAGECREDIT_: null,
+  ZMARKSITALWAYSAPPEARSWITH_: null,
+  ZRELATEDMARKS_: null,
+};
+
+/** A record of the mark array, its fields in column order. */
+export function markRecord({ ZID_, ...fields }: Partial<MarkRecord> & Pick<MarkRecord, 'ZID_'>): MarkRecord {
+  return { ZID_, ...BLANK_ARRAY_FIELDS, ...fields };
+}
+
+/** A full database row, its fields in column order. */
+export function fullMarkRecord({
+  ZID_,
+  ...fields
+}: Partial<FullMarkRecord> & Pick<FullMarkRecord, 'ZID_'>): FullMarkRecord {
+  return { ZID_, ...BLANK_ARRAY_FIELDS, ...BLANK_DATABASE_ONLY_FIELDS, ...fields };
+}
