@@ -1,7 +1,7 @@
 // A side panel's stack of screens under their title bars. Screens below the
 // top stay mounted, with their own data, while a pushed screen covers them.
 import { Suspense, useMemo, useState, type ComponentType } from 'react';
-import { getHeaderStyle } from '../../components/titleBarStyle.ts';
+import { getHeaderStyle, getHeaderTintColour } from '../../components/titleBarStyle.ts';
 import type { StackedScreen } from '../navigation/navigationState.ts';
 import type { ScreenProps } from '../screenProps.ts';
 import { ScreenLoading } from '../shell/ScreenLoading.tsx';
@@ -65,7 +65,7 @@ function StackScreenFrame<Name extends string>(props: FrameProps<Name>) {
       inert={!isTop}
       data-screen={screen.name}
     >
-      <header className="stack-title-bar" style={getHeaderStyle()}>
+      <header className="stack-title-bar" style={{ ...getHeaderStyle(), color: getHeaderTintColour() }}>
         <div className="stack-title-bar__side">
           {!isFirstScreen && <TitleBarBackButton onPress={onBack} />}
           <span ref={setLeft} className="stack-title-bar__slot" />
