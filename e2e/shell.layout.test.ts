@@ -87,3 +87,40 @@ describe.for(['phone', 'tablet'] as const)('the side panels on a %s', (profile) 
     expect((await shell.panel('right').boundingBox())?.width).toBe(320);
   });
 });
+
+describe.for(['phone', 'tablet'] as const)('the top bar and the loading veil on a %s', (profile) => {
+  const HEADER = 'rgb(73, 194, 149)';
+  const WHITE = 'rgb(255, 255, 255)';
+
+  it('the veil covers the panels and the top bar until the catalogue is in; the switch shows which side is up', async () => {
+    const page = await setup.openPage(profile);
+    let letCatalogueIn: () => void = () => undefined;
+    const catalogueHeld = new Promise<void>((resolve) => (letCatalogueIn = resolve));
+    await page.route('**/catalogue/catalogue.json*', async (route) => {
+      await catalogueHeld;
+      await route.continue();
+    });
+    const shell = new ShellPage(page);
+    await shell.open();
+    await shell.loadingVeil.waitFor();
+    const veil = shell.page.getByRole('status').filter({ hasText: 'Loading Vandrel' });
+    expect(await shell.colours(veil)).toEqual({ background: 'rgba(0, 0, 0, 0.6)', text: WHITE });
+    await shell.menuButton.waitFor();
+    expect(await shell.isUnderVeil(shell.menuButton)).toBe(true);
+    expect(await shell.isUnderVeil(shell.mode('Browse'))).toBe(true);
+    if (profile === 'tablet') expect(await shell.isUnderVeil(shell.panel('left'))).toBe(true);
+
+    letCatalogueIn();
+    await shell.waitUntilSearchable();
+    expect(await shell.isUnderVeil(shell.menuButton)).toBe(false);
+    expect((await shell.colours(shell.topBar)).background).toBe(HEADER);
+    expect(await shell.colours(shell.mode('Search'))).toEqual({ background: WHITE, text: HEADER });
+    expect(await shell.colours(shell.mode('Browse'))).toEqual({ background: HEADER, text: WHITE });
+
+    await shell.tap(shell.mode('Browse'));
+    await expect.poll(() => shell.colours(shell.mode('Browse'))).toEqual({ background: WHITE, text: HEADER });
+    expect(await shell.colours(shell.mode('Search'))).toEqual({ background: HEADER, text: WHITE });
+    await shell.page.getByText('Browse — coming soon').waitFor();
+    await expect(shell.page.getByPlaceholder('Enter search term to view matches').count()).resolves.toBe(0);
+  });
+});

@@ -82,6 +82,29 @@ export class ShellPage extends BasePage {
     return Math.abs(onScreen - box.width) < 1 ? 'open' : 'moving';
   }
 
+  get topBar(): Locator {
+    return this.page.locator('.top-bar');
+  }
+
+  /** The colours a person sees: the element's own background and its text colour. */
+  async colours(target: Locator): Promise<{ background: string; text: string }> {
+    return target.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { background: style.backgroundColor, text: style.color };
+    });
+  }
+
+  /** Whether a tap at the centre of `target` would land on the loading veil instead. */
+  async isUnderVeil(target: Locator): Promise<boolean> {
+    const box = await target.boundingBox();
+    if (!box) return false;
+    return this.page.evaluate(
+      ({ x, y }) =>
+        document.elementFromPoint(x, y)?.closest('[role="status"]')?.textContent === 'Loading Vandrel',
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+  }
+
   /** The system back action: the browser's back, as Android's back gesture gives it. */
   async pressBack(): Promise<void> {
     await this.page.goBack({ waitUntil: 'commit' });
