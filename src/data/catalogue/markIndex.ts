@@ -4,6 +4,7 @@
 // browser can yield between slices.
 import type { MarkRecord } from './markRecord.ts';
 import { GrowableInts } from './growableInts.ts';
+import { OrdinalById } from '../search/ordinalById.ts';
 import { SplitColumnBuilder, type SplitColumn } from './splitColumn.ts';
 
 /** The list fields that are split at "|" into exact elements. */
@@ -31,7 +32,8 @@ export interface MarkIndex {
   /** Per mark, its catalogue number and picture name, read without touching the records. */
   readonly ids: Int32Array;
   readonly pictures: readonly (string | null)[];
-  readonly positionOfId: ReadonlyMap<number, number>;
+  /** The position of the last mark with each catalogue number. */
+  readonly positionOfId: Pick<OrdinalById, 'get'>;
 }
 
 const splitList = (text: string) => text.split('|');
@@ -47,16 +49,20 @@ export class MarkIndexBuilder {
   private readonly ends: GrowableInts;
   private readonly ids: GrowableInts;
   private readonly pictures: (string | null)[] = [];
-  private readonly positionOfId = new Map<number, number>();
+  private readonly positionOfId: OrdinalById;
 
   /** `expected` is how many records will be added, so that room for them is made once. */
   constructor(expected = 0) {
     this.fields = SPLIT_FIELDS.map(() => new SplitColumnBuilder(expected));
-    this.paths = new SplitColumnBuilder(expected);
+    // Each path met for the first time gets its row of levels.
+    this.paths = new SplitColumnBuilder(expected, (path) =>
+      this.pathLevels.addText(path, (levels) => levels.split(':')),
+    );
     this.letterInitials = new SplitColumnBuilder(expected);
     this.starts = new GrowableInts(expected);
     this.ends = new GrowableInts(expected);
     this.ids = new GrowableInts(expected);
+    this.positionOfId = new OrdinalById(expected);
   }
 
   /** Adds records that follow the ones already added, in catalogue order. */
@@ -66,7 +72,7 @@ export class MarkIndexBuilder {
       this.marks.push(record);
       for (let f = 0; f < SPLIT_FIELDS.length; f++)
         (this.fields[f] as SplitColumnBuilder).addText(record[SPLIT_FIELDS[f] as SplitField], splitList);
-      this.paths.addText(record.ZCOMBINEDCATEGORIES_, this.splitPaths);
+      this.paths.addText(record.ZCOMBINEDCATEGORIES_, splitList);
       this.letterInitials.addText(record.ZLETTER_, initials);
       this.starts.push(record.ZSTARTDATE_ ?? 0);
       this.ends.push(record.ZENDDATE_ ?? 0);
@@ -74,16 +80,6 @@ export class MarkIndexBuilder {
       this.pictures.push(record.ZIMAGEFILENAME_);
     }
   }
-
-  /** The paths of a categories text, giving each path met for the first time its row of levels. */
-  private readonly splitPaths = (text: string): string[] => {
-    const pieces = text.split('|');
-    for (const path of pieces) {
-      const before = this.paths.distinctCount;
-      if (this.paths.number(path) === before) this.pathLevels.addText(path, (levels) => levels.split(':'));
-    }
-    return pieces;
-  };
 
   finish(): MarkIndex {
     const fields = Object.fromEntries(SPLIT_FIELDS.map((f, k) => [f, this.fields[k]!.finish()])) as Record<

@@ -20,8 +20,14 @@ export class SplitColumnBuilder {
   // Many marks share a field's text (a country, a type), so each distinct text is split once.
   private readonly numbersOfText = new Map<string, readonly number[]>();
 
-  /** `rows` is the number of rows expected, so that room for them is made once. */
-  constructor(rows = 0) {
+  /**
+   * `rows` is the number of rows expected, so that room for them is made once;
+   * `onNewValue` hears of each element as it is first numbered.
+   */
+  constructor(
+    rows = 0,
+    private readonly onNewValue?: (value: string) => void,
+  ) {
     this.offsets = new GrowableInts(rows + 1);
     this.elements = new GrowableInts(rows);
     this.offsets.push(0);
@@ -47,12 +53,9 @@ export class SplitColumnBuilder {
       number = this.values.length;
       this.values.push(value);
       this.numberOf.set(value, number);
+      this.onNewValue?.(value);
     }
     return number;
-  }
-
-  get distinctCount(): number {
-    return this.values.length;
   }
 
   finish(): SplitColumn {

@@ -1,7 +1,8 @@
-// The ordinal of the first catalogue mark with each number. Catalogue numbers
-// are whole numbers not far above the count of marks, so a flat table indexed by
-// number holds them, far cheaper to fill and read than a map; any other number
-// goes to a map.
+// Ordinals of marks by catalogue number: the engine keeps the first mark with a
+// number, the catalogue's own look-up the last. Catalogue numbers are whole
+// numbers not far above the count of marks, so a flat table indexed by number
+// holds them, far cheaper to fill and read than a map; any other number goes
+// to a map.
 
 /** How far past the count of marks a number may lie and still take a slot in the table. */
 const TABLE_SLACK = 4;
@@ -19,8 +20,13 @@ export class OrdinalById {
 
   /** Records the ordinal unless the number has one already. */
   addFirst(id: number, ordinal: number): void {
+    if (this.get(id) === undefined) this.set(id, ordinal);
+  }
+
+  /** Records the ordinal, replacing any the number had. */
+  set(id: number, ordinal: number): void {
     if (!(Number.isInteger(id) && id >= 0 && id < this.limit)) {
-      if (!this.others.has(id)) this.others.set(id, ordinal);
+      this.others.set(id, ordinal);
       return;
     }
     if (id >= this.table.length) {
@@ -28,7 +34,7 @@ export class OrdinalById {
       grown.set(this.table);
       this.table = grown;
     }
-    if (this.table[id] === 0) this.table[id] = ordinal + 1;
+    this.table[id] = ordinal + 1;
   }
 
   get(id: number): number | undefined {
