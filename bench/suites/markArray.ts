@@ -27,30 +27,23 @@ export default async function markArray(): Promise<BenchEntry[]> {
   ensureSample(sample, MARKS);
   rmSync(built, { recursive: true, force: true });
 
-  const buildStart = performance.now();
-  vandrel([
-    'catalogue',
-    'build',
-    '--db',
-    join(sample, 'Vandrel.sqlite'),
-    '--thumbnails',
-    join(sample, 'Thumbnails'),
-    '--out',
-    built,
-  ]);
-  const buildMs = performance.now() - buildStart;
-  const rebuildStart = performance.now();
-  vandrel([
-    'catalogue',
-    'build',
-    '--db',
-    join(sample, 'Vandrel.sqlite'),
-    '--thumbnails',
-    join(sample, 'Thumbnails'),
-    '--out',
-    built,
-  ]);
-  const rebuildMs = performance.now() - rebuildStart;
+  /** One run of the catalogue build over the sample, in milliseconds. */
+  const timedBuild = (): number => {
+    const start = performance.now();
+    vandrel([
+      'catalogue',
+      'build',
+      '--db',
+      join(sample, 'Vandrel.sqlite'),
+      '--thumbnails',
+      join(sample, 'Thumbnails'),
+      '--out',
+      built,
+    ]);
+    return performance.now() - start;
+  };
+  const buildMs = timedBuild();
+  const rebuildMs = timedBuild();
 
   const manifest = parseCatalogueManifest(readFileSync(join(built, 'catalogue.json'), 'utf8'));
   const marks = new Uint8Array(readFileSync(join(built, manifest.marks)));
