@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { MarkRecord } from '../../src/data/catalogue/markRecord.ts';
-import type { Suggestion } from '../../src/data/search/suggestion.ts';
+import { DICTIONARY_KEYS, type Suggestion } from '../../src/data/search/suggestion.ts';
 import { buildDictionary } from './dictionary.ts';
 import { FIXTURE_MARKS, fixtureMark } from './fixtureCatalogue.ts';
 
@@ -31,16 +31,8 @@ const selects: Record<string, (mark: MarkRecord, item: string) => boolean> = {
 
 describe('buildDictionary', () => {
   it('fills the eight lists, each entry with a lower-case word and an item that selects a catalogue mark', () => {
-    expect(Object.keys(dictionary)).toEqual([
-      'Categories',
-      'Countries',
-      'Towns',
-      'Types',
-      'Subtypes',
-      'MakerNames',
-      'Letters',
-      'DateRanges',
-    ]);
+    // The eight lists the application reads, in its order.
+    expect(Object.keys(dictionary)).toEqual([...DICTIONARY_KEYS]);
     for (const [key, list] of Object.entries(dictionary)) {
       expect(list.length, key).toBeGreaterThan(0);
       for (const entry of list) {
