@@ -121,6 +121,11 @@ export class CatalogueData {
     return this.marks(query, (): GroupSummary => new Map());
   }
 
+  /** A list from the index; an empty one when the catalogue cannot be read. */
+  private list<T>(query: (index: MarkIndex) => T[]): Promise<T[]> {
+    return this.marks(query, () => []);
+  }
+
   /** The index itself, for the filter engine and completion that scan the same split fields. */
   getMarkIndex(): Promise<MarkIndex | undefined> {
     return this.marks<MarkIndex | undefined>(
@@ -210,68 +215,41 @@ export class CatalogueData {
   // Mark queries
 
   getMarksFromCountry(country: string): Promise<MarkRecord[]> {
-    return this.marks(
-      (index) => marksWithFieldValue(index, 'ZCOUNTRY_', country),
-      () => [],
-    );
+    return this.list((index) => marksWithFieldValue(index, 'ZCOUNTRY_', country));
   }
 
   getMarksFromType(type: string): Promise<MarkRecord[]> {
-    return this.marks(
-      (index) => marksWithFieldValue(index, 'ZTYPES_', type),
-      () => [],
-    );
+    return this.list((index) => marksWithFieldValue(index, 'ZTYPES_', type));
   }
 
   getMarksFromMakerName(maker: string): Promise<MarkRecord[]> {
-    return this.marks(
-      (index) => marksWithFieldValue(index, 'ZMAKERNAME_', maker),
-      () => [],
-    );
+    return this.list((index) => marksWithFieldValue(index, 'ZMAKERNAME_', maker));
   }
 
   getMarksFromAssayerName(assayer: string): Promise<MarkRecord[]> {
-    return this.marks(
-      (index) => marksWithFieldValue(index, 'ZASSAYERNAME_', assayer),
-      () => [],
-    );
+    return this.list((index) => marksWithFieldValue(index, 'ZASSAYERNAME_', assayer));
   }
 
   getMarksFromCountryAndTown(country: string, town: string): Promise<MarkRecord[]> {
-    return this.marks(
-      (index) => marksFromPair(index, 'ZCOUNTRY_', country, 'ZTOWN_', town),
-      () => [],
-    );
+    return this.list((index) => marksFromPair(index, 'ZCOUNTRY_', country, 'ZTOWN_', town));
   }
 
   getMarksFromTypeAndSubtype(type: string, subtype: string): Promise<MarkRecord[]> {
-    return this.marks(
-      (index) => marksFromPair(index, 'ZTYPES_', type, 'ZSUBTYPES_', subtype),
-      () => [],
-    );
+    return this.list((index) => marksFromPair(index, 'ZTYPES_', type, 'ZSUBTYPES_', subtype));
   }
 
   getMarksWithCategory(path: string): Promise<MarkRecord[]> {
-    return this.marks(
-      (index) => marksWithCategory(index, path),
-      () => [],
-    );
+    return this.list((index) => marksWithCategory(index, path));
   }
 
   getMarksWithLetter(letter: string): Promise<MarkRecord[]> {
-    return this.marks(
-      (index) => marksWithLetter(index, letter),
-      () => [],
-    );
+    return this.list((index) => marksWithLetter(index, letter));
   }
 
   getMarksThatAppearWithMark(
     mark: Pick<FullMarkRecord, 'ZMARKSITALWAYSAPPEARSWITH_'> | undefined,
   ): Promise<MarkRecord[]> {
-    return this.marks(
-      (index) => marksListedIn(index, mark?.ZMARKSITALWAYSAPPEARSWITH_),
-      () => [],
-    );
+    return this.list((index) => marksListedIn(index, mark?.ZMARKSITALWAYSAPPEARSWITH_));
   }
 
   /** One small read per listed id, in list order; ids without a row are left out. */
@@ -292,17 +270,11 @@ export class CatalogueData {
   }
 
   getMarksFromCentury(century: string): Promise<MarkRecord[]> {
-    return this.marks(
-      (index) => marksFromPeriod(index, century, CENTURY_SPAN),
-      () => [],
-    );
+    return this.list((index) => marksFromPeriod(index, century, CENTURY_SPAN));
   }
 
   getMarksFromDecade(decade: string): Promise<MarkRecord[]> {
-    return this.marks(
-      (index) => marksFromPeriod(index, decade, DECADE_SPAN),
-      () => [],
-    );
+    return this.list((index) => marksFromPeriod(index, decade, DECADE_SPAN));
   }
 
   // Hierarchy summaries
@@ -349,17 +321,11 @@ export class CatalogueData {
   }
 
   getAllCountries(): Promise<string[]> {
-    return this.marks(
-      (index) => [...index.fields.ZCOUNTRY_.values].sort(),
-      () => [],
-    );
+    return this.list((index) => [...index.fields.ZCOUNTRY_.values].sort());
   }
 
   getAllTypes(): Promise<string[]> {
-    return this.marks(
-      (index) => [...index.fields.ZTYPES_.values].sort(),
-      () => [],
-    );
+    return this.list((index) => [...index.fields.ZTYPES_.values].sort());
   }
 
   getInfoForSections(values: readonly string[], field: SplitField): Promise<GroupSummary> {
@@ -370,10 +336,7 @@ export class CatalogueData {
   }
 
   getTownsForCountry(country: string): Promise<string[]> {
-    return this.marks(
-      (index) => childrenOf(index, 'ZCOUNTRY_', country, 'ZTOWN_'),
-      () => [],
-    );
+    return this.list((index) => childrenOf(index, 'ZCOUNTRY_', country, 'ZTOWN_'));
   }
 
   getInfoForCountryAndTown(country: string, towns: readonly string[]): Promise<GroupSummary> {
@@ -381,10 +344,7 @@ export class CatalogueData {
   }
 
   getSubtypesForType(type: string): Promise<string[]> {
-    return this.marks(
-      (index) => childrenOf(index, 'ZTYPES_', type, 'ZSUBTYPES_'),
-      () => [],
-    );
+    return this.list((index) => childrenOf(index, 'ZTYPES_', type, 'ZSUBTYPES_'));
   }
 
   getInfoForTypeAndSubtypes(type: string, subtypes: readonly string[]): Promise<GroupSummary> {
