@@ -111,6 +111,23 @@ describe.for(PROFILES)('the search screen on a %s', (profile) => {
     await expect(search.searchBox.inputValue()).resolves.toBe('');
   });
 
+  it('floats the suggestions 10 from the left and 70 from the top of the screen, at their size', async () => {
+    const search = await openSearch(profile);
+    await search.type('b');
+    await expect.poll(() => search.suggestions.count()).toBeGreaterThan(0);
+    const [screen, box, row] = await Promise.all([
+      search.screen.boundingBox(),
+      search.suggestionBox.boundingBox(),
+      search.suggestions.first().boundingBox(),
+    ]);
+    expect(screen && box && { left: box.x - screen.x, top: box.y - screen.y, width: box.width }).toEqual({
+      left: 10,
+      top: 70,
+      width: profile === 'phone' ? 300 : 500,
+    });
+    expect([box?.height, row?.height]).toEqual([200, 30]);
+  });
+
   it('adds a town from the filter sheet and narrows the results to its count', async () => {
     const search = await openSearch(profile);
     await search.tap(search.addFilterButton);

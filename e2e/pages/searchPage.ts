@@ -16,6 +16,15 @@ export class SearchPage extends BasePage {
     return this.page.getByRole('option');
   }
 
+  /** The search screen itself, which the suggestion box is placed in. */
+  get screen(): Locator {
+    return this.page.locator('.search-screen');
+  }
+
+  get suggestionBox(): Locator {
+    return this.page.locator('.suggestion-box');
+  }
+
   get hint(): Locator {
     return this.page.getByText('Add another search term to refine your results');
   }

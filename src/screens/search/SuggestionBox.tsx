@@ -26,6 +26,8 @@ const boxStyle: CSSProperties = {
   zIndex: 10,
   display: 'flex',
   flexDirection: 'column',
+  // The box's size includes its border: the rows fill what is inside it.
+  boxSizing: 'border-box',
   background: '#fff',
   border: '1px solid #bbb',
   borderRadius: 8,
@@ -51,7 +53,7 @@ export function SuggestionBox({ id, suggestions, width, cursor, optionId, choose
     [optionId, suggestions.length, cursor, choose],
   );
   return (
-    <div style={{ ...boxStyle, width, height }}>
+    <div className="suggestion-box" style={{ ...boxStyle, width, height }}>
       <GridListView
         id={id}
         listRole="listbox"
