@@ -34,6 +34,8 @@ describe('vandrel query OP ARG…', () => {
     [['getTownsForCountry', 'Austria'], (out: unknown) => out, ['Just Austria', 'Graz', 'Vienna']],
     [['getMarkWithID', '999'], (out: unknown) => out, null],
     [['sanitiseImageFileName', 'Maker & Co. 12.tif'], (out: unknown) => out, 'Thumbnails/_maker_co_12.jpg'],
+    [['sanitiseImageFileName', 'null'], (out: unknown) => out, '_'],
+    [['convertDelimitedStringToArrayWithDelimiter', 'null', '|'], (out: unknown) => out, []],
     [['getCountForCategory', 'Lion', '[1,2,3,8]'], (out: unknown) => out, 3],
     [
       ['getMarksRelatedToMark', '1'],
@@ -70,6 +72,11 @@ describe('vandrel query OP ARG…', () => {
     [['noSuchOperation'], 2, /unknown operation "noSuchOperation"/],
     [['getMarksFromCountry'], 2, /getMarksFromCountry takes 1 argument\(s\): getMarksFromCountry country/],
     [['getMarkWithID', 'one'], 2, /id must be a whole number, not "one"/],
+    [
+      ['convertDelimitedStringToArrayWithDelimiter', 'a|b'],
+      2,
+      /takes 2 argument\(s\): convertDelimitedStringToArrayWithDelimiter text\|null delimiter/,
+    ],
     [['getInfoForSections', '["Peru"]', 'ZDESCRIPTION_'], 2, /field must be one of ZCOUNTRY_/],
     [['getMarksRelatedToMark', '999'], 2, /no mark with ZID_ 999/],
   ])('refuses %j with a one-line error', async (args, code, message) => {

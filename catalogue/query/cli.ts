@@ -12,7 +12,7 @@ import {
 import { jsonLine } from './jsonLine.ts';
 import { queryOperations } from './operations.ts';
 import type { QueryOperation } from './operationTypes.ts';
-import { ArgumentError, checkArguments, readWord } from './queryArguments.ts';
+import { ArgumentError, checkArguments, readWord, usageOf } from './queryArguments.ts';
 
 export interface QueryIo {
   readonly stdin: NodeJS.ReadableStream;
@@ -108,9 +108,7 @@ async function runBatch(catalogue: NodeCatalogue, io: QueryIo): Promise<void> {
 
 function operationList(): string {
   return Object.entries(queryOperations)
-    .map(
-      ([name, op]) => `  ${[name, ...op.args.map((a) => (a.optional ? `[${a.name}]` : a.name))].join(' ')}\n`,
-    )
+    .map(([name, op]) => `  ${usageOf(name, op)}\n`)
     .join('');
 }
 

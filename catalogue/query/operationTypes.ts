@@ -20,7 +20,7 @@ export type ArgumentKind =
 export interface ArgumentSpec {
   readonly name: string;
   readonly kind: ArgumentKind;
-  /** May be left out; the operation then gets undefined. */
+  /** May be given as null, or left out when no required argument follows; the operation then gets undefined. */
   readonly optional?: boolean;
 }
 

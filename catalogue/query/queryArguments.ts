@@ -33,6 +33,7 @@ async function markOf(data: CatalogueData, id: number): Promise<MarkRecord> {
 }
 
 async function checkOne(spec: ArgumentSpec, value: unknown, data: CatalogueData): Promise<unknown> {
+  if (spec.optional && value === null) return undefined;
   const wrong = (what: string) => new ArgumentError(`${spec.name} must be ${what}, not ${describe(value)}`);
   switch (spec.kind) {
     case 'text':
@@ -81,8 +82,20 @@ async function checkOne(spec: ArgumentSpec, value: unknown, data: CatalogueData)
   }
 }
 
-function usageOf(name: string, operation: QueryOperation): string {
-  const names = operation.args.map((spec) => (spec.optional ? `[${spec.name}]` : spec.name));
+/**
+ * How many arguments must be given: up to the last one that is not optional. An
+ * optional argument before it cannot be left out, only given as null.
+ */
+function requiredCount(operation: QueryOperation): number {
+  return operation.args.findLastIndex((spec) => !spec.optional) + 1;
+}
+
+/** The operation's name and arguments as the usage lines show them. */
+export function usageOf(name: string, operation: QueryOperation): string {
+  const required = requiredCount(operation);
+  const names = operation.args.map((spec, position) =>
+    !spec.optional ? spec.name : position < required ? `${spec.name}|null` : `[${spec.name}]`,
+  );
   return [name, ...names].join(' ');
 }
 
@@ -93,7 +106,7 @@ export async function checkArguments(
   values: readonly unknown[],
   data: CatalogueData,
 ): Promise<unknown[]> {
-  const required = operation.args.filter((spec) => !spec.optional).length;
+  const required = requiredCount(operation);
   if (values.length < required || values.length > operation.args.length) {
     throw new ArgumentError(
       `${name} takes ${operation.args.length === required ? required : `${required} to ${operation.args.length}`} argument(s): ${usageOf(name, operation)}`,
