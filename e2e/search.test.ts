@@ -159,6 +159,21 @@ describe.for(PROFILES)('the search screen on a %s', (profile) => {
     await expect.poll(() => search.tagTexts()).toEqual([]);
   });
 
+  it('keeps the keyboard in sight while the filter sheet covers the grid, and gives it back after', async () => {
+    const search = await openSearch(profile);
+    // Without the slide, what the sheet covers is covered from the first key on.
+    await search.page.emulateMedia({ reducedMotion: 'reduce' });
+    await search.addFilterButton.press('Enter');
+    await expect.poll(() => search.filterSheet.count()).toBe(1);
+    for (const key of ['Shift+Tab', 'Tab', 'Tab', 'Tab']) {
+      await search.page.keyboard.press(key);
+      expect(await search.focusIsInSight(), key).toBe(true);
+    }
+    await search.page.keyboard.press('Escape');
+    await expect.poll(() => search.filterSheet.count()).toBe(0);
+    await expect.poll(() => search.isFocused(search.addFilterButton)).toBe(true);
+  });
+
   it('highlights the mark that was tapped', async () => {
     const search = await openSearch(profile);
     const tile = search.markTiles.nth(1);

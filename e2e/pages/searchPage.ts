@@ -91,6 +91,21 @@ export class SearchPage extends BasePage {
     await this.tap(row.locator('button[aria-expanded]').first());
   }
 
+  /** Whether the focused element is one a person can see: nothing lies over its centre. */
+  async focusIsInSight(): Promise<boolean> {
+    return this.page.evaluate(() => {
+      const focused = document.activeElement;
+      if (!focused || focused === document.body) return false;
+      const box = focused.getBoundingClientRect();
+      const seen = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return seen !== null && focused.contains(seen);
+    });
+  }
+
+  async isFocused(target: Locator): Promise<boolean> {
+    return target.evaluate((element) => element === document.activeElement);
+  }
+
   async type(text: string): Promise<void> {
     await this.typeInto(this.searchBox, text);
   }

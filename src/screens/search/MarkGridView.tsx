@@ -7,6 +7,7 @@ import {
   type CSSProperties,
   type Ref,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { useRootOperations, useRootValue } from '../../app/RootServicesContext.tsx';
 import { GridListView } from '../../components/GridListView.tsx';
 import type { MarkRecord } from '../../data/catalogue/markRecord.ts';
@@ -88,7 +89,8 @@ export function MarkGridView({
     }, SHEET_DELAY_MS);
   };
   const closeFilterScreen = useCallback(() => {
-    setFilterScreenIndex(undefined);
+    // The button can take the focus back only once the sheet no longer covers it.
+    flushSync(() => setFilterScreenIndex(undefined));
     addFilterButton.current?.focus({ preventScroll: true });
   }, []);
   const filterScreenShown = useCallback(() => setOpeningFilterScreen(false), []);
@@ -108,31 +110,34 @@ export function MarkGridView({
 
   return (
     <div className="mark-grid" style={viewStyle}>
-      <MarkGridHeader
-        results={resultsText(displayed.length, loadingData)}
-        searchMode={searchMode}
-        showHeaderToggle={showHeaderToggle}
-        headerIsShowing={headerIsShowing}
-        toggleHeader={toggleHeader}
-        openingFilterScreen={openingFilterScreen}
-        resetFilters={handle.resetFilters}
-        openFilterScreen={openFilterScreen}
-        addFilterButtonRef={addFilterButton}
-      />
-      <FilterTagRow filters={filters} removeFilter={handle.removeFilter} />
-      <div style={contentStyle}>
-        {displayed.length > 0 ? (
-          <GridListView items={displayed} renderItem={renderMark} label="Marks" />
-        ) : loadingData ? (
-          <div style={centredStyle}>
-            <ActivitySpinner size={36} label="Loading" />
-          </div>
-        ) : (
-          <div style={centredStyle} role="status">
-            <strong>{NO_MARKS_FOUND}</strong>
-            <span>{noMarksHint(searchMode)}</span>
-          </div>
-        )}
+      {/* Covered by the filter sheet while it shows: what lies under it takes no focus. */}
+      <div style={contentStyle} inert={filterScreenIndex !== undefined}>
+        <MarkGridHeader
+          results={resultsText(displayed.length, loadingData)}
+          searchMode={searchMode}
+          showHeaderToggle={showHeaderToggle}
+          headerIsShowing={headerIsShowing}
+          toggleHeader={toggleHeader}
+          openingFilterScreen={openingFilterScreen}
+          resetFilters={handle.resetFilters}
+          openFilterScreen={openFilterScreen}
+          addFilterButtonRef={addFilterButton}
+        />
+        <FilterTagRow filters={filters} removeFilter={handle.removeFilter} />
+        <div style={contentStyle}>
+          {displayed.length > 0 ? (
+            <GridListView items={displayed} renderItem={renderMark} label="Marks" />
+          ) : loadingData ? (
+            <div style={centredStyle}>
+              <ActivitySpinner size={36} label="Loading" />
+            </div>
+          ) : (
+            <div style={centredStyle} role="status">
+              <strong>{NO_MARKS_FOUND}</strong>
+              <span>{noMarksHint(searchMode)}</span>
+            </div>
+          )}
+        </div>
       </div>
       {filterScreenIndex ? (
         <FilterScreen
