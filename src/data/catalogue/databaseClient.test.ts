@@ -1,6 +1,7 @@
 import initSqlJs from 'sql.js';
 import { describe, expect, it } from 'vitest';
 import { buildCatalogueDatabase } from '../../../catalogue/schema.ts';
+import { CatalogueData } from './catalogueData.ts';
 import { createDatabaseClient, type DatabasePort } from './databaseClient.ts';
 import type { DatabaseReply, DatabaseRequest } from './databaseMessages.ts';
 import { createDatabaseHandler, type DatabaseOpener } from './databaseWorkerHandler.ts';
@@ -19,7 +20,23 @@ function workerPort(openDatabase: DatabaseOpener): DatabasePort {
             listener({ data: structuredClone(reply) } as MessageEvent<DatabaseReply>);
       });
     },
-    addEventListener: (_type, listener) => listeners.push(listener),
+    addEventListener: (type: 'message' | 'error', listener: (event: MessageEvent<DatabaseReply>) => void) => {
+      if (type === 'message') listeners.push(listener);
+    },
+    terminate: () => undefined,
+  };
+}
+
+/** A worker whose script never runs: the browser reports one error event and nothing else. */
+function brokenWorkerPort(terminated: () => void): DatabasePort {
+  let failed: (() => void) | undefined;
+  setTimeout(() => failed?.(), 0);
+  return {
+    postMessage: () => undefined,
+    addEventListener: (type: string, listener: unknown) => {
+      if (type === 'error') failed = listener as () => void;
+    },
+    terminate: terminated,
   };
 }
 
@@ -69,6 +86,26 @@ describe('the database worker and its client', () => {
       /readonly|query_only|attempt to write/i,
     );
     expect(await query('SELECT ZTOWN_ FROM ZMARK WHERE ZID_ = 1')).toEqual([{ ZTOWN_: 'Vienna' }]);
+  });
+
+  it('fails the waiting queries of a worker that stops, and starts another for the next query', async () => {
+    const { open } = await fixtureOpener();
+    let workers = 0;
+    let terminated = 0;
+    const query = createDatabaseClient(
+      () => (++workers === 1 ? brokenWorkerPort(() => (terminated += 1)) : workerPort(open)),
+      () => Promise.resolve('db'),
+    );
+    const data = new CatalogueData({ loadMarks: () => Promise.resolve([]), queryDatabase: query });
+    const [row, mark] = await Promise.all([
+      query('SELECT 1 AS one').catch(() => 'failed'),
+      data.getMarkWithID(1),
+    ]);
+    expect(row).toBe('failed');
+    expect(mark).toBeUndefined();
+    expect(terminated).toBe(1);
+    expect((await data.getMarkWithID(1))?.ZTOWN_).toBe('Vienna');
+    expect(workers).toBe(2);
   });
 
   it('tries to open the file again after a failed opening', async () => {

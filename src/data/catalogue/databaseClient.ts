@@ -8,6 +8,8 @@ import type { DatabaseReply, DatabaseRequest } from './databaseMessages.ts';
 export interface DatabasePort {
   postMessage(request: DatabaseRequest): void;
   addEventListener(type: 'message', listener: (event: MessageEvent<DatabaseReply>) => void): void;
+  addEventListener(type: 'error', listener: () => void): void;
+  terminate(): void;
 }
 
 export function createDatabaseClient(
@@ -19,7 +21,8 @@ export function createDatabaseClient(
   let port: Promise<DatabasePort> | undefined;
 
   const started = () => {
-    port ??= databaseUrl().then(
+    if (port) return port;
+    const attempt: Promise<DatabasePort> = databaseUrl().then(
       (url) => {
         const worker = startWorker();
         worker.addEventListener('message', ({ data: reply }) => {
@@ -29,6 +32,14 @@ export function createDatabaseClient(
           if ('error' in reply) pending.reject(new Error(reply.error));
           else pending.resolve(reply.rows);
         });
+        // A worker whose script failed to load or that died answers nothing more:
+        // its queries fail now rather than wait for ever, and the next query starts another.
+        worker.addEventListener('error', () => {
+          worker.terminate();
+          if (port === attempt) port = undefined;
+          for (const pending of waiting.values()) pending.reject(new Error('the database worker stopped'));
+          waiting.clear();
+        });
         worker.postMessage({ kind: 'configure', databaseUrl: url });
         return worker;
       },
@@ -37,7 +48,8 @@ export function createDatabaseClient(
         throw error;
       },
     );
-    return port;
+    port = attempt;
+    return attempt;
   };
 
   return async (sql, params = []) => {
