@@ -92,7 +92,7 @@ describe.for(['phone', 'tablet'] as const)('the top bar and the loading veil on 
   const HEADER = 'rgb(73, 194, 149)';
   const WHITE = 'rgb(255, 255, 255)';
 
-  it('the veil covers the panels and the top bar until the catalogue is in; the switch shows which side is up', async () => {
+  it('the veil covers the panels and the top bar, to taps and the keyboard, until the catalogue is in; the switch shows which side is up', async () => {
     const page = await setup.openPage(profile);
     let letCatalogueIn: () => void = () => undefined;
     const catalogueHeld = new Promise<void>((resolve) => (letCatalogueIn = resolve));
@@ -109,6 +109,8 @@ describe.for(['phone', 'tablet'] as const)('the top bar and the loading veil on 
     expect(await shell.isUnderVeil(shell.menuButton)).toBe(true);
     expect(await shell.isUnderVeil(shell.mode('Browse'))).toBe(true);
     if (profile === 'tablet') expect(await shell.isUnderVeil(shell.panel('left'))).toBe(true);
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.closest('.panel-row') != null)).toBe(false);
 
     letCatalogueIn();
     await shell.waitUntilSearchable();

@@ -19,7 +19,7 @@ export function MainWindow({
   }));
   return (
     <div className="main-window" inert={covered} aria-busy={loadingData}>
-      {hasLoggedIn && <PanelRow searchScreenRef={searchScreenRef} />}
+      {hasLoggedIn && <PanelRow searchScreenRef={searchScreenRef} inert={loadingData} />}
       {loadingData && <LoadingVeil />}
     </div>
   );

@@ -11,7 +11,14 @@ import './PanelRow.css';
 
 const screenFor = (name: keyof typeof screens) => screens[name];
 
-export function PanelRow({ searchScreenRef }: { searchScreenRef: Ref<SearchScreenHandle> }) {
+export function PanelRow({
+  searchScreenRef,
+  inert,
+}: {
+  searchScreenRef: Ref<SearchScreenHandle>;
+  /** Out of reach of the keyboard and screen readers, as it is of taps, while something covers it. */
+  inert: boolean;
+}) {
   const { goBack, rightPanelGoBack, showLeftPanel, showRightPanel } = useRootOperations();
   const width = useLayoutMetrics().getMenuWidth();
   const { leftOpen, rightOpen, motion, leftStack, rightStack, rightCounter } = useNavigationState(
@@ -25,7 +32,7 @@ export function PanelRow({ searchScreenRef }: { searchScreenRef: Ref<SearchScree
     }),
   );
   return (
-    <div className="panel-row" data-motion={motion}>
+    <div className="panel-row" data-motion={motion} inert={inert}>
       <div
         className="side-panel side-panel--left"
         style={{ width, marginLeft: leftOpen ? 0 : -width }}
