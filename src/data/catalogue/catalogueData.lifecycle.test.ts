@@ -93,8 +93,12 @@ describe('loading', () => {
       queryDatabase: (sql, params) =>
         attempts === 1 ? failing.queryDatabase(sql, params) : source.queryDatabase(sql, params),
     });
-    expect(await data.getMarksFromCountry('Peru')).toEqual([]);
+    expect(await Promise.all([data.getMarksFromCountry('Peru'), data.loadMatchingCategories('')])).toEqual([
+      [],
+      [],
+    ]);
     expect((await data.getMarksFromCountry('Peru')).length).toBe(3);
+    expect(await data.loadMatchingCategories('')).toContain('Animals');
     expect(attempts).toBe(2);
   });
 

@@ -74,7 +74,8 @@ export class CatalogueData {
   private readonly loadIndex: () => Promise<MarkIndex>;
   private readonly loadArticles: () => Promise<SilverInfoRecord[]>;
   private readonly loadDictionaryOnce: () => Promise<AutocompleteDictionary>;
-  private categoryPaths: Promise<string[]> | undefined;
+  /** Computed once and kept: the paths never change while the catalogue is loaded. */
+  private readonly loadCategoryPaths: () => Promise<string[]>;
   /** Children per parent: the path list never changes while the catalogue is loaded. */
   private readonly childrenOfParent = new Map<string, readonly string[]>();
 
@@ -83,6 +84,7 @@ export class CatalogueData {
     private readonly options: CatalogueOptions = {},
   ) {
     this.loadIndex = loadOnce(() => this.buildIndex());
+    this.loadCategoryPaths = loadOnce(async () => allCategoryPaths(await this.loadIndex()));
     this.loadArticles = loadOnce(async () => {
       const rows = await this.source.queryDatabase('SELECT * FROM ZSILVERINFO');
       return rows as unknown as SilverInfoRecord[];
@@ -279,17 +281,10 @@ export class CatalogueData {
 
   // Hierarchy summaries
 
-  /** Computed once and kept: the paths never change while the catalogue is loaded. */
   getAllCategories(): Promise<string[]> {
     return this.guard(
-      async () => {
-        this.categoryPaths ??= this.loadIndex().then(allCategoryPaths);
-        return [...(await this.categoryPaths)];
-      },
-      () => {
-        this.categoryPaths = undefined;
-        return [];
-      },
+      async () => [...(await this.loadCategoryPaths())],
+      () => [],
     );
   }
 
@@ -299,7 +294,8 @@ export class CatalogueData {
         const key = parent ?? '';
         let children = this.childrenOfParent.get(key);
         if (!children) {
-          children = matchingCategories(await this.getAllCategories(), key);
+          // From the kept paths themselves, so that a failed load is never kept as "no children".
+          children = matchingCategories(await this.loadCategoryPaths(), key);
           this.childrenOfParent.set(key, children);
         }
         return [...children];
