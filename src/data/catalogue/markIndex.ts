@@ -81,12 +81,13 @@ export class MarkIndexBuilder {
     }
   }
 
+  /** The index, kept beside the array of its records so that whatever is given that array can reach it. */
   finish(): MarkIndex {
     const fields = Object.fromEntries(SPLIT_FIELDS.map((f, k) => [f, this.fields[k]!.finish()])) as Record<
       SplitField,
       SplitColumn
     >;
-    return {
+    const index: MarkIndex = {
       marks: this.marks,
       fields,
       paths: this.paths.finish(),
@@ -98,7 +99,19 @@ export class MarkIndexBuilder {
       pictures: this.pictures,
       positionOfId: this.positionOfId,
     };
+    indexOfMarks.set(this.marks, index);
+    return index;
   }
+}
+
+const indexOfMarks = new WeakMap<readonly MarkRecord[], MarkIndex>();
+
+/**
+ * The index of a catalogue array the data layer hands out (its `marks`); the
+ * search engine starts from it rather than splitting every field again.
+ */
+export function markIndexOf(marks: readonly MarkRecord[]): MarkIndex | undefined {
+  return indexOfMarks.get(marks);
 }
 
 export function buildMarkIndex(marks: readonly MarkRecord[]): MarkIndex {

@@ -1,6 +1,8 @@
 // One delimited field of every mark, split once when the catalogue loads: each
 // distinct element is kept once and numbered, and each row is a run of those
 // numbers. Queries then compare small integers instead of splitting texts.
+// Each distinct text of the field is numbered too, so that the search engine,
+// which works per text, starts from the same numbering.
 import { GrowableInts } from './growableInts.ts';
 
 export interface SplitColumn {
@@ -10,6 +12,12 @@ export interface SplitColumn {
   /** Row r's elements are elements[offsets[r]] to elements[offsets[r + 1] - 1], in field order. */
   readonly offsets: Int32Array;
   readonly elements: Int32Array;
+  /** The distinct texts, numbered from 1 in the order rows first hold them; 0 ('') stands for a null or empty field. */
+  readonly texts: readonly string[];
+  /** Per text number, its elements in field order. */
+  readonly elementsOfText: readonly (readonly number[])[];
+  /** Per row, the number of its text. */
+  readonly textOf: Int32Array;
 }
 
 export class SplitColumnBuilder {
@@ -18,7 +26,10 @@ export class SplitColumnBuilder {
   private readonly offsets: GrowableInts;
   private readonly elements: GrowableInts;
   // Many marks share a field's text (a country, a type), so each distinct text is split once.
-  private readonly numbersOfText = new Map<string, readonly number[]>();
+  private readonly texts: string[] = [''];
+  private readonly numberOfText = new Map<string, number>();
+  private readonly elementsOfText: (readonly number[])[] = [[]];
+  private readonly textOf: GrowableInts;
 
   /**
    * `rows` is the number of rows expected, so that room for them is made once;
@@ -30,20 +41,28 @@ export class SplitColumnBuilder {
   ) {
     this.offsets = new GrowableInts(rows + 1);
     this.elements = new GrowableInts(rows);
+    this.textOf = new GrowableInts(rows);
     this.offsets.push(0);
   }
 
   /** Appends one row from the field's text, split into pieces by `split`. */
   addText(text: string | null, split: (text: string) => readonly string[]): void {
+    let number = 0;
     if (text) {
-      let numbers = this.numbersOfText.get(text);
-      if (!numbers) {
-        numbers = split(text).map((piece) => this.number(piece));
-        this.numbersOfText.set(text, numbers);
+      const known = this.numberOfText.get(text);
+      if (known === undefined) {
+        number = this.texts.length;
+        this.texts.push(text);
+        this.numberOfText.set(text, number);
+        this.elementsOfText.push(split(text).map((piece) => this.number(piece)));
+      } else {
+        number = known;
       }
-      for (let k = 0; k < numbers.length; k++) this.elements.push(numbers[k] as number);
     }
+    const numbers = this.elementsOfText[number] as readonly number[];
+    for (let k = 0; k < numbers.length; k++) this.elements.push(numbers[k] as number);
     this.offsets.push(this.elements.length);
+    this.textOf.push(number);
   }
 
   /** The number of an element, adding it when it is new. */
@@ -64,6 +83,9 @@ export class SplitColumnBuilder {
       numberOf: this.numberOf,
       offsets: this.offsets.finish(),
       elements: this.elements.finish(),
+      texts: this.texts,
+      elementsOfText: this.elementsOfText,
+      textOf: this.textOf.finish(),
     };
   }
 }

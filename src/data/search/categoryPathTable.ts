@@ -2,13 +2,10 @@
 // with its components, its lower-cased text and the texts that hold it. The
 // catalogue has far fewer paths than category texts, so whatever depends only
 // on a path (its words, the symbol nodes it contains, its components) is
-// worked out once per path.
-import type { InternedField } from './internedField.ts';
+// worked out once per path. The catalogue's index has split the texts and
+// numbered the paths already; this takes its numbering.
+import type { SplitColumn } from '../catalogue/splitColumn.ts';
 import { LazyTable } from './lazyTable.ts';
-import { splitField } from './splitField.ts';
-
-/** Category texts numbered between two pauses of a stepped build. */
-const TEXTS_PER_STEP = 400;
 
 export class CategoryPathTable {
   /** Category texts numbered below this are covered: those of the catalogue's marks. */
@@ -21,33 +18,25 @@ export class CategoryPathTable {
   readonly pathsOfText: (readonly number[])[] = [[]];
   private readonly lowered = new LazyTable((path) => (this.paths[path] ?? '').toLowerCase());
 
-  private constructor(coveredSize: number) {
-    this.coveredSize = coveredSize;
-  }
-
-  /** Numbers the paths of the covered texts of `field`, yielding between steps. */
-  static *build(field: InternedField, coveredSize: number): Generator<void, CategoryPathTable, void> {
-    const table = new CategoryPathTable(coveredSize);
-    const numberOf = new Map<string, number>();
-    for (let id = 1; id < coveredSize; id += 1) {
-      const numbers: number[] = [];
-      for (const path of splitField(field.text(id), '|')) {
-        let number = numberOf.get(path);
-        if (number === undefined) {
-          number = table.paths.length;
-          numberOf.set(path, number);
-          table.paths.push(path);
-          table.components.push(splitField(path, ':'));
-          table.textsOf.push([]);
-        }
-        const texts = table.textsOf[number] as number[];
-        if (texts[texts.length - 1] !== id) texts.push(id);
-        numbers.push(number);
+  /** From the catalogue's category texts split into paths (`texts`) and its paths split into components (`levels`, a row per path). */
+  constructor(texts: SplitColumn, levels: SplitColumn) {
+    this.coveredSize = texts.texts.length;
+    texts.values.forEach((path, number) => {
+      const components: string[] = [];
+      for (let k = levels.offsets[number] as number; k < (levels.offsets[number + 1] as number); k += 1)
+        components.push(levels.values[levels.elements[k] as number] as string);
+      this.paths.push(path);
+      this.components.push(components);
+      this.textsOf.push([]);
+    });
+    for (let id = 1; id < this.coveredSize; id += 1) {
+      const numbers = texts.elementsOfText[id] as readonly number[];
+      for (const number of numbers) {
+        const holders = this.textsOf[number] as number[];
+        if (holders[holders.length - 1] !== id) holders.push(id);
       }
-      table.pathsOfText.push(numbers);
-      if (id % TEXTS_PER_STEP === 0) yield;
+      this.pathsOfText.push(numbers);
     }
-    return table;
   }
 
   lowerPath(path: number): string {

@@ -4,8 +4,13 @@ export class IntColumn {
   data: Int32Array;
   length = 0;
 
-  constructor(capacity: number) {
-    this.data = new Int32Array(Math.max(16, capacity));
+  /** Room for `capacity` numbers, the first of them `initial`. */
+  constructor(capacity: number, initial?: Int32Array) {
+    this.data = new Int32Array(Math.max(16, capacity, initial?.length ?? 0));
+    if (initial) {
+      this.data.set(initial);
+      this.length = initial.length;
+    }
   }
 
   push(value: number): void {

@@ -5,17 +5,24 @@ import { LazyTable } from './lazyTable.ts';
 import { splitField } from './splitField.ts';
 
 export class InternedField {
-  private readonly idOf = new Map<string, number>();
-  private readonly texts: string[] = [''];
+  private readonly texts: string[];
+  // Made on the first text interned here: the catalogue's own texts arrive numbered.
+  private idOf: Map<string, number> | undefined;
   private readonly valueLists = new LazyTable((id) => splitField(this.text(id), '|'));
   private readonly lowered = new LazyTable((id) => this.text(id).toLowerCase());
   // Neighbouring marks often share a text (the same object, as loaded), which this finds without a look-up.
   private lastText = '';
   private lastId = 0;
 
+  /** `numbered` are texts already given their numbers (their positions), '' first. */
+  constructor(numbered: readonly string[] = ['']) {
+    this.texts = [...numbered];
+  }
+
   intern(text: string | null): number {
     if (text === null || text === '') return 0;
     if (text === this.lastText) return this.lastId;
+    this.idOf ??= new Map(this.texts.map((known, number) => [known, number]));
     let id = this.idOf.get(text);
     if (id === undefined) {
       id = this.texts.length;

@@ -1,22 +1,26 @@
 // The engine's view of the marks: for each mark, by a small number (its
 // ordinal), the numbers of its field texts and its years, held column by
-// column. The catalogue's marks come first, in catalogue order; marks from
-// elsewhere are added behind them the first time they are met.
+// column. The catalogue's marks come first, in catalogue order, their texts
+// numbered as the catalogue's index numbers them; marks from elsewhere are
+// added behind them the first time they are met.
+import type { MarkIndex } from '../catalogue/markIndex.ts';
 import type { MarkRecord } from '../catalogue/markRecord.ts';
 import { IntColumn } from './intColumn.ts';
 import { InternedField } from './internedField.ts';
 import { LazyTable } from './lazyTable.ts';
 
-export class MarkColumns {
-  readonly category = new InternedField();
-  readonly country = new InternedField();
-  readonly town = new InternedField();
-  readonly type = new InternedField();
-  readonly subtype = new InternedField();
-  readonly maker = new InternedField();
-  readonly letter = new InternedField();
+const hasPlainNumber = (record: MarkRecord) => Number.isSafeInteger(record.ZID_) && record.ZID_ >= 0;
 
-  readonly records: MarkRecord[] = [];
+export class MarkColumns {
+  readonly category: InternedField;
+  readonly country: InternedField;
+  readonly town: InternedField;
+  readonly type: InternedField;
+  readonly subtype: InternedField;
+  readonly maker: InternedField;
+  readonly letter: InternedField;
+
+  readonly records: MarkRecord[];
   readonly categoryOf: IntColumn;
   readonly countryOf: IntColumn;
   readonly townOf: IntColumn;
@@ -27,19 +31,30 @@ export class MarkColumns {
   readonly startOf: IntColumn;
   readonly endOf: IntColumn;
   /** True while every mark's number is a whole number of zero or more, so its text is digits only. */
-  plainNumbers = true;
+  plainNumbers: boolean;
   private readonly idTexts = new LazyTable((ordinal) => String(this.records[ordinal]?.ZID_ ?? ''));
 
-  constructor(capacity: number) {
-    this.categoryOf = new IntColumn(capacity);
-    this.countryOf = new IntColumn(capacity);
-    this.townOf = new IntColumn(capacity);
-    this.typeOf = new IntColumn(capacity);
-    this.subtypeOf = new IntColumn(capacity);
-    this.makerOf = new IntColumn(capacity);
-    this.letterOf = new IntColumn(capacity);
-    this.startOf = new IntColumn(capacity);
-    this.endOf = new IntColumn(capacity);
+  constructor(readonly catalogue: MarkIndex) {
+    const { fields, paths, letterInitials, marks } = catalogue;
+    const column = (numbers: Int32Array) => new IntColumn(marks.length, numbers);
+    this.category = new InternedField(paths.texts);
+    this.country = new InternedField(fields.ZCOUNTRY_.texts);
+    this.town = new InternedField(fields.ZTOWN_.texts);
+    this.type = new InternedField(fields.ZTYPES_.texts);
+    this.subtype = new InternedField(fields.ZSUBTYPES_.texts);
+    this.maker = new InternedField(fields.ZMAKERNAME_.texts);
+    this.letter = new InternedField(letterInitials.texts);
+    this.records = [...marks];
+    this.categoryOf = column(paths.textOf);
+    this.countryOf = column(fields.ZCOUNTRY_.textOf);
+    this.townOf = column(fields.ZTOWN_.textOf);
+    this.typeOf = column(fields.ZTYPES_.textOf);
+    this.subtypeOf = column(fields.ZSUBTYPES_.textOf);
+    this.makerOf = column(fields.ZMAKERNAME_.textOf);
+    this.letterOf = column(letterInitials.textOf);
+    this.startOf = column(catalogue.starts);
+    this.endOf = column(catalogue.ends);
+    this.plainNumbers = marks.every(hasPlainNumber);
   }
 
   add(record: MarkRecord): number {
@@ -53,7 +68,7 @@ export class MarkColumns {
     this.letterOf.push(this.letter.intern(record.ZLETTER_));
     this.startOf.push(record.ZSTARTDATE_ ?? 0);
     this.endOf.push(record.ZENDDATE_ ?? 0);
-    if (!(Number.isSafeInteger(record.ZID_) && record.ZID_ >= 0)) this.plainNumbers = false;
+    if (!hasPlainNumber(record)) this.plainNumbers = false;
     return this.records.length - 1;
   }
 

@@ -1,6 +1,7 @@
 // The warm-up in short tasks against the index built in one go: whatever is
 // asked for at any point of the warm-up, and afterwards, gives the same answers.
 import { describe, expect, it } from 'vitest';
+import { CatalogueData } from '../catalogue/catalogueData.ts';
 import { buildFilterTree } from './filterTree.ts';
 import { filterMarks } from './filterMarks.ts';
 import { getSearchIndex, SearchIndex, warmSearchIndex } from './searchIndex.ts';
@@ -79,5 +80,15 @@ describe('warming the index in tasks', () => {
     const index = getSearchIndex(catalogueOfItsOwn);
     expect(index.columns.count).toBe(300);
     await expect(warming).resolves.toBe(index);
+  });
+
+  it('starts from the index the catalogue keeps beside the array it hands out, with the same answers', async () => {
+    const data = new CatalogueData({
+      loadMarks: () => Promise.resolve(catalogue),
+      queryDatabase: () => Promise.resolve([]),
+    });
+    const index = new SearchIndex(await data.getAllMarks());
+    expect(index.columns.catalogue).toBe(await data.getMarkIndex());
+    expect(answers(index)).toEqual(expected);
   });
 });

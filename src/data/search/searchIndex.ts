@@ -6,6 +6,7 @@
 // built by one generator in bounded steps, run a step at a time by the warm-up
 // or all at once by a caller that needs the part: a part asked for while the
 // warm-up is still on it has its remaining steps run there and then.
+import { MarkIndexBuilder, markIndexOf } from '../catalogue/markIndex.ts';
 import type { MarkRecord } from '../catalogue/markRecord.ts';
 import { TASK_BUDGET_MS } from '../catalogue/workInTasks.ts';
 import { yieldToUi } from '../catalogue/yieldToUi.ts';
@@ -32,14 +33,11 @@ const PATHS_PER_STEP = 100;
 
 export class SearchIndex {
   private readonly builtColumns = new Stepwise(() => this.buildColumns());
-  private catalogueCategoryTexts = 0;
   private readonly ordinalById: OrdinalById;
   private readonly ordinalOfOther = new WeakMap<MarkRecord, number>();
   private readonly ordinalLists = new WeakMap<readonly MarkRecord[], Int32Array>();
   private readonly wordIndexes = new Map<SearchedTextField, Stepwise<WordIndex>>();
-  private readonly pathTable = new Stepwise(() =>
-    CategoryPathTable.build(this.columns.category, this.catalogueCategoryTexts),
-  );
+  private pathTable: CategoryPathTable | undefined;
   private nodes: CategoryNodes | undefined;
   private readonly pathContainment = new LazyTable((path) =>
     this.categoryNodes().containedInPath(this.categoryPathTable().paths[path] ?? ''),
@@ -85,7 +83,9 @@ export class SearchIndex {
 
   /** The distinct symbol paths of the catalogue's own marks (the filter screen's tree is made of these). */
   categoryPathTable(): CategoryPathTable {
-    return this.pathTable.value;
+    const { paths, pathLevels } = this.columns.catalogue;
+    this.pathTable ??= new CategoryPathTable(paths, pathLevels);
+    return this.pathTable;
   }
 
   /** The word index of one searched field's texts; for the symbol paths, of the distinct paths. */
@@ -136,7 +136,8 @@ export class SearchIndex {
   /** Every part, built in order so that each step finds what it reads already made. */
   private *warmSteps(): Generator<void, void, void> {
     yield* stepsOf(this.builtColumns);
-    yield* stepsOf(this.pathTable);
+    this.categoryPathTable();
+    yield;
     for (const field of SEARCHED_TEXT_FIELDS) yield* stepsOf(this.wordIndexBuild(field));
     this.categoryPostings();
     yield;
@@ -156,17 +157,17 @@ export class SearchIndex {
   }
 
   private *buildColumns(): Generator<void, MarkColumns, void> {
-    const columns = new MarkColumns(this.catalogue.length);
-    for (let from = 0; from < this.catalogue.length; from += MARKS_PER_STEP) {
-      const to = Math.min(this.catalogue.length, from + MARKS_PER_STEP);
-      for (let at = from; at < to; at += 1) {
-        const record = this.catalogue[at] as MarkRecord;
-        const ordinal = columns.add(record);
-        this.ordinalById.addFirst(record.ZID_, ordinal);
+    let index = markIndexOf(this.catalogue);
+    if (!index) {
+      const builder = new MarkIndexBuilder(this.catalogue.length);
+      for (let from = 0; from < this.catalogue.length; from += MARKS_PER_STEP) {
+        builder.add(this.catalogue.slice(from, from + MARKS_PER_STEP));
+        yield;
       }
-      yield;
+      index = builder.finish();
     }
-    this.catalogueCategoryTexts = columns.category.size;
+    const columns = new MarkColumns(index);
+    columns.records.forEach((record, ordinal) => this.ordinalById.addFirst(record.ZID_, ordinal));
     return columns;
   }
 

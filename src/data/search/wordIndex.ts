@@ -19,15 +19,11 @@ export class WordIndex {
     lowerText: (id: number) => string,
   ): Generator<void, WordIndex, void> {
     const textsOf = new Map<string, number[]>();
-    for (let id = first; id < size; id += 1) {
-      for (const word of wordsOf(lowerText(id))) {
-        const ids = textsOf.get(word);
-        if (ids === undefined) textsOf.set(word, [id]);
-        else if (ids[ids.length - 1] !== id) ids.push(id);
-      }
-      if ((id - first) % TEXTS_PER_STEP === TEXTS_PER_STEP - 1) yield;
+    // Each step's loop runs in a plain function: a loop in a generator's own body is never optimised while it runs.
+    for (let from = first; from < size; from += TEXTS_PER_STEP) {
+      addWords(textsOf, from, Math.min(size, from + TEXTS_PER_STEP), lowerText);
+      yield;
     }
-    yield;
     return new WordIndex(size, textsOf, [...textsOf.keys()].sort());
   }
 
@@ -49,6 +45,22 @@ export class WordIndex {
       const word = this.sortedWords[at] ?? '';
       if (!word.startsWith(prefix)) break;
       for (const id of this.textsOf.get(word) ?? []) visit(id);
+    }
+  }
+}
+
+/** Adds the words of the texts numbered from (inclusive) to end (exclusive). */
+function addWords(
+  textsOf: Map<string, number[]>,
+  from: number,
+  end: number,
+  lowerText: (id: number) => string,
+): void {
+  for (let id = from; id < end; id += 1) {
+    for (const word of wordsOf(lowerText(id))) {
+      const ids = textsOf.get(word);
+      if (ids === undefined) textsOf.set(word, [id]);
+      else if (ids[ids.length - 1] !== id) ids.push(id);
     }
   }
 }
