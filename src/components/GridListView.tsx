@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { GridListCell } from './GridListViewCell.tsx';
 import { gridCellSize } from './gridCellSize.ts';
@@ -57,6 +57,10 @@ export function GridListView<T>({
     paddingStart: horizontal ? STRIP_INSET : 0,
     overscan: ROWS_BEYOND_VIEW,
     initialRect: { width: listWidth, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+    // A new list starts at its top, and its size comes from the size observer once
+    // the browser has laid it out: taking the element on reads as little of the page as it can.
+    initialOffset: 0,
+    observeElementRect: observeRectAfterLayout,
   });
 
   const lineLength = horizontal ? size.width : size.height;
@@ -70,12 +74,13 @@ export function GridListView<T>({
   }, [virtualizer, keepInView, size.columns]);
 
   // New data is a new list to read from its start, not a continuation of the old one.
+  // A list already at its start is left alone: scrolling it would lay the page out there and then.
   const shownItems = useRef(items);
   useLayoutEffect(() => {
     if (shownItems.current === items) return;
     shownItems.current = items;
-    scrollRef.current?.scrollTo({ top: 0, left: 0 });
-  }, [items]);
+    if ((virtualizer.scrollOffset ?? 0) !== 0) scrollRef.current?.scrollTo({ top: 0, left: 0 });
+  }, [items, virtualizer]);
 
   const lines = virtualizer.getVirtualItems();
   const contentLength = virtualizer.getTotalSize();
@@ -126,7 +131,9 @@ export function GridListView<T>({
             <div
               key={line.key}
               className="grid-list-line"
-              style={{ transform: horizontal ? `translateX(${line.start}px)` : `translateY(${line.start}px)` }}
+              style={{
+                transform: horizontal ? `translateX(${line.start}px)` : `translateY(${line.start}px)`,
+              }}
             >
               {cells}
             </div>
@@ -135,6 +142,25 @@ export function GridListView<T>({
       </div>
     </div>
   );
+}
+
+/**
+ * The list's size as the virtualizer wants it, from the size observer only: its
+ * first report comes once the browser has laid the list out, whereas reading
+ * the size at once would force that layout in the middle of drawing the list.
+ * Until then the virtualizer works from `initialRect`.
+ */
+function observeRectAfterLayout(
+  instance: Virtualizer<HTMLDivElement, Element>,
+  report: (rect: Rect) => void,
+): () => void {
+  const element = instance.scrollElement;
+  if (!element) return () => undefined;
+  const observer = new ResizeObserver(() =>
+    report({ width: element.clientWidth, height: element.clientHeight }),
+  );
+  observer.observe(element, { box: 'content-box' });
+  return () => observer.disconnect();
 }
 
 /** Every cell takes its size from the list, so a new size is set once, not on each cell. */

@@ -50,6 +50,8 @@ const contentStyle: CSSProperties = {
   minHeight: 0,
 };
 
+const hiddenStyle: CSSProperties = { display: 'none' };
+
 const centredStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
@@ -125,9 +127,18 @@ export function MarkGridView({
         />
         <FilterTagRow filters={filters} removeFilter={handle.removeFilter} />
         <div style={contentStyle}>
-          {displayed.length > 0 ? (
-            <GridListView items={displayed} renderItem={renderMark} label="Marks" />
-          ) : loadingData ? (
+          {displayed.length > 0 || loadingData ? (
+            // While the marks load, the list is already there, out of sight and empty: it takes
+            // its place and its scroll bookkeeping on a page that costs nothing to lay out, so
+            // the marks, when they come, are only drawn into it.
+            <GridListView
+              items={displayed}
+              renderItem={renderMark}
+              label="Marks"
+              style={displayed.length > 0 ? undefined : hiddenStyle}
+            />
+          ) : null}
+          {displayed.length > 0 ? null : loadingData ? (
             <div style={centredStyle}>
               <ActivitySpinner size={36} label="Loading" />
             </div>

@@ -1,18 +1,20 @@
 import {
+  startTransition,
   useCallback,
   useEffect,
   useId,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type CSSProperties,
   type KeyboardEvent,
 } from 'react';
-import { flushSync } from 'react-dom';
 import { useLayoutMetrics, useRootOperations } from '../../app/RootServicesContext.tsx';
 import type { SearchScreenProps } from '../../app/screenProps.ts';
 import type { MarkRecord } from '../../data/catalogue/markRecord.ts';
+import { yieldToUi } from '../../data/catalogue/yieldToUi.ts';
 import { dataService } from '../../data/dataService.ts';
 import { autoComplete } from '../../data/search/autoComplete.ts';
 import type { Suggestion } from '../../data/search/suggestion.ts';
@@ -59,6 +61,27 @@ export default function SearchScreen({ params, ref }: SearchScreenProps) {
 
   const showMark = useCallback((mark: MarkRecord) => operations.updateCurrentMark(mark), [operations]);
 
+  // The grid is handed a new list in an interruptible render, so that drawing
+  // it never holds up the page in one piece; whoever hands it over waits until
+  // the grid has it on screen.
+  const shownMarks = useRef<readonly MarkRecord[]>(NO_MARKS);
+  const marksWaiters = useRef<{ marks: readonly MarkRecord[]; shown: () => void }[]>([]);
+  useLayoutEffect(() => {
+    shownMarks.current = allMarks;
+    const waiting = marksWaiters.current;
+    marksWaiters.current = waiting.filter((waiter) => waiter.marks !== allMarks);
+    for (const waiter of waiting) if (waiter.marks === allMarks) waiter.shown();
+  }, [allMarks]);
+  const showMarks = useCallback(
+    (marks: readonly MarkRecord[]) =>
+      new Promise<void>((shown) => {
+        if (shownMarks.current === marks) return shown();
+        marksWaiters.current.push({ marks, shown });
+        startTransition(() => setAllMarks(marks));
+      }),
+    [],
+  );
+
   const suggestions = useMemo(
     () => (dictionary && searchText !== '' ? autoComplete(dictionary, searchText) : NO_SUGGESTIONS),
     [dictionary, searchText],
@@ -94,8 +117,12 @@ export default function SearchScreen({ params, ref }: SearchScreenProps) {
 
   const loadData = useCallback(async () => {
     const catalogue = await dataService.getAllMarks().catch(() => NO_MARKS);
+    // Sorting, drawing the grid and filtering each start a task of their own.
+    await yieldToUi();
+    const sorted = marksByStartDate(catalogue);
+    await yieldToUi();
     // The grid takes the marks before the initial words filter them.
-    flushSync(() => setAllMarks(marksByStartDate(catalogue)));
+    await showMarks(sorted);
     // Only the first load submits the text: a later one (the root reloads a
     // second after start-up) would submit whatever the user is typing by then.
     if (!textApplied.current) {
@@ -104,7 +131,7 @@ export default function SearchScreen({ params, ref }: SearchScreenProps) {
       addSearchFilters(searchTextRef.current);
     }
     operations.setLoadingData(false);
-  }, [addSearchFilters, operations, searchTextDidChange]);
+  }, [addSearchFilters, operations, searchTextDidChange, showMarks]);
 
   useImperativeHandle(
     ref,

@@ -28,6 +28,18 @@ describe('sortByStartDate', () => {
     expect(sortByStartDate(marks).map((m) => m.ZID_)).toEqual([2, 5, 3, 6, 1, 4]);
     expect(marks.map((m) => m.ZID_)).toEqual([1, 2, 3, 4, 5, 6]);
   });
+
+  it.each([
+    ['years far apart', [9999, 1, 250_000, 1, 9999, -3]],
+    ['a fractional year', [1800.5, 1700, 1800, 1700]],
+    ['negative years', [-5, 3, -5, 0, 3]],
+    ['one mark', [1750]],
+    ['no marks', []],
+  ])('gives what a stable comparison sort gives for %s', (_case, years) => {
+    const marks = years.map((ZSTARTDATE_, i) => ({ ZID_: i + 1, ZSTARTDATE_ }) as MarkRecord);
+    const expected = [...marks].sort((a, b) => a.ZSTARTDATE_ - b.ZSTARTDATE_);
+    expect(sortByStartDate(marks)).toEqual(expected);
+  });
 });
 
 describe('suggestionText', () => {

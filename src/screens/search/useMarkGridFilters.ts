@@ -2,6 +2,7 @@
 // the list it shows, which follows each change half a second later.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { MarkRecord } from '../../data/catalogue/markRecord.ts';
+import { yieldToUi } from '../../data/catalogue/yieldToUi.ts';
 import { filterMarks as runFilterPass } from '../../data/search/filterMarks.ts';
 import type { FilterEntry, FilterKind, FilterRequest, FilterSet } from '../../data/search/filterKinds.ts';
 import * as filterSets from '../../data/search/filterSet.ts';
@@ -60,8 +61,14 @@ export function useMarkGridFilters(
       const ticket = scheduler.claim();
       const marks = inputRef.current;
       const set = filtersRef.current;
+      // No filter keeps every mark in the host's order, as a reset shows them: nothing to compute.
+      if (!filterSets.isFiltering(set)) return scheduler.publishLater(ticket, marks);
       catalogueSearchIndex().then(
-        (index) => scheduler.publishLater(ticket, runFilterPass(index, marks, set).marks),
+        // The pass starts a task of its own, not at the end of whatever task made the index ready.
+        async (index) => {
+          await yieldToUi();
+          scheduler.publishLater(ticket, runFilterPass(index, marks, set).marks);
+        },
         // Without the catalogue there is nothing to filter; the list stays as it is.
         () => undefined,
       );
