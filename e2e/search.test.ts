@@ -182,4 +182,12 @@ describe.for(PROFILES)('the search screen on a %s', (profile) => {
     await expect.poll(() => search.currentMarkCell.count()).toBe(1);
     await expect(search.currentMarkCell.locator('span').nth(1).innerText()).resolves.toBe(country);
   });
+
+  it('opens a mark from the keyboard', async () => {
+    const search = await openSearch(profile);
+    const tile = search.markTiles.nth(2);
+    const text = await tile.innerText();
+    await tile.press('Enter');
+    await expect.poll(() => search.currentMarkCell.allInnerTexts()).toEqual([text]);
+  });
 });
