@@ -11,7 +11,7 @@ beforeAll(async () => {
   built = await buildFixtureCatalogue();
 });
 
-const named = (dir: string, key: 'marks' | 'database') =>
+const named = (dir: string, key: 'marks' | 'database' | 'dictionary') =>
   (JSON.parse(readFileSync(join(dir, 'catalogue.json'), 'utf8')) as Record<string, string>)[key] as string;
 
 function copyOfBuilt(): string {
@@ -50,6 +50,11 @@ describe('openNodeCatalogue', () => {
       /file name inside the catalogue folder/,
     ],
     ['a missing mark array', (dir: string) => rmSync(join(dir, named(dir, 'marks'))), /mark array not found/],
+    [
+      'a damaged dictionary',
+      (dir: string) => writeFileSync(join(dir, named(dir, 'dictionary')), '{"Countries": []}'),
+      /not a completion dictionary: bad list "Categories"/,
+    ],
     [
       'a database that is not SQLite',
       (dir: string) => {

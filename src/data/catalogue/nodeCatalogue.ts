@@ -13,6 +13,7 @@ import {
 import { parseDictionary } from './dictionaryFile.ts';
 import { decodeMarkArray } from './markArrayCodec.ts';
 import { openReadOnly, runStatement } from './sqlStatements.ts';
+import type { AutocompleteDictionary } from '../search/suggestion.ts';
 
 export class CatalogueOpenError extends Error {
   override name = 'CatalogueOpenError';
@@ -44,11 +45,13 @@ function failure(dir: string, error: unknown): CatalogueOpenError {
 export async function openNodeCatalogue(dir: string): Promise<NodeCatalogue> {
   let manifest: CatalogueManifest;
   let marks;
+  let dictionary: AutocompleteDictionary;
   try {
     manifest = parseCatalogueManifest(
       readFile(dir, CATALOGUE_MANIFEST_NAME, 'catalogue manifest').toString('utf8'),
     );
     marks = decodeMarkArray(readFile(dir, manifest.marks, 'mark array'));
+    dictionary = parseDictionary(readFile(dir, manifest.dictionary, 'dictionary').toString('utf8'));
   } catch (error) {
     throw failure(dir, error);
   }
@@ -70,14 +73,10 @@ export async function openNodeCatalogue(dir: string): Promise<NodeCatalogue> {
     );
   }
   const database = db;
-  const dictionaryFile = manifest.dictionary;
   const data = new CatalogueData({
     loadMarks: () => Promise.resolve(marks),
     queryDatabase: (sql, params) => Promise.resolve().then(() => runStatement(database, sql, params)),
-    loadDictionary: () =>
-      Promise.resolve().then(() =>
-        parseDictionary(readFile(dir, dictionaryFile, 'dictionary').toString('utf8')),
-      ),
+    loadDictionary: () => Promise.resolve(dictionary),
   });
   return { data, manifest, close: () => database.close() };
 }
