@@ -1,6 +1,7 @@
 // One mark field's distinct texts, each given a small number once, so that the
 // engine splits, lower-cases and tests a text once however many marks carry it.
 // Number 0 stands for a missing or empty field.
+import type { SplitColumn } from '../catalogue/splitColumn.ts';
 import { LazyTable } from './lazyTable.ts';
 import { splitField } from './splitField.ts';
 
@@ -14,9 +15,12 @@ export class InternedField {
   private lastText = '';
   private lastId = 0;
 
-  /** `numbered` are texts already given their numbers (their positions), '' first. */
-  constructor(numbered: readonly string[] = ['']) {
-    this.texts = [...numbered];
+  /**
+   * Starts from the texts of the catalogue's column, numbered as it numbers
+   * them; the column splits them its own way (the letter column into initials).
+   */
+  constructor(readonly catalogueColumn: SplitColumn) {
+    this.texts = [...catalogueColumn.texts];
   }
 
   intern(text: string | null): number {

@@ -37,13 +37,13 @@ export class MarkColumns {
   constructor(readonly catalogue: MarkIndex) {
     const { fields, paths, letterInitials, marks } = catalogue;
     const column = (numbers: Int32Array) => new IntColumn(marks.length, numbers);
-    this.category = new InternedField(paths.texts);
-    this.country = new InternedField(fields.ZCOUNTRY_.texts);
-    this.town = new InternedField(fields.ZTOWN_.texts);
-    this.type = new InternedField(fields.ZTYPES_.texts);
-    this.subtype = new InternedField(fields.ZSUBTYPES_.texts);
-    this.maker = new InternedField(fields.ZMAKERNAME_.texts);
-    this.letter = new InternedField(letterInitials.texts);
+    this.category = new InternedField(paths);
+    this.country = new InternedField(fields.ZCOUNTRY_);
+    this.town = new InternedField(fields.ZTOWN_);
+    this.type = new InternedField(fields.ZTYPES_);
+    this.subtype = new InternedField(fields.ZSUBTYPES_);
+    this.maker = new InternedField(fields.ZMAKERNAME_);
+    this.letter = new InternedField(letterInitials);
     this.records = [...marks];
     this.categoryOf = column(paths.textOf);
     this.countryOf = column(fields.ZCOUNTRY_.textOf);

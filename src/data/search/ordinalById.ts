@@ -4,6 +4,8 @@
 // holds them, far cheaper to fill and read than a map; any other number goes
 // to a map.
 
+import type { MarkRecord } from '../catalogue/markRecord.ts';
+
 /** How far past the count of marks a number may lie and still take a slot in the table. */
 const TABLE_SLACK = 4;
 
@@ -21,6 +23,11 @@ export class OrdinalById {
   /** Records the ordinal unless the number has one already. */
   addFirst(id: number, ordinal: number): void {
     if (this.get(id) === undefined) this.set(id, ordinal);
+  }
+
+  /** Records each mark's position in the list as its ordinal, the first mark's for a number held by several. */
+  addFirstOfEach(records: readonly MarkRecord[]): void {
+    for (let at = 0; at < records.length; at += 1) this.addFirst((records[at] as MarkRecord).ZID_, at);
   }
 
   /** Records the ordinal, replacing any the number had. */

@@ -103,7 +103,7 @@ export class SearchIndex {
   valuePostings(field: InternedField): ValuePostings {
     let postings = this.valuePostingLists.get(field);
     if (!postings) {
-      postings = new ValuePostings(field);
+      postings = new ValuePostings(field.catalogueColumn);
       this.valuePostingLists.set(field, postings);
     }
     return postings;
@@ -167,7 +167,7 @@ export class SearchIndex {
       index = builder.finish();
     }
     const columns = new MarkColumns(index);
-    columns.records.forEach((record, ordinal) => this.ordinalById.addFirst(record.ZID_, ordinal));
+    this.ordinalById.addFirstOfEach(columns.records);
     return columns;
   }
 

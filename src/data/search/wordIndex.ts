@@ -57,7 +57,9 @@ function addWords(
   lowerText: (id: number) => string,
 ): void {
   for (let id = from; id < end; id += 1) {
-    for (const word of wordsOf(lowerText(id))) {
+    const words = wordsOf(lowerText(id));
+    for (let k = 0; k < words.length; k += 1) {
+      const word = words[k] as string;
       const ids = textsOf.get(word);
       if (ids === undefined) textsOf.set(word, [id]);
       else if (ids[ids.length - 1] !== id) ids.push(id);
