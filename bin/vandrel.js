@@ -5,6 +5,13 @@ import { register } from 'tsx/esm/api';
 
 register();
 
+// A reader that stops early (`vandrel query … | head`) has all it wanted: stop quietly
+// rather than fail on the next write.
+process.stdout.on('error', (error) => {
+  if (error.code !== 'EPIPE') throw error;
+  process.exit(process.exitCode ?? 0);
+});
+
 const commands = {
   serve: '../server/cli.ts',
   catalogue: '../catalogue/cli.ts',

@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { PassThrough } from 'node:stream';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { buildFixtureCatalogue } from '../../src/data/catalogue/testing/builtFixture.ts';
@@ -124,5 +124,16 @@ describe('vandrel query --batch', () => {
     });
     expect(result.status).toBe(0);
     expect(result.stdout).toBe('["Date Letter","Maker/Sponsor Mark","Town Mark"]\nnull\n');
+  });
+
+  it('stops quietly when its reader goes away after the first answer', async () => {
+    const child = spawn('node', ['bin/vandrel.js', 'query', '--catalogue', dir, '--batch']);
+    let stderr = '';
+    child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+    child.stdout.once('data', () => child.stdout.destroy());
+    child.stdin.end('{"op":"getAllMarks"}\n'.repeat(5000));
+    const status = await new Promise((resolve) => child.on('close', resolve));
+    expect(stderr).toBe('');
+    expect(status).toBe(0);
   });
 });
