@@ -1,13 +1,13 @@
 // The built catalogue: catalogue.json names content-hashed files, so only the
-// manifest itself must be revalidated; the thumbnails sit in its Thumbnails folder.
+// manifest itself must be revalidated (its own route); the thumbnails sit in its Thumbnails folder.
 // The build stores each hashed file beside its brotli and gzip forms, which are sent
 // as they are to a browser that accepts them; without them, or for the manifest, the
 // server compresses on the fly.
 import { basename, join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { CATALOGUE_MANIFEST_NAME } from '../../src/data/catalogue/catalogueManifest.ts';
-import { IMMUTABLE, PICTURE, REVALIDATE } from './cachePolicy.ts';
+import { IMMUTABLE, PICTURE } from './cachePolicy.ts';
+import { serveManifest } from './manifestRoute.ts';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.sqlite': 'application/vnd.sqlite3',
@@ -22,7 +22,7 @@ function contentTypeOf(path: string): string | undefined {
 }
 
 function setCatalogueHeaders(reply: FastifyReply, path: string): void {
-  reply.header('cache-control', basename(path) === CATALOGUE_MANIFEST_NAME ? REVALIDATE : IMMUTABLE);
+  reply.header('cache-control', IMMUTABLE);
   const type = contentTypeOf(path);
   if (type) reply.header('content-type', type);
 }
@@ -43,6 +43,7 @@ async function serveCatalogueFolder(scope: FastifyInstance, catalogueDir: string
     if (type) reply.header('content-type', type);
     return payload;
   });
+  serveManifest(scope, catalogueDir);
   await scope.register(fastifyStatic, {
     ...STATIC_COMMON,
     root: catalogueDir,
