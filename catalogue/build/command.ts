@@ -18,6 +18,10 @@ function describeDownload(folder: string, name: string): string {
 }
 
 export async function run(args: string[]): Promise<number> {
+  if (args.includes('--help')) {
+    process.stdout.write(USAGE);
+    return 0;
+  }
   let options;
   try {
     options = parseOptions(args, ['db', 'thumbnails', 'out'], ['db', 'thumbnails', 'out']);

@@ -11,6 +11,10 @@ function print(line: string): void {
 }
 
 export async function run(args: string[]): Promise<number> {
+  if (args.includes('--help')) {
+    process.stdout.write(USAGE);
+    return 0;
+  }
   let options;
   try {
     options = parseOptions(args, ['db', 'thumbnails'], ['db']);
