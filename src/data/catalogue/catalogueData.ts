@@ -6,6 +6,7 @@ import { allCategoryPaths, matchingCategories } from './categoryPaths.ts';
 import { countForCategory, infoForCategories } from './categorySummaries.ts';
 import type { GroupSummary } from './groupInfo.ts';
 import { loadOnce } from './loadOnce.ts';
+import { takeDecoder } from './markArrayCodec.ts';
 import { MarkIndexBuilder, SPLIT_FIELDS, type MarkIndex, type SplitField } from './markIndex.ts';
 import {
   CENTURY_SPAN,
@@ -97,7 +98,7 @@ export class CatalogueData {
 
   private async buildIndex(): Promise<MarkIndex> {
     const marks = await this.source.loadMarks();
-    const builder = new MarkIndexBuilder(marks.length);
+    const builder = new MarkIndexBuilder(marks.length, takeDecoder(marks));
     const { sliceSize, pause, taskBudgetMs } = this.options;
     await workInTasks(
       marks.length,

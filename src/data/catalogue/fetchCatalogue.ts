@@ -7,7 +7,7 @@ import {
   type CatalogueManifest,
 } from './catalogueManifest.ts';
 import { parseDictionary } from './dictionaryFile.ts';
-import { createMarkArrayDecoder } from './markArrayCodec.ts';
+import { createMarkArrayDecoder, noteDecoded } from './markArrayCodec.ts';
 import type { MarkRecord } from './markRecord.ts';
 import { workInTasks } from './workInTasks.ts';
 import type { AutocompleteDictionary } from '../search/suggestion.ts';
@@ -46,6 +46,7 @@ export async function decodeMarks(
   await workInTasks(decoder.count, { chunk: DECODE_SLICE, pause }, (from, to) => {
     for (const record of decoder.decode(from, to)) records.push(record);
   });
+  noteDecoded(records, decoder);
   return records;
 }
 

@@ -60,10 +60,21 @@ export class MarkArrayFormatError extends Error {
   }
 }
 
+/** The fields held as text columns. */
+export type TextArrayField = Exclude<ArrayField, 'ZID_' | 'ZPAGENO_' | 'ZSTARTDATE_' | 'ZENDDATE_'>;
+
+/** A text column as far as records have been decoded: a code per position and the text of each code. */
+export interface DecodedTextColumn {
+  /** Per decoded position, 0 for null or the code of the mark's text; a code always stands for the same text. */
+  readonly codes: ArrayLike<number>;
+  text(code: number): string | null;
+}
+
 export interface MarkArrayDecoder {
   readonly count: number;
   /** The records at positions start (inclusive) to end (exclusive), in catalogue order. */
   decode(start: number, end: number): MarkRecord[];
+  textColumn(field: TextArrayField): DecodedTextColumn;
 }
 
 const zigzag = (value: number): number => (value >= 0 ? value * 2 : -value * 2 - 1);
@@ -276,7 +287,11 @@ function numberColumn(
  * value table is measured out only as far as the codes reached so far need;
  * the table's total is checked once the last mark is reached.
  */
-function textColumn(data: Uint8Array, column: TextColumnHeader, count: number): ColumnReader<string | null> {
+function textColumn(
+  data: Uint8Array,
+  column: TextColumnHeader,
+  count: number,
+): ColumnReader<string | null> & DecodedTextColumn {
   const codePlanes = checkedPlanes(data, column.codes, count);
   const lengthPlanes = checkedPlanes(data, column.lengths, undefined);
   const [offset, byteLength] = Array.isArray(column.text) ? column.text : [];
@@ -322,17 +337,19 @@ function textColumn(data: Uint8Array, column: TextColumnHeader, count: number): 
     }
   };
   if (count === 0) reach(0);
+  const textOf = (code: number): string | null => {
+    let value = values[code];
+    if (value === undefined) {
+      value = text.slice(starts[code - 1], starts[code]);
+      values[code] = value;
+    }
+    return value;
+  };
   return {
     reach,
-    read(position) {
-      const code = codes[position] as number;
-      let value = values[code];
-      if (value === undefined) {
-        value = text.slice(starts[code - 1], starts[code]);
-        values[code] = value;
-      }
-      return value;
-    },
+    read: (position) => textOf(codes[position] as number),
+    codes,
+    text: textOf,
   };
 }
 
@@ -341,17 +358,21 @@ export function createMarkArrayDecoder(source: Uint8Array | ArrayBuffer): MarkAr
   const { header, data } = readHeader(source instanceof Uint8Array ? source : new Uint8Array(source));
   const { count } = header;
   const columns: ColumnReader<number | string | null>[] = [];
+  const textColumns = new Map<ArrayField, DecodedTextColumn>();
   const column = (index: number): ColumnReader<number | null> | ColumnReader<string | null> => {
     const field = ARRAY_FIELDS[index] as ArrayField;
     const described = header.columns[index];
     if (described?.kind !== (NUMBER_FIELDS.has(field) ? 'number' : 'text')) {
       throw new MarkArrayFormatError(`bad column ${field}`);
     }
-    const reader =
-      described.kind === 'number'
-        ? numberColumn(data, described, count, DELTA_FIELDS.has(field))
-        : textColumn(data, described, count);
+    if (described.kind === 'number') {
+      const reader = numberColumn(data, described, count, DELTA_FIELDS.has(field));
+      columns.push(reader);
+      return reader;
+    }
+    const reader = textColumn(data, described, count);
     columns.push(reader);
+    textColumns.set(field, reader);
     return reader;
   };
   const ids = column(0) as ColumnReader<number>;
@@ -397,11 +418,30 @@ export function createMarkArrayDecoder(source: Uint8Array | ArrayBuffer): MarkAr
       }
       return records;
     },
+    textColumn: (field) => textColumns.get(field) as DecodedTextColumn,
   };
 }
 
 /** Every record at once, for Node, where one long task blocks nobody. */
 export function decodeMarkArray(data: Uint8Array | ArrayBuffer): MarkRecord[] {
   const decoder = createMarkArrayDecoder(data);
-  return decoder.decode(0, decoder.count);
+  const records = decoder.decode(0, decoder.count);
+  noteDecoded(records, decoder);
+  return records;
+}
+
+// The decoder of a whole decoded array, kept until the catalogue's index takes
+// it: its codes tell which records share a text without looking the texts up.
+const decoderOfRecords = new WeakMap<readonly MarkRecord[], MarkArrayDecoder>();
+
+/** Notes that `records` are every record of the decoder's file, in order. */
+export function noteDecoded(records: readonly MarkRecord[], decoder: MarkArrayDecoder): void {
+  decoderOfRecords.set(records, decoder);
+}
+
+/** The decoder noted for the records, handed out once so that it and the file it reads can then be let go. */
+export function takeDecoder(records: readonly MarkRecord[]): MarkArrayDecoder | undefined {
+  const decoder = decoderOfRecords.get(records);
+  decoderOfRecords.delete(records);
+  return decoder;
 }

@@ -4,6 +4,7 @@
 // browser can yield between slices.
 import type { MarkRecord } from './markRecord.ts';
 import { GrowableInts } from './growableInts.ts';
+import type { DecodedTextColumn, MarkArrayDecoder, TextArrayField } from './markArrayCodec.ts';
 import { OrdinalById } from '../search/ordinalById.ts';
 import { SplitColumnBuilder, type SplitColumn } from './splitColumn.ts';
 
@@ -39,26 +40,50 @@ export interface MarkIndex {
 const splitList = (text: string) => text.split('|');
 const initials = (text: string) => text.split('|').map((entry) => entry.charAt(0).toUpperCase());
 
+/** A split column with the field it is built from and how that field splits. */
+interface ColumnSource {
+  readonly builder: SplitColumnBuilder;
+  readonly field: TextArrayField;
+  readonly split: (text: string) => readonly string[];
+}
+
 export class MarkIndexBuilder {
   private readonly marks: MarkRecord[] = [];
   private readonly fields: SplitColumnBuilder[];
   private readonly paths: SplitColumnBuilder;
   private readonly pathLevels = new SplitColumnBuilder();
   private readonly letterInitials: SplitColumnBuilder;
+  private readonly sources: readonly ColumnSource[];
+  /** Per source, the decoder's column of its field, when the records come from a decoder. */
+  private readonly decoded: readonly DecodedTextColumn[] | undefined;
   private readonly starts: GrowableInts;
   private readonly ends: GrowableInts;
   private readonly ids: GrowableInts;
   private readonly pictures: (string | null)[] = [];
   private readonly positionOfId: OrdinalById;
 
-  /** `expected` is how many records will be added, so that room for them is made once. */
-  constructor(expected = 0) {
+  /**
+   * `expected` is how many records will be added, so that room for them is
+   * made once. `decoder`, given when the records to be added are every record
+   * it decoded, in its order, lets rows sharing a text be found by its codes.
+   */
+  constructor(expected = 0, decoder?: MarkArrayDecoder) {
     this.fields = SPLIT_FIELDS.map(() => new SplitColumnBuilder(expected));
     // Each path met for the first time gets its row of levels.
     this.paths = new SplitColumnBuilder(expected, (path) =>
       this.pathLevels.addText(path, (levels) => levels.split(':')),
     );
     this.letterInitials = new SplitColumnBuilder(expected);
+    this.sources = [
+      ...SPLIT_FIELDS.map((field, k) => ({
+        builder: this.fields[k] as SplitColumnBuilder,
+        field,
+        split: splitList,
+      })),
+      { builder: this.paths, field: 'ZCOMBINEDCATEGORIES_', split: splitList },
+      { builder: this.letterInitials, field: 'ZLETTER_', split: initials },
+    ];
+    this.decoded = decoder && this.sources.map(({ field }) => decoder.textColumn(field));
     this.starts = new GrowableInts(expected);
     this.ends = new GrowableInts(expected);
     this.ids = new GrowableInts(expected);
@@ -67,18 +92,24 @@ export class MarkIndexBuilder {
 
   /** Adds records that follow the ones already added, in catalogue order. */
   add(records: readonly MarkRecord[]): void {
+    const first = this.marks.length;
     for (const record of records) {
       this.positionOfId.set(record.ZID_, this.marks.length);
       this.marks.push(record);
-      for (let f = 0; f < SPLIT_FIELDS.length; f++)
-        (this.fields[f] as SplitColumnBuilder).addText(record[SPLIT_FIELDS[f] as SplitField], splitList);
-      this.paths.addText(record.ZCOMBINEDCATEGORIES_, splitList);
-      this.letterInitials.addText(record.ZLETTER_, initials);
       this.starts.push(record.ZSTARTDATE_ ?? 0);
       this.ends.push(record.ZENDDATE_ ?? 0);
       this.ids.push(record.ZID_);
       this.pictures.push(record.ZIMAGEFILENAME_);
     }
+    this.sources.forEach(({ builder, field, split }, s) => {
+      const decoded = this.decoded?.[s];
+      if (decoded) {
+        for (let k = 0; k < records.length; k++)
+          builder.addCode(decoded.codes[first + k] as number, decoded, split);
+      } else {
+        for (const record of records) builder.addText(record[field], split);
+      }
+    });
   }
 
   /** The index, kept beside the array of its records so that whatever is given that array can reach it. */

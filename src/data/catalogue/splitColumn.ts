@@ -4,6 +4,7 @@
 // Each distinct text of the field is numbered too, so that the search engine,
 // which works per text, starts from the same numbering.
 import { GrowableInts } from './growableInts.ts';
+import type { DecodedTextColumn } from './markArrayCodec.ts';
 
 export interface SplitColumn {
   /** The distinct elements; an element's number is its position here. */
@@ -30,6 +31,7 @@ export class SplitColumnBuilder {
   private readonly numberOfText = new Map<string, number>();
   private readonly elementsOfText: (readonly number[])[] = [[]];
   private readonly textOf: GrowableInts;
+  private readonly numberOfCode: (number | undefined)[] = [];
 
   /**
    * `rows` is the number of rows expected, so that room for them is made once;
@@ -47,22 +49,40 @@ export class SplitColumnBuilder {
 
   /** Appends one row from the field's text, split into pieces by `split`. */
   addText(text: string | null, split: (text: string) => readonly string[]): void {
-    let number = 0;
-    if (text) {
-      const known = this.numberOfText.get(text);
-      if (known === undefined) {
-        number = this.texts.length;
-        this.texts.push(text);
-        this.numberOfText.set(text, number);
-        this.elementsOfText.push(split(text).map((piece) => this.number(piece)));
-      } else {
-        number = known;
-      }
+    this.addRow(this.numberText(text, split));
+  }
+
+  /**
+   * Appends one row from its text's code in a decoded column (this builder
+   * always fed from the same one), so that the text is looked up once per code.
+   */
+  addCode(code: number, column: DecodedTextColumn, split: (text: string) => readonly string[]): void {
+    let number = this.numberOfCode[code];
+    if (number === undefined) {
+      while (this.numberOfCode.length <= code) this.numberOfCode.push(undefined);
+      number = this.numberText(column.text(code), split);
+      this.numberOfCode[code] = number;
     }
-    const numbers = this.elementsOfText[number] as readonly number[];
+    this.addRow(number);
+  }
+
+  private numberText(text: string | null, split: (text: string) => readonly string[]): number {
+    if (!text) return 0;
+    let number = this.numberOfText.get(text);
+    if (number === undefined) {
+      number = this.texts.length;
+      this.texts.push(text);
+      this.numberOfText.set(text, number);
+      this.elementsOfText.push(split(text).map((piece) => this.number(piece)));
+    }
+    return number;
+  }
+
+  private addRow(text: number): void {
+    const numbers = this.elementsOfText[text] as readonly number[];
     for (let k = 0; k < numbers.length; k++) this.elements.push(numbers[k] as number);
     this.offsets.push(this.elements.length);
-    this.textOf.push(number);
+    this.textOf.push(text);
   }
 
   /** The number of an element, adding it when it is new. */

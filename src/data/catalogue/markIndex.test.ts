@@ -1,0 +1,31 @@
+// The index built from a decoded file's codes against the one built from the
+// records' own texts: the codes only spare look-ups, they must not change a number.
+import { describe, expect, it } from 'vitest';
+import { decodeMarkArray, encodeMarkArray, takeDecoder } from './markArrayCodec.ts';
+import { buildMarkIndex, MarkIndexBuilder, type MarkIndex } from './markIndex.ts';
+import { randomMarks } from './testing/randomMarks.ts';
+
+const records = decodeMarkArray(encodeMarkArray(randomMarks(1200, 11)));
+const decoder = takeDecoder(records);
+const probedIds = [...records.map((record) => record.ZID_), -1, 0.5, 10 ** 9];
+
+function comparable(index: MarkIndex) {
+  return { ...index, positionOfId: probedIds.map((id) => index.positionOfId.get(id)) };
+}
+
+describe('the mark index', () => {
+  it.each([1, 7, 250, records.length])(
+    'is the same from the decoder, added %i records at a time, as from the records',
+    (slice) => {
+      const builder = new MarkIndexBuilder(records.length, decoder);
+      for (let from = 0; from < records.length; from += slice) builder.add(records.slice(from, from + slice));
+      expect(comparable(builder.finish())).toEqual(comparable(buildMarkIndex(records)));
+    },
+  );
+
+  it('is handed the decoder of a decoded array once', () => {
+    expect(decoder).toBeDefined();
+    expect(takeDecoder(records)).toBeUndefined();
+    expect(takeDecoder(randomMarks(3, 1))).toBeUndefined();
+  });
+});
