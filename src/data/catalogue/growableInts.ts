@@ -20,8 +20,8 @@ export class GrowableInts {
     this.items[this.length++] = value;
   }
 
-  /** The numbers pushed so far, in a typed array of exactly that length. */
+  /** The numbers pushed so far, in a typed array of exactly that length (copied only when room was left over). */
   finish(): Int32Array {
-    return this.items.slice(0, this.length);
+    return this.length === this.items.length ? this.items : this.items.slice(0, this.length);
   }
 }

@@ -37,8 +37,9 @@ export interface MarkIndex {
   readonly positionOfId: Pick<OrdinalById, 'get'>;
 }
 
-const splitList = (text: string) => text.split('|');
-const initials = (text: string) => text.split('|').map((entry) => entry.charAt(0).toUpperCase());
+// Most texts hold one value; those keep their own string rather than a split copy.
+const splitList = (text: string) => (text.includes('|') ? text.split('|') : [text]);
+const initials = (text: string) => splitList(text).map((entry) => entry.charAt(0).toUpperCase());
 
 /** A split column with the field it is built from and how that field splits. */
 interface ColumnSource {

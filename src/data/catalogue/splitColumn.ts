@@ -54,13 +54,17 @@ export class SplitColumnBuilder {
 
   /**
    * Appends one row from its text's code in a decoded column (this builder
-   * always fed from the same one), so that the text is looked up once per code.
+   * always fed from the same one). The encoder gives each distinct text one
+   * code, so a code met for the first time is taken for a new text, numbered
+   * without a look-up; a file that repeated a text under two codes would only
+   * have it numbered twice, its elements the same.
    */
   addCode(code: number, column: DecodedTextColumn, split: (text: string) => readonly string[]): void {
     let number = this.numberOfCode[code];
     if (number === undefined) {
       while (this.numberOfCode.length <= code) this.numberOfCode.push(undefined);
-      number = this.numberText(column.text(code), split);
+      const text = column.text(code);
+      number = text ? this.addDistinct(text, split) : 0;
       this.numberOfCode[code] = number;
     }
     this.addRow(number);
@@ -70,11 +74,16 @@ export class SplitColumnBuilder {
     if (!text) return 0;
     let number = this.numberOfText.get(text);
     if (number === undefined) {
-      number = this.texts.length;
-      this.texts.push(text);
+      number = this.addDistinct(text, split);
       this.numberOfText.set(text, number);
-      this.elementsOfText.push(split(text).map((piece) => this.number(piece)));
     }
+    return number;
+  }
+
+  private addDistinct(text: string, split: (text: string) => readonly string[]): number {
+    const number = this.texts.length;
+    this.texts.push(text);
+    this.elementsOfText.push(split(text).map((piece) => this.number(piece)));
     return number;
   }
 
