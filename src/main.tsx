@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot.tsx';
 import type { AppPlatform } from './app/createAppRoot.ts';
 import { measureLayout } from './app/layoutMetrics.ts';
+import { preloadFirstScreens } from './app/screens.ts';
 import { historyBackButton } from './platform/backButton.ts';
 import { browserConnectivity } from './platform/connectivity.ts';
 import { dismissKeyboard } from './platform/keyboard.ts';
@@ -31,3 +32,4 @@ createRoot(container).render(
   </StrictMode>,
 );
 registerServiceWorker();
+preloadFirstScreens();

@@ -2,22 +2,28 @@
 // replacing its line with a lazy import of the screen's module, whose default
 // export takes `ScreenProps` (and reads RootServices with useRootServices()).
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import { comingSoon } from '../screens/placeholder/comingSoon.ts';
+import { loadOnce } from '../data/catalogue/loadOnce.ts';
+import { comingSoon, loadComingSoonScreen } from '../screens/placeholder/comingSoon.ts';
 import type { RightScreenName, ScreenName } from './navigation/screenNames.ts';
 import type { ScreenProps, SearchScreenProps } from './screenProps.ts';
 
 type Screen = LazyExoticComponent<ComponentType<ScreenProps>>;
 
+// The modules of the screens the first window shows, each fetched once: by the
+// start-up ahead of time, or by the screen's first drawing, whichever comes first.
+const loadSearchScreen = loadOnce(() => import('../screens/search/SearchScreen.tsx'));
+const loadMainMenu = loadOnce(() => import('../screens/placeholder/MainMenuPlaceholder.tsx'));
+const loadMark = loadOnce(() => import('../screens/mark/MarkPlaceholder.tsx'));
+const loadDataService = loadOnce(() => import('../data/dataService.ts'));
+
 /** The middle panel's search; it hands the root its handle through `ref`. */
-export const searchScreen: LazyExoticComponent<ComponentType<SearchScreenProps>> = lazy(
-  () => import('../screens/search/SearchScreen.tsx'),
-);
+export const searchScreen: LazyExoticComponent<ComponentType<SearchScreenProps>> = lazy(loadSearchScreen);
 
 /** The tutorial window's content. */
 export const tutorialScreen: Screen = comingSoon('Tutorial');
 
 export const screens: Readonly<Record<ScreenName | RightScreenName, Screen>> = {
-  MainMenuScreen: lazy(() => import('../screens/placeholder/MainMenuPlaceholder.tsx')),
+  MainMenuScreen: lazy(loadMainMenu),
   AllProjects: comingSoon('My projects'),
   SingleProject: comingSoon('Silver pieces'),
   Item: comingSoon('Silver piece'),
@@ -35,6 +41,31 @@ export const screens: Readonly<Record<ScreenName | RightScreenName, Screen>> = {
   SilverInfoDetail: comingSoon('Article'),
   FullscreenImage: lazy(() => import('../screens/mark/FullscreenImageScreen.tsx')),
   Login: comingSoon('Log in'),
-  Mark: lazy(() => import('../screens/mark/MarkPlaceholder.tsx')),
+  Mark: lazy(loadMark),
   AddToItemList: comingSoon('Add to a piece'),
 };
+
+/**
+ * Starts fetching what the first window needs, one module a task, so that
+ * drawing the panels finds their code on its way instead of setting off every
+ * fetch itself in one long task: first the marks (the longest download, which
+ * the search waits for), then the search screen, the side panels' first
+ * screens and the placeholder the hidden browse view shows.
+ */
+export function preloadFirstScreens(later: (next: () => void) => void = (next) => setTimeout(next, 0)): void {
+  const steps: (() => Promise<unknown>)[] = [
+    async () => (await loadDataService()).dataService.getAllMarks(),
+    loadSearchScreen,
+    loadMainMenu,
+    loadMark,
+    loadComingSoonScreen,
+  ];
+  const next = () => {
+    const step = steps.shift();
+    if (!step) return;
+    // A failed fetch is tried again by the screen that needs it.
+    step().catch(() => undefined);
+    later(next);
+  };
+  later(next);
+}

@@ -1,5 +1,13 @@
 import { useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import { GridListCell } from './GridListViewCell.tsx';
 import { gridCellSize } from './gridCellSize.ts';
 import { useMeasuredWidth } from './GridListViewWidth.ts';
@@ -48,8 +56,27 @@ export function GridListView<T>({
   const size = gridCellSize({ listWidth, horizontal, cellWidth, cellHeight });
   const lineCount = horizontal ? items.length : Math.ceil(items.length / size.columns);
 
+  // Taking the scroll element on, the virtualizer reads the list's scroll size and
+  // offset, which lays the page out there and then. So it takes it on in a commit of
+  // its own, before any cell is drawn into the list, and a list that starts empty (one
+  // whose items are still loading) only after the next paint, when hardly anything is
+  // left to lay out; the cells follow, and the browser lays them out in its own time.
+  const [mayAttach, setMayAttach] = useState(() => items.length > 0);
+  useEffect(() => {
+    if (mayAttach) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setMayAttach(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [mayAttach]);
+
   // eslint-disable-next-line react-hooks/incompatible-library -- no compiler here; the virtualizer is read afresh on every render
   const virtualizer = useVirtualizer({
+    enabled: mayAttach,
     count: lineCount,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => (horizontal ? size.width : size.height),
@@ -58,9 +85,17 @@ export function GridListView<T>({
     overscan: ROWS_BEYOND_VIEW,
     initialRect: { width: listWidth, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     // A new list starts at its top, and its size comes from the size observer once
-    // the browser has laid it out: taking the element on reads as little of the page as it can.
+    // the browser has laid it out: taking the element on reads no more than it must.
     initialOffset: 0,
     observeElementRect: observeRectAfterLayout,
+  });
+
+  const [attached, setAttached] = useState(false);
+  // After every commit: the virtualizer takes the element on in its own effect of the
+  // same commit, so what this render read of it is already out of date.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(() => {
+    if (!attached && virtualizer.scrollElement) setAttached(true);
   });
 
   const lineLength = horizontal ? size.width : size.height;
@@ -69,9 +104,9 @@ export function GridListView<T>({
   }, [virtualizer, lineLength]);
 
   useLayoutEffect(() => {
-    if (keepInView !== undefined && keepInView >= 0)
+    if (attached && keepInView !== undefined && keepInView >= 0)
       virtualizer.scrollToIndex(Math.floor(keepInView / size.columns));
-  }, [virtualizer, keepInView, size.columns]);
+  }, [virtualizer, attached, keepInView, size.columns]);
 
   // New data is a new list to read from its start, not a continuation of the old one.
   // A list already at its start is left alone: scrolling it would lay the page out there and then.
@@ -82,7 +117,7 @@ export function GridListView<T>({
     if ((virtualizer.scrollOffset ?? 0) !== 0) scrollRef.current?.scrollTo({ top: 0, left: 0 });
   }, [items, virtualizer]);
 
-  const lines = virtualizer.getVirtualItems();
+  const lines = attached ? virtualizer.getVirtualItems() : [];
   const contentLength = virtualizer.getTotalSize();
 
   return (
@@ -156,9 +191,11 @@ function observeRectAfterLayout(
 ): () => void {
   const element = instance.scrollElement;
   if (!element) return () => undefined;
-  const observer = new ResizeObserver(() =>
-    report({ width: element.clientWidth, height: element.clientHeight }),
-  );
+  const observer = new ResizeObserver(() => {
+    const rect = { width: element.clientWidth, height: element.clientHeight };
+    // A hidden list keeps the size it had, as its width does.
+    if (rect.width !== 0 || rect.height !== 0) report(rect);
+  });
   observer.observe(element, { box: 'content-box' });
   return () => observer.disconnect();
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 
 /**
@@ -13,11 +13,20 @@ import { flushSync } from 'react-dom';
  */
 export function useMeasuredWidth(ref: RefObject<HTMLElement | null>): number {
   const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 0 : window.innerWidth));
+  const drawnWidth = useRef(width);
+  useLayoutEffect(() => {
+    drawnWidth.current = width;
+  }, [width]);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    // An unchanged width is no update at all; a changed one is drawn at once, before the paint.
-    const observer = new ResizeObserver(() => flushSync(() => setWidth(element.clientWidth)));
+    // A changed width is drawn at once, before the paint; an unchanged one is left
+    // alone, so that the observer never hurries along other work the list has waiting.
+    const observer = new ResizeObserver(() => {
+      const measured = element.clientWidth;
+      // A hidden list (no width at all) keeps the width it had: it is drawn for when it shows again.
+      if (measured !== 0 && measured !== drawnWidth.current) flushSync(() => setWidth(measured));
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, [ref]);

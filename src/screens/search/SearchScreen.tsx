@@ -23,7 +23,7 @@ import { MarkGridView } from './MarkGridView.tsx';
 import { SearchBox } from './SearchBox.tsx';
 import { SuggestionBox } from './SuggestionBox.tsx';
 import { searchTermRequests } from './searchTerms.ts';
-import { marksByStartDate } from './sortedMarks.ts';
+import { latestMarksByStartDate, marksByStartDate } from './sortedMarks.ts';
 import { moveSuggestionCursor } from './suggestionCursor.ts';
 import { useDictionary } from './useDictionary.ts';
 import type { MarkGridHandle } from './useMarkGridFilters.ts';
@@ -47,7 +47,8 @@ export default function SearchScreen({ params, ref }: SearchScreenProps) {
   const dictionary = useDictionary();
   const initialSearchText = typeof params.initialSearchText === 'string' ? params.initialSearchText : '';
 
-  const [allMarks, setAllMarks] = useState(NO_MARKS);
+  // A search screen opened again shows the marks it had at once, not "no marks" until they are handed over.
+  const [allMarks, setAllMarks] = useState(() => latestMarksByStartDate() ?? NO_MARKS);
   const [searchText, setSearchText] = useState(initialSearchText);
   const searchTextRef = useRef(initialSearchText);
   const textApplied = useRef(false);
@@ -64,7 +65,7 @@ export default function SearchScreen({ params, ref }: SearchScreenProps) {
   // The grid is handed a new list in an interruptible render, so that drawing
   // it never holds up the page in one piece; whoever hands it over waits until
   // the grid has it on screen.
-  const shownMarks = useRef<readonly MarkRecord[]>(NO_MARKS);
+  const shownMarks = useRef<readonly MarkRecord[]>(allMarks);
   const marksWaiters = useRef<{ marks: readonly MarkRecord[]; shown: () => void }[]>([]);
   useLayoutEffect(() => {
     shownMarks.current = allMarks;

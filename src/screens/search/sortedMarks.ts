@@ -2,6 +2,7 @@ import type { MarkRecord } from '../../data/catalogue/markRecord.ts';
 import { sortByStartDate } from './sortByStartDate.ts';
 
 const sorted = new WeakMap<readonly MarkRecord[], readonly MarkRecord[]>();
+let latest: readonly MarkRecord[] | undefined;
 
 /**
  * The catalogue sorted by start date, made once per catalogue array: a search
@@ -14,5 +15,11 @@ export function marksByStartDate(catalogue: readonly MarkRecord[]): readonly Mar
     list = sortByStartDate(catalogue);
     sorted.set(catalogue, list);
   }
+  latest = list;
   return list;
+}
+
+/** The list `marksByStartDate` last gave, if any: what a search screen opened again starts from. */
+export function latestMarksByStartDate(): readonly MarkRecord[] | undefined {
+  return latest;
 }

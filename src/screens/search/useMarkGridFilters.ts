@@ -107,10 +107,12 @@ export function useMarkGridFilters(
 
   // A layout effect, so that a host which hands over new marks and adds filters
   // in one step (flushSync) filters the new marks, not the old ones.
+  // Results computed over the list this one replaces must not be shown after it: they are dropped.
   useLayoutEffect(() => {
     inputRef.current = matchingMarks;
+    scheduler.discardPending();
     handle.filterMarks();
-  }, [matchingMarks, handle]);
+  }, [matchingMarks, handle, scheduler]);
   useEffect(() => () => scheduler.discardPending(), [scheduler]);
 
   return { filters, displayed, handle };
