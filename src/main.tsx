@@ -1,6 +1,6 @@
 // The entry point: measures the window once, wires the platform layers to the
 // root and draws it.
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot.tsx';
 import type { AppPlatform } from './app/createAppRoot.ts';
@@ -26,10 +26,14 @@ const platform: AppPlatform = {
 
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
-createRoot(container).render(
-  <StrictMode>
-    <AppRoot layout={measureLayout(window.innerWidth, window.innerHeight)} platform={platform} />
-  </StrictMode>,
+const root = createRoot(container);
+// An interruptible first render: the shell and the veil are drawn a few milliseconds at a time.
+startTransition(() =>
+  root.render(
+    <StrictMode>
+      <AppRoot layout={measureLayout(window.innerWidth, window.innerHeight)} platform={platform} />
+    </StrictMode>,
+  ),
 );
 registerServiceWorker();
 preloadFirstScreens();

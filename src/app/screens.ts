@@ -48,14 +48,18 @@ export const screens: Readonly<Record<ScreenName | RightScreenName, Screen>> = {
 /**
  * Starts fetching what the first window needs, one module a task, so that
  * drawing the panels finds their code on its way instead of setting off every
- * fetch itself in one long task: first the marks (the longest download, which
- * the search waits for), then the search screen, the side panels' first
- * screens and the placeholder the hidden browse view shows.
+ * fetch itself in one long task: the search screen, the side panels' first
+ * screens and the placeholder the hidden browse view shows, then, once the
+ * search screen's code is in, the marks, the longest download, which the
+ * search waits for. (Decoding the marks takes the page's turns while it lasts,
+ * so the search screen is in place first and the marks are only drawn into it.)
  */
 export function preloadFirstScreens(later: (next: () => void) => void = (next) => setTimeout(next, 0)): void {
   const steps: (() => Promise<unknown>)[] = [
-    async () => (await loadDataService()).dataService.getAllMarks(),
-    loadSearchScreen,
+    async () => {
+      await loadSearchScreen();
+      await (await loadDataService()).dataService.getAllMarks();
+    },
     loadMainMenu,
     loadMark,
     loadComingSoonScreen,

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { GridListCell } from './GridListViewCell.tsx';
 import { gridCellSize } from './gridCellSize.ts';
-import { useMeasuredWidth } from './GridListViewWidth.ts';
+import { useMeasuredWidth, windowExtent } from './GridListViewWidth.ts';
 import './GridListView.css';
 
 const STRIP_INSET = 10;
@@ -74,6 +74,22 @@ export function GridListView<T>({
     };
   }, [mayAttach]);
 
+  // The first cells drawn are only those in view; the rows beyond it follow a paint
+  // later, so that the first frame of a new list lays out and draws no more than shows.
+  const [rowsBeyondView, setRowsBeyondView] = useState(0);
+  const drawsCells = mayAttach && lineCount > 0;
+  useEffect(() => {
+    if (!drawsCells || rowsBeyondView > 0) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setRowsBeyondView(ROWS_BEYOND_VIEW), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawsCells, rowsBeyondView]);
+
   // eslint-disable-next-line react-hooks/incompatible-library -- no compiler here; the virtualizer is read afresh on every render
   const virtualizer = useVirtualizer({
     enabled: mayAttach,
@@ -82,8 +98,8 @@ export function GridListView<T>({
     estimateSize: () => (horizontal ? size.width : size.height),
     horizontal,
     paddingStart: horizontal ? STRIP_INSET : 0,
-    overscan: ROWS_BEYOND_VIEW,
-    initialRect: { width: listWidth, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+    overscan: rowsBeyondView,
+    initialRect: { width: listWidth, height: windowExtent().height },
     // A new list starts at its top, and its size comes from the size observer once
     // the browser has laid it out: taking the element on reads no more than it must.
     initialOffset: 0,

@@ -1,6 +1,24 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 
+let knownExtent: { readonly width: number; readonly height: number } | undefined;
+
+/**
+ * The window's size, a list's first guess at its own until the size observer
+ * reports. Read once and again on each resize, not on every drawing of a list:
+ * reading it lays out whatever the page has pending, and a list being drawn
+ * always has something pending.
+ */
+export function windowExtent(): { readonly width: number; readonly height: number } {
+  if (typeof window === 'undefined') return { width: 0, height: 0 };
+  if (!knownExtent) {
+    const read = () => (knownExtent = { width: window.innerWidth, height: window.innerHeight });
+    window.addEventListener('resize', read);
+    read();
+  }
+  return knownExtent as { readonly width: number; readonly height: number };
+}
+
 /**
  * The element's width, starting from the window's and measured again whenever
  * the element is laid out with another size, so that columns follow rotation
@@ -12,7 +30,7 @@ import { flushSync } from 'react-dom';
  * layout of the page in the middle of the work.
  */
 export function useMeasuredWidth(ref: RefObject<HTMLElement | null>): number {
-  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 0 : window.innerWidth));
+  const [width, setWidth] = useState(() => windowExtent().width);
   const drawnWidth = useRef(width);
   useLayoutEffect(() => {
     drawnWidth.current = width;

@@ -1,5 +1,5 @@
 // The panels and top bar, once they exist, with the loading veil over them.
-import type { Ref } from 'react';
+import { startTransition, useEffect, useState, type Ref } from 'react';
 import type { SearchScreenHandle } from '../searchScreenHandle.ts';
 import { useNavigationState } from '../RootServicesContext.tsx';
 import { LoadingVeil } from './LoadingVeil.tsx';
@@ -17,9 +17,16 @@ export function MainWindow({
     hasLoggedIn: state.hasLoggedIn,
     loadingData: state.loadingData,
   }));
+  // The panels are drawn in an interruptible render of their own, a few
+  // milliseconds at a time, rather than in the one piece a change of the root's
+  // state would take: the first drawing of the whole window is the largest.
+  const [panelsDrawn, setPanelsDrawn] = useState(hasLoggedIn);
+  useEffect(() => {
+    if (hasLoggedIn && !panelsDrawn) startTransition(() => setPanelsDrawn(true));
+  }, [hasLoggedIn, panelsDrawn]);
   return (
     <div className="main-window" inert={covered} aria-busy={loadingData}>
-      {hasLoggedIn && <PanelRow searchScreenRef={searchScreenRef} inert={loadingData} />}
+      {hasLoggedIn && panelsDrawn && <PanelRow searchScreenRef={searchScreenRef} inert={loadingData} />}
       {loadingData && <LoadingVeil />}
     </div>
   );

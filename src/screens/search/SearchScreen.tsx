@@ -19,6 +19,7 @@ import { dataService } from '../../data/dataService.ts';
 import { autoComplete } from '../../data/search/autoComplete.ts';
 import type { Suggestion } from '../../data/search/suggestion.ts';
 import { broadcaster } from '../../platform/eventBroadcaster.ts';
+import { afterNextPaint } from './afterNextPaint.ts';
 import { MarkGridView } from './MarkGridView.tsx';
 import { SearchBox } from './SearchBox.tsx';
 import { SuggestionBox } from './SuggestionBox.tsx';
@@ -131,6 +132,9 @@ export default function SearchScreen({ params, ref }: SearchScreenProps) {
       searchTextDidChange(searchTextRef.current);
       addSearchFilters(searchTextRef.current);
     }
+    // The browser lays the new marks out and draws them under the veil first; taking the
+    // veil away is then a frame of its own, not one more piece of that frame.
+    await new Promise<void>((drawn) => afterNextPaint(drawn));
     operations.setLoadingData(false);
   }, [addSearchFilters, operations, searchTextDidChange, showMarks]);
 
