@@ -20,6 +20,10 @@ export class GrowableInts {
     this.items[this.length++] = value;
   }
 
+  at(index: number): number {
+    return this.items[index] as number;
+  }
+
   /** The numbers pushed so far, in a typed array of exactly that length (copied only when room was left over). */
   finish(): Int32Array {
     return this.length === this.items.length ? this.items : this.items.slice(0, this.length);

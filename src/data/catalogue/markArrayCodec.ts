@@ -67,6 +67,8 @@ export type TextArrayField = Exclude<ArrayField, 'ZID_' | 'ZPAGENO_' | 'ZSTARTDA
 export interface DecodedTextColumn {
   /** Per decoded position, 0 for null or the code of the mark's text; a code always stands for the same text. */
   readonly codes: ArrayLike<number>;
+  /** How many codes there are, 0 included. */
+  readonly size: number;
   text(code: number): string | null;
 }
 
@@ -347,8 +349,18 @@ function textColumn(
   };
   return {
     reach,
-    read: (position) => textOf(codes[position] as number),
+    // The same as textOf, written out: this runs for every field of every record.
+    read(position) {
+      const code = codes[position] as number;
+      let value = values[code];
+      if (value === undefined) {
+        value = text.slice(starts[code - 1], starts[code]);
+        values[code] = value;
+      }
+      return value;
+    },
     codes,
+    size: tableSize + 1,
     text: textOf,
   };
 }

@@ -131,19 +131,22 @@ export class MarkIndexBuilder {
       pictures: this.pictures,
       positionOfId: this.positionOfId,
     };
-    indexOfMarks.set(this.marks, index);
+    Object.defineProperty(this.marks, INDEX_OF_MARKS, { value: index });
     return index;
   }
 }
 
-const indexOfMarks = new WeakMap<readonly MarkRecord[], MarkIndex>();
+// Kept on the array itself rather than in a WeakMap: an entry whose value holds
+// its own key is carried by every minor collection until a major one, which
+// made loading a catalogue markedly slower.
+const INDEX_OF_MARKS = Symbol('mark index');
 
 /**
  * The index of a catalogue array the data layer hands out (its `marks`); the
  * search engine starts from it rather than splitting every field again.
  */
 export function markIndexOf(marks: readonly MarkRecord[]): MarkIndex | undefined {
-  return indexOfMarks.get(marks);
+  return (marks as { [INDEX_OF_MARKS]?: MarkIndex })[INDEX_OF_MARKS];
 }
 
 export function buildMarkIndex(marks: readonly MarkRecord[]): MarkIndex {

@@ -15,8 +15,9 @@ export interface SplitColumn {
   readonly elements: Int32Array;
   /** The distinct texts, numbered from 1 in the order rows first hold them; 0 ('') stands for a null or empty field. */
   readonly texts: readonly string[];
-  /** Per text number, its elements in field order. */
-  readonly elementsOfText: readonly (readonly number[])[];
+  /** Text t's elements are textElements[textOffsets[t]] to textElements[textOffsets[t + 1] - 1], in field order. */
+  readonly textOffsets: Int32Array;
+  readonly textElements: Int32Array;
   /** Per row, the number of its text. */
   readonly textOf: Int32Array;
 }
@@ -29,9 +30,11 @@ export class SplitColumnBuilder {
   // Many marks share a field's text (a country, a type), so each distinct text is split once.
   private readonly texts: string[] = [''];
   private readonly numberOfText = new Map<string, number>();
-  private readonly elementsOfText: (readonly number[])[] = [[]];
+  private readonly textOffsets = new GrowableInts();
+  private readonly textElements = new GrowableInts();
   private readonly textOf: GrowableInts;
-  private readonly numberOfCode: (number | undefined)[] = [];
+  /** Per code of the decoded column, its text's number + 1; 0 for a code not met yet. */
+  private numberOfCode: Int32Array | undefined;
 
   /**
    * `rows` is the number of rows expected, so that room for them is made once;
@@ -45,6 +48,9 @@ export class SplitColumnBuilder {
     this.elements = new GrowableInts(rows);
     this.textOf = new GrowableInts(rows);
     this.offsets.push(0);
+    // Text 0, the empty one, has no elements.
+    this.textOffsets.push(0);
+    this.textOffsets.push(0);
   }
 
   /** Appends one row from the field's text, split into pieces by `split`. */
@@ -60,12 +66,12 @@ export class SplitColumnBuilder {
    * have it numbered twice, its elements the same.
    */
   addCode(code: number, column: DecodedTextColumn, split: (text: string) => readonly string[]): void {
-    let number = this.numberOfCode[code];
-    if (number === undefined) {
-      while (this.numberOfCode.length <= code) this.numberOfCode.push(undefined);
+    const numbers = (this.numberOfCode ??= new Int32Array(column.size));
+    let number = (numbers[code] as number) - 1;
+    if (number < 0) {
       const text = column.text(code);
       number = text ? this.addDistinct(text, split) : 0;
-      this.numberOfCode[code] = number;
+      numbers[code] = number + 1;
     }
     this.addRow(number);
   }
@@ -83,13 +89,14 @@ export class SplitColumnBuilder {
   private addDistinct(text: string, split: (text: string) => readonly string[]): number {
     const number = this.texts.length;
     this.texts.push(text);
-    this.elementsOfText.push(split(text).map((piece) => this.number(piece)));
+    for (const piece of split(text)) this.textElements.push(this.number(piece));
+    this.textOffsets.push(this.textElements.length);
     return number;
   }
 
   private addRow(text: number): void {
-    const numbers = this.elementsOfText[text] as readonly number[];
-    for (let k = 0; k < numbers.length; k++) this.elements.push(numbers[k] as number);
+    const end = this.textOffsets.at(text + 1);
+    for (let k = this.textOffsets.at(text); k < end; k++) this.elements.push(this.textElements.at(k));
     this.offsets.push(this.elements.length);
     this.textOf.push(text);
   }
@@ -113,7 +120,8 @@ export class SplitColumnBuilder {
       offsets: this.offsets.finish(),
       elements: this.elements.finish(),
       texts: this.texts,
-      elementsOfText: this.elementsOfText,
+      textOffsets: this.textOffsets.finish(),
+      textElements: this.textElements.finish(),
       textOf: this.textOf.finish(),
     };
   }

@@ -29,11 +29,14 @@ export class CategoryPathTable {
       this.components.push(components);
       this.textsOf.push([]);
     });
+    const { textOffsets, textElements } = texts;
     for (let id = 1; id < this.coveredSize; id += 1) {
-      const numbers = texts.elementsOfText[id] as readonly number[];
-      for (const number of numbers) {
+      const numbers: number[] = [];
+      for (let k = textOffsets[id] as number; k < (textOffsets[id + 1] as number); k += 1) {
+        const number = textElements[k] as number;
         const holders = this.textsOf[number] as number[];
         if (holders[holders.length - 1] !== id) holders.push(id);
+        numbers.push(number);
       }
       this.pathsOfText.push(numbers);
     }

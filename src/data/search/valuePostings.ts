@@ -12,9 +12,10 @@ export class ValuePostings {
   constructor(private readonly column: SplitColumn) {
     this.coveredSize = column.texts.length;
     this.textsOf = column.values.map(() => []);
+    const { textOffsets, textElements } = column;
     for (let id = 1; id < this.coveredSize; id += 1) {
-      for (const value of column.elementsOfText[id] as readonly number[]) {
-        const ids = this.textsOf[value] as number[];
+      for (let k = textOffsets[id] as number; k < (textOffsets[id + 1] as number); k += 1) {
+        const ids = this.textsOf[textElements[k] as number] as number[];
         if (ids[ids.length - 1] !== id) ids.push(id);
       }
     }
