@@ -2,7 +2,6 @@
 // the sub-paths the catalogue holds), and for each category text which node
 // paths it contains as a piece of text. That containment is what makes a
 // node's count one look-up per distinct text instead of one pass per node.
-import { splitField } from './splitField.ts';
 import { TOP_LEVEL_CATEGORIES } from './topLevelCategories.ts';
 
 const COLON = 58;
@@ -35,23 +34,24 @@ export class CategoryNodes {
   private readonly byPath = new Map<string, Int32Array>();
 
   /**
-   * Takes the catalogue's distinct paths in sorted order. Adding them one by one
-   * to a tree of components gives every node its children in the order they
-   * first occur in that list.
+   * Takes the components of the catalogue's distinct paths, the paths in sorted
+   * order. Adding them one by one to a tree of components gives every node its
+   * children in the order they first occur in that list.
    */
-  constructor(sortedPaths: readonly string[]) {
+  constructor(sortedPaths: readonly (readonly string[])[]) {
     const nodes: BuildingNode[] = [];
     const make = (path: string, name: string): number => {
       nodes.push({ path, name, children: [], childByName: new Map() });
       return nodes.length - 1;
     };
     const topByName = new Map<string, number>(TOP_LEVEL_CATEGORIES.map((name) => [name, make(name, name)]));
-    for (const path of sortedPaths) {
-      const [first = '', ...rest] = splitField(path, ':');
-      let at = topByName.get(first);
-      let prefix = first;
-      for (const name of rest) {
-        if (at === undefined) break;
+    // Plain loops throughout: this runs once, mostly before the engine has optimised it.
+    for (let p = 0; p < sortedPaths.length; p += 1) {
+      const components = sortedPaths[p] as readonly string[];
+      let prefix = components[0] ?? '';
+      let at = topByName.get(prefix);
+      for (let c = 1; c < components.length && at !== undefined; c += 1) {
+        const name = components[c] as string;
         prefix = `${prefix}:${name}`;
         const parent = nodes[at] as BuildingNode;
         let child = parent.childByName.get(name);
@@ -66,18 +66,22 @@ export class CategoryNodes {
     this.nodes = nodes;
     this.tops = [...topByName.values()];
     this.childByName = nodes.map((node) => node.childByName);
-    const shorter: number[][] = nodes.map(() => []);
-    for (const node of nodes) {
+    const none: readonly number[] = [];
+    const shorter: (readonly number[])[] = nodes.map(() => none);
+    for (let n = 0; n < nodes.length; n += 1) {
+      const { children } = nodes[n] as BuildingNode;
+      if (children.length < 2) continue;
       // In sorted order, the names that begin a name are exactly those still on
       // the stack of names each beginning the next.
       const stack: number[] = [];
-      const byName = [...node.children].sort((a, b) =>
+      const byName = [...children].sort((a, b) =>
         compareCodeUnits(nodes[a]?.name ?? '', nodes[b]?.name ?? ''),
       );
-      for (const child of byName) {
+      for (let k = 0; k < byName.length; k += 1) {
+        const child = byName[k] as number;
         const name = nodes[child]?.name ?? '';
         while (stack.length && !name.startsWith(nodes[stack[stack.length - 1] ?? 0]?.name ?? '')) stack.pop();
-        shorter[child] = [...stack];
+        if (stack.length) shorter[child] = [...stack];
         stack.push(child);
       }
     }
@@ -115,15 +119,19 @@ export class CategoryNodes {
       const component = text.slice(end + 1, componentEnd);
       const exact = this.childByName[id]?.get(component);
       if (exact !== undefined) {
-        for (const sibling of this.shorterSiblings[exact] ?? []) found.add(sibling);
+        const siblings = this.shorterSiblings[exact] ?? [];
+        for (let k = 0; k < siblings.length; k += 1) found.add(siblings[k] as number);
         descend(exact, componentEnd);
         return;
       }
-      for (const child of this.nodes[id]?.children ?? []) {
+      const children = this.nodes[id]?.children ?? [];
+      for (let k = 0; k < children.length; k += 1) {
+        const child = children[k] as number;
         if (component.startsWith((this.nodes[child] as CategoryNode).name)) found.add(child);
       }
     };
-    for (const top of this.tops) {
+    for (let t = 0; t < this.tops.length; t += 1) {
+      const top = this.tops[t] as number;
       const path = (this.nodes[top] as CategoryNode).path;
       for (let at = text.indexOf(path); at !== -1; at = text.indexOf(path, at + 1))
         descend(top, at + path.length);

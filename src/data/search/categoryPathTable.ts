@@ -17,10 +17,12 @@ export class CategoryPathTable {
   /** For each covered text, the numbers of its paths. */
   readonly pathsOfText: (readonly number[])[] = [[]];
   private readonly lowered = new LazyTable((path) => (this.paths[path] ?? '').toLowerCase());
+  private readonly numberOfPath: ReadonlyMap<string, number>;
 
   /** From the catalogue's category texts split into paths (`texts`) and its paths split into components (`levels`, a row per path). */
   constructor(texts: SplitColumn, levels: SplitColumn) {
     this.coveredSize = texts.texts.length;
+    this.numberOfPath = texts.numberOf;
     texts.values.forEach((path, number) => {
       const components: string[] = [];
       for (let k = levels.offsets[number] as number; k < (levels.offsets[number + 1] as number); k += 1)
@@ -40,6 +42,11 @@ export class CategoryPathTable {
       }
       this.pathsOfText.push(numbers);
     }
+  }
+
+  /** The components of every path, the paths in sorted order. */
+  sortedComponents(): (readonly string[])[] {
+    return [...this.paths].sort().map((path) => this.components[this.numberOfPath.get(path) as number] ?? []);
   }
 
   lowerPath(path: number): string {

@@ -9,13 +9,17 @@ export class CategoryPostings {
   private stampValue = 0;
 
   constructor(private readonly table: CategoryPathTable) {
-    table.components.forEach((components, path) => {
-      for (const component of new Set(components)) {
+    for (let path = 0; path < table.components.length; path += 1) {
+      const components = table.components[path] as readonly string[];
+      for (let k = 0; k < components.length; k += 1) {
+        const component = components[k] as string;
+        // A component met twice in one path lists the path once.
+        if (components.indexOf(component) !== k) continue;
         const paths = this.pathsOfComponent.get(component);
         if (paths) paths.push(path);
         else this.pathsOfComponent.set(component, [path]);
       }
-    });
+    }
     this.stamp = new Uint32Array(table.coveredSize);
   }
 

@@ -27,7 +27,15 @@ export class OrdinalById {
 
   /** Records each mark's position in the list as its ordinal, the first mark's for a number held by several. */
   addFirstOfEach(records: readonly MarkRecord[]): void {
-    for (let at = 0; at < records.length; at += 1) this.addFirst((records[at] as MarkRecord).ZID_, at);
+    for (let at = 0; at < records.length; at += 1) {
+      const id = (records[at] as MarkRecord).ZID_;
+      // The common case written out: this loop runs over the whole catalogue, mostly before it is optimised.
+      if (id >= 0 && id < this.table.length && Number.isInteger(id)) {
+        if (this.table[id] === 0) this.table[id] = at + 1;
+      } else {
+        this.addFirst(id, at);
+      }
+    }
   }
 
   /** Records the ordinal, replacing any the number had. */

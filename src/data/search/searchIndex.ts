@@ -110,7 +110,7 @@ export class SearchIndex {
   }
 
   categoryNodes(): CategoryNodes {
-    this.nodes ??= new CategoryNodes([...this.categoryPathTable().paths].sort());
+    this.nodes ??= new CategoryNodes(this.categoryPathTable().sortedComponents());
     return this.nodes;
   }
 
