@@ -27,12 +27,16 @@ const platform: AppPlatform = {
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
 const root = createRoot(container);
-// An interruptible first render: the shell and the veil are drawn a few milliseconds at a time.
-startTransition(() =>
-  root.render(
-    <StrictMode>
-      <AppRoot layout={measureLayout(window.innerWidth, window.innerHeight)} platform={platform} />
-    </StrictMode>,
+const layout = measureLayout(window.innerWidth, window.innerHeight);
+// The first drawing of the shell and the veil starts a task of its own, after
+// this script's evaluation, and may be interrupted to let the page respond.
+setTimeout(() =>
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <AppRoot layout={layout} platform={platform} />
+      </StrictMode>,
+    ),
   ),
 );
 registerServiceWorker();

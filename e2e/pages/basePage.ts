@@ -18,6 +18,8 @@ export class BasePage {
   }
 
   async waitUntilSearchable(timeout = 30_000): Promise<void> {
+    // The search box first: a page that has not drawn its veil yet has no veil to wait for.
+    await this.page.locator('#root input').first().waitFor({ state: 'attached', timeout });
     await this.loadingVeil.first().waitFor({ state: 'hidden', timeout });
   }
 

@@ -54,11 +54,15 @@ export class ShellPage extends BasePage {
     return box?.width ?? 0;
   }
 
-  /** Opens the right panel's mark picture full screen, once its picture is drawn. */
+  /** Opens the right panel's mark picture full screen, once its picture is drawn and the window has slid up. */
   async openPictureFullScreen(): Promise<void> {
     await this.tap(this.marksButton);
     await this.tap(this.markPicture);
     await this.pictureWindow.getByRole('img', { name: 'Mark picture' }).waitFor();
+    // A finger that lands while the window still slides up lands somewhere else.
+    await this.pictureWindow.evaluate((element) =>
+      Promise.all(element.getAnimations().map((animation) => animation.finished)),
+    );
   }
 
   /** The current mark's picture in the right panel, which opens it full screen. */

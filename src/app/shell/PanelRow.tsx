@@ -2,6 +2,7 @@
 // behind a negative margin of its own width; the margins slide when a panel
 // opens or closes, and the middle panel takes whatever width is left.
 import type { Ref } from 'react';
+import { useAfterFirstPaint } from '../../components/useAfterFirstPaint.ts';
 import type { SearchScreenHandle } from '../searchScreenHandle.ts';
 import { useLayoutMetrics, useNavigationState, useRootOperations } from '../RootServicesContext.tsx';
 import { screens } from '../screens.ts';
@@ -31,6 +32,9 @@ export function PanelRow({
       rightCounter: state.rightPanelScreenCounter,
     }),
   );
+  // The side panels' screens are drawn a frame after the middle panel: the first
+  // drawing of the window is then two short pieces of work instead of one long one.
+  const sidesDrawn = useAfterFirstPaint();
   return (
     <div className="panel-row" data-motion={motion} inert={inert}>
       <div
@@ -40,13 +44,15 @@ export function PanelRow({
         inert={!leftOpen}
         data-panel="left"
       >
-        <StackNavigator
-          label="Menu panel"
-          stack={leftStack}
-          screenFor={screenFor}
-          onBack={goBack}
-          onClose={() => showLeftPanel(false)}
-        />
+        {sidesDrawn && (
+          <StackNavigator
+            label="Menu panel"
+            stack={leftStack}
+            screenFor={screenFor}
+            onBack={goBack}
+            onClose={() => showLeftPanel(false)}
+          />
+        )}
       </div>
       <MiddlePanel searchScreenRef={searchScreenRef} />
       <div
@@ -56,14 +62,16 @@ export function PanelRow({
         inert={!rightOpen}
         data-panel="right"
       >
-        <StackNavigator
-          key={rightCounter}
-          label="Mark panel"
-          stack={rightStack}
-          screenFor={screenFor}
-          onBack={rightPanelGoBack}
-          onClose={() => showRightPanel(false)}
-        />
+        {sidesDrawn && (
+          <StackNavigator
+            key={rightCounter}
+            label="Mark panel"
+            stack={rightStack}
+            screenFor={screenFor}
+            onBack={rightPanelGoBack}
+            onClose={() => showRightPanel(false)}
+          />
+        )}
       </div>
     </div>
   );

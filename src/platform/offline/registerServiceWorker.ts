@@ -5,9 +5,12 @@
 export function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   const base = import.meta.env.BASE_URL;
-  window.addEventListener('load', () => {
-    navigator.serviceWorker
-      .register(`${base}sw.js`, { scope: base, updateViaCache: 'none' })
-      .catch(() => undefined);
-  });
+  // In a task of its own: the load event can come at the end of the task that runs the page's script.
+  window.addEventListener('load', () =>
+    setTimeout(() => {
+      navigator.serviceWorker
+        .register(`${base}sw.js`, { scope: base, updateViaCache: 'none' })
+        .catch(() => undefined);
+    }),
+  );
 }

@@ -10,6 +10,7 @@ import {
 import { flushSync } from 'react-dom';
 import { useRootOperations, useRootValue } from '../../app/RootServicesContext.tsx';
 import { GridListView } from '../../components/GridListView.tsx';
+import { useAfterFirstPaint } from '../../components/useAfterFirstPaint.ts';
 import type { MarkRecord } from '../../data/catalogue/markRecord.ts';
 import type { SearchIndex } from '../../data/search/searchIndex.ts';
 import { ActivitySpinner } from './ActivitySpinner.tsx';
@@ -98,6 +99,9 @@ export function MarkGridView({
   const filterScreenShown = useCallback(() => setOpeningFilterScreen(false), []);
   useBackCloses(filterScreenIndex !== undefined, closeFilterScreen);
 
+  // The empty list waiting for the marks is put in place a frame after the screen.
+  const listPlaced = useAfterFirstPaint();
+
   const latestMarkTapped = useRef(markTapped);
   useLayoutEffect(() => {
     latestMarkTapped.current = markTapped;
@@ -127,7 +131,7 @@ export function MarkGridView({
         />
         <FilterTagRow filters={filters} removeFilter={handle.removeFilter} />
         <div style={contentStyle}>
-          {displayed.length > 0 || loadingData ? (
+          {displayed.length > 0 || (loadingData && listPlaced) ? (
             // While the marks load, the list is already there, out of sight and empty: it takes
             // its place and its scroll bookkeeping on a page that costs nothing to lay out, so
             // the marks, when they come, are only drawn into it.
