@@ -39,7 +39,7 @@ export class CategoryPostings {
     for (const path of candidates) {
       const held = this.table.components[path] ?? [];
       if (!components.every((component) => held.includes(component))) continue;
-      for (const id of this.table.textsOf[path] ?? []) {
+      for (const id of this.table.textsOf(path)) {
         if (this.stamp[id] === this.stampValue) continue;
         this.stamp[id] = this.stampValue;
         visit(id);

@@ -45,7 +45,7 @@ export class SearchIndex {
   private readonly containment = new LazyTable((categoryId): readonly Int32Array[] => {
     const table = this.categoryPathTable();
     if (categoryId < table.coveredSize) {
-      return (table.pathsOfText[categoryId] ?? []).map((path) => this.pathContainment.get(path));
+      return Array.from(table.pathsOf(categoryId), (path) => this.pathContainment.get(path));
     }
     const nodes = this.categoryNodes();
     return this.columns.category.values(categoryId).map((path) => nodes.containedInPath(path));

@@ -33,7 +33,7 @@ function categoryScores(index: SearchIndex, term: string): Uint8Array {
   const words = index.wordIndex('category');
   scores.fill(0, 0, table.coveredSize);
   const raise = (path: number, score: number) => {
-    for (const id of table.textsOf[path] ?? []) if ((scores[id] ?? 0) < score) scores[id] = score;
+    for (const id of table.textsOf(path)) if ((scores[id] ?? 0) < score) scores[id] = score;
   };
   words.forTextsWithWordStartingWith(term, (path) => raise(path, WORD_START_SCORE));
   for (const path of words.textsWithWord(term)) raise(path, WHOLE_WORD_SCORE);
