@@ -4,6 +4,19 @@ import { VitePWA } from 'vite-plugin-pwa';
 
 const HEADER_COLOUR = '#49C295';
 
+/**
+ * React's API, served by Preact: the same components and hooks at a tenth of the
+ * code, so that a first visit evaluates its script without a long task.
+ */
+export const REACT_ON_PREACT = [
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom\/server$/, replacement: 'preact/compat/server' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-dev-runtime' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react$/, replacement: 'preact/compat' },
+];
+
 export default defineConfig(({ command }) => {
   // A build is a production build wherever it starts from: the test runner sets NODE_ENV=test,
   // which would give a development React and no service worker. Vite reads it after this file.
@@ -38,6 +51,7 @@ export default defineConfig(({ command }) => {
         },
       }),
     ],
+    resolve: { alias: REACT_ON_PREACT },
     build: {
       target: 'es2022',
     },

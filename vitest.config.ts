@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import SummaryReporter from './test/summaryReporter.ts';
+import { REACT_ON_PREACT } from './vite.config.ts';
 
 export default defineConfig({
+  resolve: { alias: REACT_ON_PREACT },
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'server/**/*.test.ts', 'catalogue/**/*.test.ts', 'e2e/**/*.test.ts'],
     reporters: ['default', new SummaryReporter()],
