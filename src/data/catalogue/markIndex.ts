@@ -131,7 +131,7 @@ export class MarkIndexBuilder {
       pictures: this.pictures,
       positionOfId: this.positionOfId,
     };
-    Object.defineProperty(this.marks, INDEX_OF_MARKS, { value: index });
+    Object.defineProperty(this.marks, INDEX_OF_MARKS, { value: index, writable: true });
     return index;
   }
 }
