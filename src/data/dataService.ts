@@ -22,7 +22,7 @@ export const dataService = new CatalogueData(
   {
     loadMarks: async () => fetchMarks(folderUrl, await manifest(), yieldToUi),
     queryDatabase,
-    loadDictionary: async () => fetchDictionary(folderUrl, await manifest()),
+    loadDictionary: async () => fetchDictionary(folderUrl, await manifest(), yieldToUi),
   },
   { sliceSize: DECODE_SLICE, pause: yieldToUi },
 );

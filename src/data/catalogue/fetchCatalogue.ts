@@ -6,7 +6,7 @@ import {
   parseCatalogueManifest,
   type CatalogueManifest,
 } from './catalogueManifest.ts';
-import { parseDictionary } from './dictionaryFile.ts';
+import { parseDictionary, parseDictionaryInSteps } from './dictionaryFile.ts';
 import { createMarkArrayDecoder, noteDecoded } from './markArrayCodec.ts';
 import type { MarkRecord } from './markRecord.ts';
 import { workInTasks } from './workInTasks.ts';
@@ -50,9 +50,12 @@ export async function decodeMarks(
   return records;
 }
 
+/** The completion dictionary; with a pause, read a step at a time between pauses. */
 export async function fetchDictionary(
   folderUrl: string,
   manifest: CatalogueManifest,
+  pause?: () => Promise<void>,
 ): Promise<AutocompleteDictionary> {
-  return parseDictionary(await (await fetched(`${folderUrl}${manifest.dictionary}`)).text());
+  const text = await (await fetched(`${folderUrl}${manifest.dictionary}`)).text();
+  return pause ? parseDictionaryInSteps(text, pause) : parseDictionary(text);
 }
