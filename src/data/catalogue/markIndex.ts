@@ -5,7 +5,7 @@
 import type { MarkRecord } from './markRecord.ts';
 import { GrowableInts } from './growableInts.ts';
 import type { DecodedTextColumn, MarkArrayDecoder, TextArrayField } from './markArrayCodec.ts';
-import { OrdinalById } from '../search/ordinalById.ts';
+import { PositionById } from './positionById.ts';
 import { SplitColumnBuilder, type SplitColumn } from './splitColumn.ts';
 
 /** The list fields that are split at "|" into exact elements. */
@@ -34,7 +34,7 @@ export interface MarkIndex {
   readonly ids: Int32Array;
   readonly pictures: readonly (string | null)[];
   /** The position of the last mark with each catalogue number. */
-  readonly positionOfId: Pick<OrdinalById, 'get'>;
+  readonly positionOfId: Pick<PositionById, 'get'>;
 }
 
 // Most texts hold one value; those keep their own string rather than a split copy.
@@ -61,7 +61,7 @@ export class MarkIndexBuilder {
   private readonly ends: GrowableInts;
   private readonly ids: GrowableInts;
   private readonly pictures: (string | null)[] = [];
-  private readonly positionOfId: OrdinalById;
+  private readonly positionOfId: PositionById;
 
   /**
    * `expected` is how many records will be added, so that room for them is
@@ -88,7 +88,7 @@ export class MarkIndexBuilder {
     this.starts = new GrowableInts(expected);
     this.ends = new GrowableInts(expected);
     this.ids = new GrowableInts(expected);
-    this.positionOfId = new OrdinalById(expected);
+    this.positionOfId = new PositionById(expected);
   }
 
   /** Adds records that follow the ones already added, in catalogue order. */

@@ -16,7 +16,6 @@ import { CategoryNodes } from './categoryNodes.ts';
 import type { InternedField } from './internedField.ts';
 import { LazyTable } from './lazyTable.ts';
 import { MarkColumns } from './markColumns.ts';
-import { OrdinalById } from './ordinalById.ts';
 import { runSteps, runStepsInTasks } from './runSteps.ts';
 import { Stepwise } from './stepwise.ts';
 import { ValuePostings } from './valuePostings.ts';
@@ -33,7 +32,6 @@ const PATHS_PER_STEP = 100;
 
 export class SearchIndex {
   private readonly builtColumns = new Stepwise(() => this.buildColumns());
-  private readonly ordinalById: OrdinalById;
   private readonly ordinalOfOther = new WeakMap<MarkRecord, number>();
   private readonly ordinalLists = new WeakMap<readonly MarkRecord[], Int32Array>();
   private readonly wordIndexes = new Map<SearchedTextField, Stepwise<WordIndex>>();
@@ -54,9 +52,7 @@ export class SearchIndex {
   private readonly valuePostingLists = new Map<InternedField, ValuePostings>();
   private warming: Promise<void> | undefined;
 
-  constructor(readonly catalogue: readonly MarkRecord[]) {
-    this.ordinalById = new OrdinalById(catalogue.length);
-  }
+  constructor(readonly catalogue: readonly MarkRecord[]) {}
 
   get columns(): MarkColumns {
     return this.builtColumns.value;
@@ -72,7 +68,7 @@ export class SearchIndex {
       const columns = this.columns;
       ordinals = new Int32Array(marks.length);
       marks.forEach((record, at) => {
-        const known = this.ordinalById.get(record.ZID_);
+        const known = columns.catalogue.positionOfId.get(record.ZID_);
         (ordinals as Int32Array)[at] =
           known !== undefined && columns.records[known] === record ? known : this.ordinalOfOtherMark(record);
       });
@@ -167,7 +163,6 @@ export class SearchIndex {
       index = builder.finish();
     }
     const columns = new MarkColumns(index);
-    this.ordinalById.addFirstOfEach(columns.records);
     return columns;
   }
 

@@ -12,29 +12,29 @@ export class TextsByValue {
     const offsets = new Int32Array(values.length + 1);
     // The text last counted for each value, so that a text holding a value twice counts once.
     const lastText = new Int32Array(values.length);
-    const eachValueOnce = (visit: (value: number, text: number) => void) => {
-      lastText.fill(0);
-      for (let text = 1; text < texts.length; text += 1) {
-        const end = textOffsets[text + 1] as number;
-        for (let k = textOffsets[text] as number; k < end; k += 1) {
-          const value = textElements[k] as number;
-          if (lastText[value] === text) continue;
-          lastText[value] = text;
-          visit(value, text);
-        }
+    // Two plain passes, counting then placing: this runs once, mostly before the engine has optimised it.
+    for (let text = 1; text < texts.length; text += 1) {
+      for (let k = textOffsets[text] as number; k < (textOffsets[text + 1] as number); k += 1) {
+        const value = textElements[k] as number;
+        if (lastText[value] === text) continue;
+        lastText[value] = text;
+        offsets[value + 1] = (offsets[value + 1] as number) + 1;
       }
-    };
-    eachValueOnce((value) => {
-      offsets[value + 1] = (offsets[value + 1] as number) + 1;
-    });
+    }
     for (let value = 0; value < values.length; value += 1)
       offsets[value + 1] = (offsets[value + 1] as number) + (offsets[value] as number);
-    const filled = offsets.slice(0, values.length);
+    const placed = offsets.slice(0, values.length);
     const byValue = new Int32Array(offsets[values.length] as number);
-    eachValueOnce((value, text) => {
-      byValue[filled[value] as number] = text;
-      filled[value] = (filled[value] as number) + 1;
-    });
+    lastText.fill(0);
+    for (let text = 1; text < texts.length; text += 1) {
+      for (let k = textOffsets[text] as number; k < (textOffsets[text + 1] as number); k += 1) {
+        const value = textElements[k] as number;
+        if (lastText[value] === text) continue;
+        lastText[value] = text;
+        byValue[placed[value] as number] = text;
+        placed[value] = (placed[value] as number) + 1;
+      }
+    }
     this.offsets = offsets;
     this.texts = byValue;
   }
