@@ -22,7 +22,10 @@ export function MainWindow({
   // state would take: the first drawing of the whole window is the largest.
   const [panelsDrawn, setPanelsDrawn] = useState(hasLoggedIn);
   useEffect(() => {
-    if (hasLoggedIn && !panelsDrawn) startTransition(() => setPanelsDrawn(true));
+    if (!hasLoggedIn || panelsDrawn) return;
+    // In a task of its own, not at the end of whichever task the start-up ran in.
+    const timer = setTimeout(() => startTransition(() => setPanelsDrawn(true)));
+    return () => clearTimeout(timer);
   }, [hasLoggedIn, panelsDrawn]);
   return (
     <div className="main-window" inert={covered} aria-busy={loadingData}>
