@@ -102,7 +102,9 @@ export class MarkIndexBuilder {
       this.ids.push(record.ZID_);
       this.pictures.push(record.ZIMAGEFILENAME_);
     }
-    this.sources.forEach(({ builder, field, split }, s) => {
+    // A plain loop rather than a callback: with a callback, a finished build's records were seen to outlive it through a full collection.
+    for (let s = 0; s < this.sources.length; s++) {
+      const { builder, field, split } = this.sources[s] as ColumnSource;
       const decoded = this.decoded?.[s];
       if (decoded) {
         for (let k = 0; k < records.length; k++)
@@ -110,7 +112,7 @@ export class MarkIndexBuilder {
       } else {
         for (const record of records) builder.addText(record[field], split);
       }
-    });
+    }
   }
 
   /** The index, kept beside the array of its records so that whatever is given that array can reach it. */
