@@ -3,7 +3,7 @@
 // index, and returns a new list of references to the array's records.
 import type { MarkIndex, SplitField } from './markIndex.ts';
 import type { MarkRecord } from './markRecord.ts';
-import { rowHolds, rowIsEmpty, type SplitColumn } from './splitColumn.ts';
+import { rowHolds, rowIsEmpty, textsHolding, type SplitColumn } from './splitColumn.ts';
 import { convertDelimitedStringToArrayWithDelimiter, leadingYear } from './textOperations.ts';
 
 const JUST = 'Just ';
@@ -50,8 +50,10 @@ export function marksFromPair(
   const takesUnfiled = second.includes(JUST);
   const result: MarkRecord[] = [];
   const count = index.marks.length;
+  const holding = textsHolding(firstColumn, firstNumber);
+  const firstTextOf = firstColumn.textOf;
   for (let row = 0; row < count; row++) {
-    if (!rowHolds(firstColumn, row, firstNumber)) continue;
+    if (holding[firstTextOf[row] as number] !== 1) continue;
     const qualifies = rowIsEmpty(secondColumn, row)
       ? takesUnfiled
       : secondNumber !== undefined && rowHolds(secondColumn, row, secondNumber);

@@ -6,7 +6,7 @@ import { FEATURED_SECTION_MARKS } from './featuredMarks.ts';
 import { GroupCollector } from './groupCollector.ts';
 import type { GroupSummary } from './groupInfo.ts';
 import type { MarkIndex, SplitField } from './markIndex.ts';
-import { rowHolds, rowIsEmpty, type SplitColumn } from './splitColumn.ts';
+import { rowIsEmpty, textsHolding, type SplitColumn } from './splitColumn.ts';
 
 export const JUST_PREFIX = 'Just ';
 
@@ -72,14 +72,22 @@ export function childrenOf(
   const childColumn = index.fields[childField];
   const parentNumber = parentColumn.numberOf.get(parent);
   if (parentNumber === undefined) return [];
+  // The child texts met in the parent's marks, then their elements: many marks share a text.
+  const holding = textsHolding(parentColumn, parentNumber);
+  const parentTextOf = parentColumn.textOf;
+  const childTextOf = childColumn.textOf;
+  const childTextsMet = new Uint8Array(childColumn.texts.length);
+  for (let row = 0; row < index.marks.length; row++)
+    if (holding[parentTextOf[row] as number] === 1) childTextsMet[childTextOf[row] as number] = 1;
+  const { textOffsets, textElements } = childColumn;
   const children = new Set<number>();
   let hasUnfiled = false;
-  for (let row = 0; row < index.marks.length; row++) {
-    if (!rowHolds(parentColumn, row, parentNumber)) continue;
-    const from = childColumn.offsets[row] as number;
-    const to = childColumn.offsets[row + 1] as number;
+  for (let t = 0; t < childTextsMet.length; t++) {
+    if (childTextsMet[t] !== 1) continue;
+    const from = textOffsets[t] as number;
+    const to = textOffsets[t + 1] as number;
     if (from === to) hasUnfiled = true;
-    for (let e = from; e < to; e++) children.add(childColumn.elements[e] as number);
+    for (let e = from; e < to; e++) children.add(textElements[e] as number);
   }
   const names = [...children].map((number) => childColumn.values[number] as string).sort();
   return names.length > 0 && hasUnfiled ? [`${JUST_PREFIX}${parent}`, ...names] : names;
@@ -104,8 +112,10 @@ export function infoForParentAndChildren(
   const unfiledPosition = requested.indexOf(unfiled);
   const positions = positionsOf(childColumn, requested);
   const collector = new GroupCollector(index, requested);
+  const holding = textsHolding(parentColumn, parentNumber);
+  const parentTextOf = parentColumn.textOf;
   for (let row = 0; row < index.marks.length; row++) {
-    if (!rowHolds(parentColumn, row, parentNumber)) continue;
+    if (holding[parentTextOf[row] as number] !== 1) continue;
     if (rowIsEmpty(childColumn, row)) collector.add(unfiledPosition, row);
     else addHeld(collector, childColumn, positions, row);
   }

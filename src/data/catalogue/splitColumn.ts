@@ -139,3 +139,22 @@ export function rowHolds(column: SplitColumn, row: number, number: number): bool
 export function rowIsEmpty(column: SplitColumn, row: number): boolean {
   return column.offsets[row] === column.offsets[row + 1];
 }
+
+/**
+ * Per distinct text of the column, 1 when it holds the element numbered `number`:
+ * a scan over the marks then tests a row by its text's number, one read, as many
+ * marks share a text.
+ */
+export function textsHolding(column: SplitColumn, number: number): Uint8Array {
+  const { texts, textOffsets, textElements } = column;
+  const holding = new Uint8Array(texts.length);
+  for (let t = 1; t < texts.length; t++) {
+    const end = textOffsets[t + 1] as number;
+    for (let k = textOffsets[t] as number; k < end; k++)
+      if (textElements[k] === number) {
+        holding[t] = 1;
+        break;
+      }
+  }
+  return holding;
+}
