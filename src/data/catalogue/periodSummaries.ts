@@ -30,9 +30,12 @@ function periodInfo(
   );
   const { starts, ends } = index;
   const count = index.marks.length;
+  const afterLast = first + candidates * step;
   for (let row = 0; row < count; row++) {
     const start = starts[row] as number;
     const end = ends[row] as number;
+    // Most marks fall outside a century's decades altogether: turned away before any arithmetic.
+    if (start >= afterLast || (start < first && end < first)) continue;
     // The period holding the start year, then those whose first year lies within the range.
     const startPeriod = Math.floor((start - first) / step);
     const lastCovered = end === 0 ? startPeriod : Math.max(startPeriod, Math.floor((end - first) / step));
