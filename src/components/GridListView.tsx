@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { GridListCell } from './GridListViewCell.tsx';
 import { gridCellSize } from './gridCellSize.ts';
+import { afterNextPaint } from './useAfterFirstPaint.ts';
 import { useMeasuredWidth, windowExtent } from './GridListViewWidth.ts';
 import './GridListView.css';
 
@@ -62,33 +63,19 @@ export function GridListView<T>({
   // whose items are still loading) only after the next paint, when hardly anything is
   // left to lay out; the cells follow, and the browser lays them out in its own time.
   const [mayAttach, setMayAttach] = useState(() => items.length > 0);
-  useEffect(() => {
-    if (mayAttach) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setMayAttach(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [mayAttach]);
+  useEffect(() => (mayAttach ? undefined : afterNextPaint(() => setMayAttach(true))), [mayAttach]);
 
   // The first cells drawn are only those in view; the rows beyond it follow a paint
   // later, so that the first frame of a new list lays out and draws no more than shows.
   const [rowsBeyondView, setRowsBeyondView] = useState(0);
   const drawsCells = mayAttach && lineCount > 0;
-  useEffect(() => {
-    if (!drawsCells || rowsBeyondView > 0) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setRowsBeyondView(ROWS_BEYOND_VIEW), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [drawsCells, rowsBeyondView]);
+  useEffect(
+    () =>
+      !drawsCells || rowsBeyondView > 0
+        ? undefined
+        : afterNextPaint(() => setRowsBeyondView(ROWS_BEYOND_VIEW)),
+    [drawsCells, rowsBeyondView],
+  );
 
   // eslint-disable-next-line react-hooks/incompatible-library -- no compiler here; the virtualizer is read afresh on every render
   const virtualizer = useVirtualizer({
