@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { GridListCell } from './GridListViewCell.tsx';
 import { gridCellSize } from './gridCellSize.ts';
-import { afterNextPaint } from './useAfterFirstPaint.ts';
+import { afterNextPaint } from './afterNextPaint.ts';
 import { useMeasuredWidth, windowExtent } from './GridListViewWidth.ts';
 import './GridListView.css';
 

@@ -14,7 +14,7 @@ import { useAfterFirstPaint } from '../../components/useAfterFirstPaint.ts';
 import type { MarkRecord } from '../../data/catalogue/markRecord.ts';
 import type { SearchIndex } from '../../data/search/searchIndex.ts';
 import { ActivitySpinner } from './ActivitySpinner.tsx';
-import { afterNextPaint } from './afterNextPaint.ts';
+import { afterNextPaint } from '../../components/afterNextPaint.ts';
 import { catalogueSearchIndex } from './catalogueSearchIndex.ts';
 import { FilterScreen } from './FilterScreen.tsx';
 import { FilterTagRow } from './FilterTagRow.tsx';

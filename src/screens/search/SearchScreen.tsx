@@ -19,7 +19,8 @@ import { dataService } from '../../data/dataService.ts';
 import { autoComplete } from '../../data/search/autoComplete.ts';
 import type { Suggestion } from '../../data/search/suggestion.ts';
 import { broadcaster } from '../../platform/eventBroadcaster.ts';
-import { afterNextPaint } from './afterNextPaint.ts';
+import { afterNextPaint } from '../../components/afterNextPaint.ts';
+import { catalogueSearchIndex } from './catalogueSearchIndex.ts';
 import { MarkGridView } from './MarkGridView.tsx';
 import { SearchBox } from './SearchBox.tsx';
 import { SuggestionBox } from './SuggestionBox.tsx';
@@ -136,6 +137,9 @@ export default function SearchScreen({ params, ref }: SearchScreenProps) {
     // veil away is then a frame of its own, not one more piece of that frame.
     await new Promise<void>((drawn) => afterNextPaint(drawn));
     operations.setLoadingData(false);
+    // The engine's index is built in short tasks from now on, so that a first search
+    // typed soon after finds most or all of it ready rather than waiting for all of it.
+    catalogueSearchIndex().catch(() => undefined);
   }, [addSearchFilters, operations, searchTextDidChange, showMarks]);
 
   useImperativeHandle(
