@@ -70,6 +70,23 @@ describe.for(PROFILES)('the search screen on a %s', (profile) => {
     await expect.poll(() => search.resultCount()).toBe(TEST_CATALOGUE_MARKS);
   });
 
+  it('keeps the focus among the tags while they are removed from the keyboard, then on "+ Add Filter"', async () => {
+    const search = await openSearch(profile);
+    await search.submit('silver marks');
+    await expect.poll(() => search.tagTexts()).toEqual(['Text Search : "silver"', 'Text Search : "marks"']);
+
+    await search.tags.first().focus();
+    await search.page.keyboard.press('Enter');
+    await expect.poll(() => search.tagTexts()).toEqual(['Text Search : "marks"']);
+    await expect.poll(() => search.tags.first().evaluate((tag) => tag === document.activeElement)).toBe(true);
+
+    await search.page.keyboard.press('Enter');
+    await expect.poll(() => search.tagTexts()).toEqual([]);
+    await expect
+      .poll(() => search.addFilterButton.evaluate((button) => button === document.activeElement))
+      .toBe(true);
+  });
+
   it('shows the earlier filters again on coming back to search, the hint only after the next change', async () => {
     const search = await openSearch(profile);
     await search.submit('silver');

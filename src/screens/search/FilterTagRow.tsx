@@ -1,10 +1,12 @@
-import { memo, type CSSProperties } from 'react';
+import { memo, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import type { FilterEntry, FilterKind, FilterSet } from '../../data/search/filterKinds.ts';
 import { filterTags } from './filterTags.ts';
 
 interface FilterTagRowProps {
   readonly filters: FilterSet;
   readonly removeFilter: (entry: FilterEntry, kind: FilterKind) => void;
+  /** Takes the focus when the tag that had it was the last one. */
+  readonly focusWhenEmptied: () => void;
 }
 
 const rowStyle: CSSProperties = {
@@ -32,12 +34,31 @@ const tagStyle: CSSProperties = {
   cursor: 'pointer',
 };
 
-/** One tag per filter; tapping a tag removes that filter. */
-export const FilterTagRow = memo(function FilterTagRow({ filters, removeFilter }: FilterTagRowProps) {
+/**
+ * One tag per filter; tapping a tag removes that filter. The focus of a removed
+ * tag passes to the tag now in its place (or the one before it), so that a
+ * keyboard user can go on removing without starting again from the page's top.
+ */
+export const FilterTagRow = memo(function FilterTagRow({
+  filters,
+  removeFilter,
+  focusWhenEmptied,
+}: FilterTagRowProps) {
   const tags = filterTags(filters);
+  const list = useRef<HTMLUListElement>(null);
+  const focusAfterRemoval = useRef<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const position = focusAfterRemoval.current;
+    if (position === undefined) return;
+    focusAfterRemoval.current = undefined;
+    const buttons = list.current?.querySelectorAll<HTMLButtonElement>('button.filter-tag') ?? [];
+    const next = buttons[Math.min(position, buttons.length - 1)];
+    if (next) next.focus();
+    else focusWhenEmptied();
+  });
   if (tags.length === 0) return null;
   return (
-    <ul className="filter-tags" aria-label="Filters" style={rowStyle}>
+    <ul ref={list} className="filter-tags" aria-label="Filters" style={rowStyle}>
       {tags.map((tag, i) => (
         <li key={`${tag.kind}\u0000${tag.entry.item}\u0000${i}`} style={{ maxWidth: '100%' }}>
           <button
@@ -45,7 +66,10 @@ export const FilterTagRow = memo(function FilterTagRow({ filters, removeFilter }
             className="filter-tag"
             style={tagStyle}
             aria-label={`Remove ${tag.text}`}
-            onClick={() => removeFilter(tag.entry, tag.kind)}
+            onClick={(event) => {
+              if (event.currentTarget === document.activeElement) focusAfterRemoval.current = i;
+              removeFilter(tag.entry, tag.kind);
+            }}
           >
             <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
               {tag.text}

@@ -97,6 +97,7 @@ export function MarkGridView({
     addFilterButton.current?.focus({ preventScroll: true });
   }, []);
   const filterScreenShown = useCallback(() => setOpeningFilterScreen(false), []);
+  const focusAddFilter = useCallback(() => addFilterButton.current?.focus({ preventScroll: true }), []);
   useBackCloses(filterScreenIndex !== undefined, closeFilterScreen);
 
   // The empty list waiting for the marks is put in place a frame after the screen.
@@ -129,7 +130,11 @@ export function MarkGridView({
           openFilterScreen={openFilterScreen}
           addFilterButtonRef={addFilterButton}
         />
-        <FilterTagRow filters={filters} removeFilter={handle.removeFilter} />
+        <FilterTagRow
+          filters={filters}
+          removeFilter={handle.removeFilter}
+          focusWhenEmptied={focusAddFilter}
+        />
         <div style={contentStyle}>
           {displayed.length > 0 || (loadingData && listPlaced) ? (
             // While the marks load, the list is already there, out of sight and empty: it takes
