@@ -3,7 +3,7 @@ import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import { CatalogueFileError } from '../check/openCatalogueFile.ts';
 import { buildCatalogue, CatalogueRefusedError, ThumbnailFolderError } from './buildCatalogue.ts';
-import { parseOptions, UsageError } from './commandLine.ts';
+import { answeredHelp, parseOptions, UsageError } from './commandLine.ts';
 import { formatSize } from './formatSize.ts';
 
 const USAGE = 'usage: vandrel catalogue build --db FILE --thumbnails DIR --out DIR\n';
@@ -18,10 +18,7 @@ function describeDownload(folder: string, name: string): string {
 }
 
 export async function run(args: string[]): Promise<number> {
-  if (args.includes('--help')) {
-    process.stdout.write(USAGE);
-    return 0;
-  }
+  if (answeredHelp(args, USAGE)) return 0;
   let options;
   try {
     options = parseOptions(args, ['db', 'thumbnails', 'out'], ['db', 'thumbnails', 'out']);

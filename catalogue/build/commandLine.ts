@@ -29,3 +29,10 @@ export function parseOptions<Name extends string>(
     string | undefined
   >;
 }
+
+/** Prints the usage to standard output when the arguments ask for it, and says whether they did. */
+export function answeredHelp(args: readonly string[], usage: string): boolean {
+  if (!args.includes('--help')) return false;
+  process.stdout.write(usage);
+  return true;
+}

@@ -1,6 +1,6 @@
 // `vandrel catalogue check --db FILE [--thumbnails DIR]`: exit 1 on structural
 // errors or an unreadable file, 2 on a usage error, 0 otherwise (warnings included).
-import { parseOptions, UsageError } from '../build/commandLine.ts';
+import { answeredHelp, parseOptions, UsageError } from '../build/commandLine.ts';
 import { checkCatalogue, ThumbnailFolderMissingError } from './checkCatalogue.ts';
 import { CatalogueFileError } from './openCatalogueFile.ts';
 
@@ -11,10 +11,7 @@ function print(line: string): void {
 }
 
 export async function run(args: string[]): Promise<number> {
-  if (args.includes('--help')) {
-    process.stdout.write(USAGE);
-    return 0;
-  }
+  if (answeredHelp(args, USAGE)) return 0;
   let options;
   try {
     options = parseOptions(args, ['db', 'thumbnails'], ['db']);

@@ -6,8 +6,6 @@ import { SYMBOL_OUTLINE } from './symbolOutline.ts';
 // The sample's tree has the application's twelve top-level categories.
 export { TOP_LEVEL_CATEGORIES };
 
-export type TopLevelCategory = (typeof TOP_LEVEL_CATEGORIES)[number];
-
 const CAPITALS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
 const SMALL = CAPITALS.map((letter) => letter.toLowerCase());
 

@@ -9,12 +9,12 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { useRootOperations, useRootValue } from '../../app/RootServicesContext.tsx';
+import { afterNextPaint } from '../../components/afterNextPaint.ts';
 import { GridListView } from '../../components/GridListView.tsx';
 import { useAfterFirstPaint } from '../../components/useAfterFirstPaint.ts';
 import type { MarkRecord } from '../../data/catalogue/markRecord.ts';
 import type { SearchIndex } from '../../data/search/searchIndex.ts';
 import { ActivitySpinner } from './ActivitySpinner.tsx';
-import { afterNextPaint } from '../../components/afterNextPaint.ts';
 import { catalogueSearchIndex } from './catalogueSearchIndex.ts';
 import { FilterScreen } from './FilterScreen.tsx';
 import { FilterTagRow } from './FilterTagRow.tsx';

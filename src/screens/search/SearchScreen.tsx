@@ -13,13 +13,13 @@ import {
 } from 'react';
 import { useLayoutMetrics, useRootOperations } from '../../app/RootServicesContext.tsx';
 import type { SearchScreenProps } from '../../app/screenProps.ts';
+import { afterNextPaint } from '../../components/afterNextPaint.ts';
 import type { MarkRecord } from '../../data/catalogue/markRecord.ts';
 import { yieldToUi } from '../../data/catalogue/yieldToUi.ts';
 import { dataService } from '../../data/dataService.ts';
 import { autoComplete } from '../../data/search/autoComplete.ts';
 import type { Suggestion } from '../../data/search/suggestion.ts';
 import { broadcaster } from '../../platform/eventBroadcaster.ts';
-import { afterNextPaint } from '../../components/afterNextPaint.ts';
 import { catalogueSearchIndex } from './catalogueSearchIndex.ts';
 import { MarkGridView } from './MarkGridView.tsx';
 import { SearchBox } from './SearchBox.tsx';
