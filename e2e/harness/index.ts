@@ -12,3 +12,4 @@ export {
 } from './testServer.ts';
 export { setUpServerAndBrowser, type ServerAndBrowser } from './suiteSetup.ts';
 export { TEST_CATALOGUE_MARKS } from './testCatalogue.ts';
+export { seriousAccessibilityViolations } from './accessibility.ts';
