@@ -10,6 +10,7 @@ import { structuralErrors } from '../check/structuralErrors.ts';
 import { copyThumbnails } from './copyThumbnails.ts';
 import { buildDictionary } from './dictionary.ts';
 import { readMarks } from './readMarks.ts';
+import { writeThumbnailPacks } from './thumbnailPacks.ts';
 import { publishManifest, writeHashedFiles } from './writeCatalogue.ts';
 
 export interface BuildOptions {
@@ -73,6 +74,9 @@ export async function buildCatalogue(options: BuildOptions): Promise<CatalogueMa
     ),
     Promise.resolve().then(copyPictures),
   ]);
-  publishManifest(options.out, manifest);
-  return manifest;
+  const packs = writeThumbnailPacks(options.out, thumbnailsOut);
+  log(`thumbnail packs: ${packs.names.length}`);
+  const packed = { ...manifest, thumbnailPacks: packs.names, thumbnailCount: packs.pictureCount };
+  publishManifest(options.out, packed);
+  return packed;
 }
