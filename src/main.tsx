@@ -11,8 +11,22 @@ import { browserConnectivity } from './platform/connectivity.ts';
 import { dismissKeyboard } from './platform/keyboard.ts';
 import { hideLaunchSplash } from './platform/launchSplash.ts';
 import { showNotice } from './platform/notices.ts';
+import { keepOfflineCopy } from './platform/offline/offlineCopy.ts';
+import { createOfflineStatus } from './platform/offline/offlineStatus.ts';
 import { registerServiceWorker } from './platform/offline/registerServiceWorker.ts';
+import engineUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import './main.css';
+
+// The data layer arrives with the first screen that needs it, not with the shell.
+const data = async () => (await import('./data/dataService.ts')).dataService;
+const offlineStatus = createOfflineStatus();
+export const OFFLINE_READY_NOTICE =
+  'Ready to work offline: the catalogue and its pictures are on this device';
+
+async function whenSearchable(): Promise<void> {
+  const { catalogueSearchIndex } = await import('./screens/search/catalogueSearchIndex.ts');
+  await Promise.all([catalogueSearchIndex(), (await data()).loadDictionary()]);
+}
 
 const platform: AppPlatform = {
   backButton: historyBackButton(window),
@@ -20,8 +34,21 @@ const platform: AppPlatform = {
   dismissKeyboard,
   hideLaunchSplash: () => hideLaunchSplash(document),
   showNotice,
-  // The data layer arrives with the first screen that needs it, not with the shell.
-  getMarkWithID: async (id) => (await import('./data/dataService.ts')).dataService.getMarkWithID(id),
+  getArrayMark: async (id) => (await (await data()).getAllMarks()).find((mark) => mark.ZID_ === id),
+  getMarkWithID: async (id) => (await data()).getMarkWithID(id),
+  whenSearchable,
+  keepOfflineCopy: async () => {
+    const outcome = await keepOfflineCopy({
+      scope: new URL(import.meta.env.BASE_URL, window.location.href),
+      engineUrl,
+      status: offlineStatus,
+      firstScreenSearchable: whenSearchable,
+      databaseLoaded: async () => (await data()).queryDatabase('SELECT 1'),
+      pause: () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 })),
+    });
+    if (outcome === 'completed') showNotice(OFFLINE_READY_NOTICE, 4000);
+  },
+  offlineStatus,
 };
 
 const container = document.getElementById('root');

@@ -4,6 +4,7 @@ import { useEffect, useState, type RefObject } from 'react';
 import { getHeaderBackgroundColour } from '../components/titleBarStyle.ts';
 import { AlertHost } from '../platform/ui/AlertHost.tsx';
 import { NoticeHost } from '../platform/ui/NoticeHost.tsx';
+import { OfflineProgress } from '../platform/ui/OfflineProgress.tsx';
 import { TextPromptHost } from '../platform/ui/TextPromptHost.tsx';
 import { createAppRoot, type AppPlatform } from './createAppRoot.ts';
 import type { LayoutMetrics } from './layoutMetrics.ts';
@@ -25,6 +26,7 @@ export function AppRoot({ layout, platform }: AppRootProps) {
   return (
     <RootProvider value={root.context}>
       <AppWindow searchScreenRef={root.searchScreenRef} />
+      <OfflineProgress status={platform.offlineStatus} />
     </RootProvider>
   );
 }

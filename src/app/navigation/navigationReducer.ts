@@ -48,6 +48,8 @@ export function navigationReducer(state: NavigationState, action: NavigationActi
       return showRightPanel(rebuildRightStack({ ...state, currentMark: action.mark }), true);
     case 'defaultMarkLoaded':
       return rebuildRightStack({ ...state, currentMark: action.mark });
+    case 'currentMarkCompleted':
+      return state.currentMark?.ZID_ === action.mark.ZID_ ? { ...state, currentMark: action.mark } : state;
     case 'loadingDataSet':
       return { ...state, loadingData: action.loading };
     case 'connectionChanged':

@@ -67,7 +67,10 @@ export function readThumbnailPack(pack: Uint8Array): PackEntry[] {
 }
 
 /** Splits pictures, in order, into packs of about `packBytes` each. */
-export function groupIntoPacks<T extends { readonly size: number }>(pictures: readonly T[], packBytes: number): T[][] {
+export function groupIntoPacks<T extends { readonly size: number }>(
+  pictures: readonly T[],
+  packBytes: number,
+): T[][] {
   const packs: T[][] = [];
   let current: T[] = [];
   let bytes = 0;
