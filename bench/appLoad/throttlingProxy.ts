@@ -39,6 +39,9 @@ const PIECE_BYTES = 4096;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, Math.max(0, ms)));
 
+/** A link that has been busy until this close to now is still busy: a late timer loses it no time. */
+const BUSY_SLACK_MS = 50;
+
 /** One direction of the link: bytes leave in the order they were handed over, at its rate. */
 class PacedLink {
   private freeAt = 0;
@@ -47,7 +50,8 @@ class PacedLink {
   /** When the bytes handed over now will have left. */
   send(bytes: number): number {
     const now = performance.now();
-    this.freeAt = Math.max(now, this.freeAt) + bytes / this.bytesPerMs;
+    const start = now - this.freeAt < BUSY_SLACK_MS ? this.freeAt : now;
+    this.freeAt = start + bytes / this.bytesPerMs;
     return this.freeAt;
   }
 
@@ -95,30 +99,39 @@ export async function startThrottlingProxy(conditions: LinkConditions): Promise<
       upstream.on('response', (answer) => {
         void (async () => {
           let bytes = headerBytes(answer.headers);
-          let due = down.send(bytes) + halfTrip;
+          // Each piece holds the link while it is sent, then arrives half a round trip
+          // later; the next piece is sent meanwhile, so the trip is paid once per answer.
+          let arrivals = Promise.resolve();
           let headersSent = false;
-          const sendHeaders = () => {
-            if (headersSent) return;
-            headersSent = true;
-            response.writeHead(
-              answer.statusCode ?? 502,
-              answer.statusMessage,
-              forwardedHeaders(answer.headers),
-            );
+          const arrive = (piece: Buffer | undefined, sentAt: number) => {
+            arrivals = arrivals
+              .then(() => sleep(sentAt + halfTrip - performance.now()))
+              .then(() => {
+                if (!headersSent) {
+                  headersSent = true;
+                  response.writeHead(
+                    answer.statusCode ?? 502,
+                    answer.statusMessage,
+                    forwardedHeaders(answer.headers),
+                  );
+                }
+                if (piece) response.write(piece);
+              });
           };
+          const headersSentAt = down.send(bytes);
+          await sleep(headersSentAt - performance.now());
+          arrive(undefined, headersSentAt);
           for await (const chunk of answer) {
             const data = chunk as Buffer;
             for (let at = 0; at < data.length; at += PIECE_BYTES) {
               const piece = data.subarray(at, at + PIECE_BYTES);
               bytes += piece.length;
-              due = down.send(piece.length) + halfTrip;
-              await sleep(due - performance.now());
-              sendHeaders();
-              response.write(piece);
+              const sentAt = down.send(piece.length);
+              await sleep(sentAt - performance.now());
+              arrive(piece, sentAt);
             }
           }
-          await sleep(due - performance.now());
-          sendHeaders();
+          await arrivals;
           response.end();
           log.push({ url, bytes, doneAtMs: performance.now() - clockZero });
         })().catch(() => response.destroy());

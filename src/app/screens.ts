@@ -48,18 +48,16 @@ export const screens: Readonly<Record<ScreenName | RightScreenName, Screen>> = {
 /**
  * Starts fetching what the first window needs, one module a task, so that
  * drawing the panels finds their code on its way instead of setting off every
- * fetch itself in one long task: the search screen, the side panels' first
- * screens and the placeholder the hidden browse view shows, then, once the
- * search screen's code is in, the marks, the longest download, which the
- * search waits for. (Decoding the marks takes the page's turns while it lasts,
- * so the search screen is in place first and the marks are only drawn into it.)
+ * fetch itself in one long task: the search screen, the marks (the longest
+ * download, which the search waits for), the side panels' first screens and
+ * the placeholder the hidden browse view shows.
  */
 export function preloadFirstScreens(later: (next: () => void) => void = (next) => setTimeout(next, 0)): void {
   const steps: (() => Promise<unknown>)[] = [
-    async () => {
-      await loadSearchScreen();
-      await (await loadDataService()).dataService.getAllMarks();
-    },
+    loadSearchScreen,
+    // On a phone's link the marks are the longest wait of the first visit and arrive
+    // well after the search screen's code, which asks for nothing itself before them.
+    async () => (await loadDataService()).dataService.getAllMarks(),
     loadMainMenu,
     loadMark,
     loadComingSoonScreen,
