@@ -42,6 +42,18 @@ function tilePictures(): Promise<{ type: string; drawn: boolean }[]> {
   })();
 }
 
+/** Shows the large picture of the first tile's mark, as the picture screens do; answers its drawn width. */
+function largePictureWidth(): Promise<number> {
+  return (async () => {
+    const thumbnail = document.querySelector<HTMLImageElement>('img.mark-tile-thumbnail');
+    const name = new URL(thumbnail?.currentSrc ?? '').pathname.split('/').pop() ?? '';
+    const picture = new Image();
+    picture.src = `/vandrelImages/${name}`;
+    await picture.decode().catch(() => undefined);
+    return picture.naturalWidth;
+  })();
+}
+
 async function servedManifest(origin: string): Promise<Record<string, unknown>> {
   return (await (await fetch(`${origin}/catalogue/catalogue.json`)).json()) as Record<string, unknown>;
 }
@@ -97,6 +109,9 @@ it('opens and searches the catalogue with its pictures on a second visit with th
   const page = await setup.openPage('phone');
   await firstVisit(page, setup.server.url);
   await page.getByText('Ready to work offline', { exact: false }).waitFor();
+  // A large picture is kept once it has been viewed.
+  const viewedWidth = await page.evaluate(largePictureWidth);
+  expect(viewedWidth).toBeGreaterThan(0);
 
   await setup.server.close();
   await page.context().setOffline(true);
@@ -122,6 +137,7 @@ it('opens and searches the catalogue with its pictures on a second visit with th
   const [missing, ...others] = await page.evaluate(tilePictures);
   expect(missing).toEqual({ type: 'image/svg+xml', drawn: true });
   expect(others.every((picture) => picture.type === 'image/jpeg' && picture.drawn)).toBe(true);
+  expect(await page.evaluate(largePictureWidth)).toBe(viewedWidth);
   await search.submit('4');
   await expect.poll(() => search.tagTexts()).toEqual(['Text Search : "4"']);
   await expect
