@@ -25,3 +25,12 @@ export async function longestTaskBefore(page: Page, untilMs: number): Promise<nu
     .filter((task) => task.start < untilMs)
     .reduce((longest, task) => Math.max(longest, task.duration), 0);
 }
+
+/** The longest main-thread task so far, and how many reached 50 ms. */
+export async function longTasksSoFar(page: Page): Promise<{ longestMs: number; over50: number }> {
+  const tasks = await page.evaluate(() => window.__vandrelLongTasks ?? []);
+  return {
+    longestMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
+    over50: tasks.filter((task) => task.duration >= 50).length,
+  };
+}

@@ -16,12 +16,17 @@ import { ensureBuiltSample } from '../../e2e/harness/testCatalogue.ts';
 import { serveAppWithFreshData } from '../../e2e/harness/testServer.ts';
 import { PUBLICATION_DELAY_MS } from '../../src/screens/search/publicationScheduler.ts';
 import { typeFirstQuery } from '../appLoad/firstQueryProbe.ts';
-import { installLongTaskObserver, longestTaskBefore } from '../appLoad/loadProbe.ts';
+import { installLongTaskObserver, longestTaskBefore, longTasksSoFar } from '../appLoad/loadProbe.ts';
 import { PHONE_CONDITIONS } from '../appLoad/phoneConditions.ts';
 import { startThrottlingProxy, type ThrottlingProxy, type Transfer } from '../appLoad/throttlingProxy.ts';
 import type { BenchEntry } from '../harness.ts';
 
 const SAMPLE_MARKS = 16_000;
+/** Four times the catalogue: no task may grow with it past 50 ms. */
+const LARGE_SAMPLE_MARKS = 64_000;
+const LONG_TASK_RUNS = 3;
+/** After the answer the index goes on filling in the background; its tasks count too. */
+const SETTLE_MS = 5000;
 const RUNS = 5;
 const TIMEOUT_MS = 120_000;
 /** The whole offline copy of the sample's pictures takes minutes on the phone link. */
@@ -104,11 +109,49 @@ function launchBehind(proxy: ThrottlingProxy): Promise<Browser> {
   });
 }
 
+/**
+ * The main thread's long tasks of a first visit at 4x CPU on a fast link, from the
+ * start until a few seconds after the first answer, when the loading work is done.
+ */
+async function longTasksOfFirstVisit(marks: number): Promise<BenchEntry> {
+  const server = await serveAppWithFreshData(await ensureBuiltSample(marks), 'vandrel-bench-data-');
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: chromiumArguments(),
+  });
+  try {
+    const runs: { longestMs: number; over50: number }[] = [];
+    for (let run = 0; run < LONG_TASK_RUNS; run += 1) {
+      const context = await browser.newContext(DEVICE_PROFILES.phone);
+      const page = await phonePage(context);
+      await page.goto(`${server.url}/`, { waitUntil: 'commit', timeout: TIMEOUT_MS });
+      await typeFirstQuery(page, QUERY, TIMEOUT_MS);
+      await page.waitForTimeout(SETTLE_MS);
+      runs.push(await longTasksSoFar(page));
+      await context.close();
+    }
+    return {
+      name: `longest main-thread task of a first visit, start to ${SETTLE_MS / 1000} s after the answer (4x CPU, ${marks} marks)`,
+      ...summarise(runs.map((run) => run.longestMs)),
+      notes: { goalMs: 50, tasksOver50msMedian: median(runs.map((run) => run.over50)) },
+    };
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
 export default async function appLoad(): Promise<BenchEntry[]> {
   if (!(await ensureAppBuilt()))
     throw new Error('appLoad: the application cannot be built yet (no vite.config.ts).');
   process.stdout.write(`appLoad: preparing the ${SAMPLE_MARKS}-mark sample (cached after the first run)…\n`);
   const catalogueDir = await ensureBuiltSample(SAMPLE_MARKS);
+  process.stdout.write(`appLoad: long tasks at ${SAMPLE_MARKS} and ${LARGE_SAMPLE_MARKS} marks…\n`);
+  const longTasks = [
+    await longTasksOfFirstVisit(SAMPLE_MARKS),
+    await longTasksOfFirstVisit(LARGE_SAMPLE_MARKS),
+  ];
   const server = await serveAppWithFreshData(catalogueDir, 'vandrel-bench-data-');
   const url = `${server.url}/`;
   const proxy = await startThrottlingProxy(PHONE_CONDITIONS);
@@ -185,6 +228,7 @@ export default async function appLoad(): Promise<BenchEntry[]> {
         notes: { goalMs: 50 },
       },
     ];
+    entries.push(...longTasks);
     if (copy)
       entries.push({
         name: `first visit, offline copy complete with every thumbnail (${conditions}, one run)`,
