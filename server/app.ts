@@ -5,6 +5,7 @@ import fastifyCompress from '@fastify/compress';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { answerErrorsPlainly, answerFrameworkErrorsPlainly } from './http/errors.ts';
 import { registerHealth } from './http/health.ts';
+import { type HostedServiceOptions, registerHostedService } from './hostedService.ts';
 import type { Settings } from './settings.ts';
 import { serveApp } from './static/appFiles.ts';
 import { serveCatalogue } from './static/catalogueFiles.ts';
@@ -24,6 +25,7 @@ export interface ServerOptions {
   drawPicture?: DrawPicture;
   /** Fastify's log; off unless asked for. */
   logger?: FastifyServerOptions['logger'];
+  hosted?: HostedServiceOptions;
 }
 
 // Besides the usual text types: the catalogue database, the wasm module and the
@@ -52,6 +54,7 @@ export async function createServer(
   await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'], customTypes: COMPRESSIBLE });
 
   registerHealth(app, manifest.markCount);
+  if (settings.hosted) await registerHostedService(app, settings.dataDir, settings.hosted, options.hosted);
   await serveCatalogue(app, settings.catalogueDir);
 
   const ownPictures = cataloguePictureFolder(settings.catalogueDir);

@@ -15,7 +15,8 @@ export interface DocumentRow {
 export interface AppliedWriteRow {
   owner: string;
   client_id: string;
-  write_id: ColumnType<string, number, number>;
+  // bigint: pg reads it back as text.
+  write_id: ColumnType<number | string, number, number>;
   outcome: ColumnType<JsonObject, string, string>;
   applied_at: Generated<Date>;
 }

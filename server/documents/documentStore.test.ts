@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { type Database, openDatabase } from '../db/database.ts';
 import { describeOnEngines } from '../test/engines.ts';
-import { writeSchema, type WriteInput } from '../../src/platform/hosted/protocol.ts';
+import { writeSchema } from '../../src/platform/hosted/protocol.ts';
 import { CHANGES_CHANNEL, createDocumentStore, type DocumentStore } from './documentStore.ts';
 
 let nextWrite = 1;
-const write = (input: Omit<WriteInput, 'clientId' | 'writeId'> & { writeId?: number }) =>
+const write = (input: Record<string, unknown>) =>
   writeSchema.parse({ clientId: 'client-one', writeId: nextWrite++, ...input });
 
 describeOnEngines('the document store', (handle) => {
