@@ -83,7 +83,7 @@ export async function registerAccountRoutes(app: FastifyInstance, options: Accou
     mailPerClient: createRateLimiter(options.limits.mailPerClient),
   };
 
-  await app.register(async (scope) => {
+  await app.register((scope, _options, done) => {
     // The reset page's form posts as a plain form.
     scope.addContentTypeParser(
       'application/x-www-form-urlencoded',
@@ -244,5 +244,6 @@ export async function registerAccountRoutes(app: FastifyInstance, options: Accou
       passCookies(reply, response!);
       return { deleted: true };
     });
+    done();
   });
 }

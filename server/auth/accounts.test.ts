@@ -30,8 +30,8 @@ describe('accounts', () => {
     expect(cookie).toMatch(/HttpOnly/i);
     expect(cookie).toMatch(/SameSite=Lax/i);
     expect(cookie).not.toMatch(/Secure/i);
-    expect((await actor.call('GET', '/api/account/current')).body.user.uid).toBe(answer.body.user.uid);
-    const { rows } = await sql<{ password: string }>`select password from account where "userId" = ${answer.body.user.uid}`.execute(
+    expect((await actor.call('GET', '/api/account/current')).body.user!.uid).toBe(answer.body.user!.uid);
+    const { rows } = await sql<{ password: string }>`select password from account where "userId" = ${answer.body.user!.uid}`.execute(
       server.service.database.db,
     );
     expect(rows[0]!.password).toMatch(/^\$argon2id\$v=19\$m=19456,t=2,p=1\$/);
@@ -76,7 +76,7 @@ describe('accounts', () => {
     const replay = server.actor();
     replay.cookie = oldCookie;
     expect((await replay.call('GET', '/api/account/current')).body.user).toBeNull();
-    expect((await second.call('GET', '/api/account/current')).body.user.email).toBe(email);
+    expect((await second.call('GET', '/api/account/current')).body.user!.email).toBe(email);
   });
 
   it('mails a verification link to the public address that verifies the account', async () => {
@@ -90,8 +90,8 @@ describe('accounts', () => {
     expect(link).toMatch(/\/api\/account\/verify-email\?token=/);
     const page = await server.actor().call('GET', link.slice(server.base.length));
     expect(page.status).toBe(200);
-    expect(page.body).toMatch(/Your email address is verified/);
-    expect((await actor.call('GET', '/api/account/current')).body.user.emailVerified).toBe(true);
+    expect(page.text).toMatch(/Your email address is verified/);
+    expect((await actor.call('GET', '/api/account/current')).body.user!.emailVerified).toBe(true);
     expect((await server.actor().call('POST', '/api/account/send-verification')).body.code).toBe('auth/no-current-user');
   });
 
@@ -111,7 +111,7 @@ describe('accounts', () => {
     const link = linkIn(server.outbox()[before]!, server.base);
     const token = new URL(link).searchParams.get('token')!;
     const form = await server.actor().call('GET', link.slice(server.base.length));
-    expect(form.body).toMatch(/<form method="post" action="\/api\/account\/reset-password">/);
+    expect(form.text).toMatch(/<form method="post" action="\/api\/account\/reset-password">/);
 
     const started = Date.now();
     const reset = await server
@@ -119,7 +119,7 @@ describe('accounts', () => {
       .call('POST', '/api/account/reset-password', `token=${token}&newPassword=${encodeURIComponent('a new password')}`, {
         'content-type': 'application/x-www-form-urlencoded',
       });
-    expect(reset.body).toMatch(/Your password has been changed/);
+    expect(reset.text).toMatch(/Your password has been changed/);
     expect(await live.closed).toBe(4401);
     expect(Date.now() - started).toBeLessThan(1000 + 500);
     expect((await owner.call('GET', '/api/account/current')).body.user).toBeNull();

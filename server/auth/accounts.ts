@@ -59,8 +59,9 @@ export function createAccountLibrary(options: AccountOptions) {
           text: `Someone asked to reset the password of your Vandrel account.\n\nTo choose a new password, open this link within the hour:\n${resetLink(publicUrl, token)}\n\nIf it was not you, ignore this message: your password stays as it is.\n`,
         });
       },
-      async onPasswordReset({ user }) {
+      onPasswordReset({ user }) {
         options.onSessionsEnded(user.id);
+        return Promise.resolve();
       },
     },
     emailVerification: {

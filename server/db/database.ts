@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { PGlite } from '@electric-sql/pglite';
 import { Kysely, PostgresDialect } from 'kysely';
 import pg from 'pg';
+import { lockFolder } from './folderLock.ts';
 import { migrate } from './migrations.ts';
 import { PgliteDialect } from './pgliteDialect.ts';
 import type { Tables } from './tables.ts';
@@ -32,7 +33,14 @@ export interface DatabaseOptions {
 async function openEmbedded(dataDir: string): Promise<Database> {
   const folder = join(dataDir, 'database');
   mkdirSync(folder, { recursive: true });
-  const engine = await PGlite.create(folder);
+  const unlock = lockFolder(folder);
+  let engine: PGlite;
+  try {
+    engine = await PGlite.create(folder);
+  } catch (error) {
+    unlock();
+    throw error;
+  }
   const db = new Kysely<Tables>({ dialect: new PgliteDialect(engine) });
   return {
     db,
@@ -44,6 +52,7 @@ async function openEmbedded(dataDir: string): Promise<Database> {
     async close() {
       await db.destroy();
       await engine.close();
+      unlock();
     },
   };
 }

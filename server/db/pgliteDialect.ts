@@ -25,8 +25,8 @@ class ExclusiveConnection implements DatabaseConnection {
     };
   }
 
-  // eslint-disable-next-line require-yield -- PGlite gives whole results only
-  async *streamQuery<R>(): AsyncIterableIterator<QueryResult<R>> {
+  // PGlite gives whole results only.
+  streamQuery<R>(): AsyncIterableIterator<QueryResult<R>> {
     throw new Error('Streaming is not supported on the embedded database.');
   }
 }
@@ -63,10 +63,11 @@ class PgliteDriver implements Driver {
     await connection.executeQuery(CompiledQuery.raw('rollback'));
   }
 
-  async releaseConnection(): Promise<void> {
+  releaseConnection(): Promise<void> {
     const release = this.releaseHeld;
     this.releaseHeld = undefined;
     release?.();
+    return Promise.resolve();
   }
 
   // The engine belongs to whoever opened it; it closes it after Kysely.

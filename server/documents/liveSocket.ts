@@ -91,7 +91,7 @@ export function registerLiveSocket(app: FastifyInstance, options: LiveSocketOpti
         }
         let parsed: unknown;
         try {
-          parsed = JSON.parse(data.toString());
+          parsed = JSON.parse((data as Buffer).toString());
         } catch {
           send({ type: 'error', code: 'invalid-argument', message: 'A frame must be JSON.' });
           return;

@@ -9,6 +9,7 @@ import WebSocket from 'ws';
 import type { AccountRateLimits } from '../auth/accountRoutes.ts';
 import { type HostedService, registerHostedService } from '../hostedService.ts';
 import { answerErrorsPlainly } from '../http/errors.ts';
+import type { ServerMessage } from '../../src/platform/hosted/protocol.ts';
 import type { HostedSettings } from '../settings.ts';
 import { addSecurityHeaders } from '../static/securityHeaders.ts';
 
@@ -38,10 +39,19 @@ export interface ServiceServerOptions {
   hosted?: Partial<HostedSettings>;
 }
 
+export interface AnswerBody {
+  code?: string;
+  message?: string;
+  user?: { uid: string; email: string; emailVerified: boolean } | null;
+  [key: string]: unknown;
+}
+
 export interface Answer {
   status: number;
   headers: Headers;
-  body: any; // eslint-disable-line @typescript-eslint/no-explicit-any -- tests read what the server sent
+  /** The JSON answer, or `{}` for another kind. */
+  body: AnswerBody;
+  text: string;
 }
 
 /** One browser's worth of state: its session cookie and the application's Origin. */
@@ -68,19 +78,19 @@ export class Actor {
       this.cookie = [...others, ...(value && !/max-age=0/i.test(line) ? [`${name}=${value}`] : [])].join('; ');
     }
     const text = await response.text();
-    let parsed: unknown = text;
+    let parsed: AnswerBody = {};
     try {
-      parsed = JSON.parse(text);
+      parsed = JSON.parse(text) as AnswerBody;
     } catch {
-      // not JSON: the text as it came
+      // not JSON: `text` has it
     }
-    return { status: response.status, headers: response.headers, body: parsed };
+    return { status: response.status, headers: response.headers, body: parsed, text };
   }
 
   async register(email: string, password = 'correct horse battery'): Promise<string> {
     const answer = await this.call('POST', '/api/account/register', { email, password });
     if (answer.status !== 200) throw new Error(`registration failed: ${JSON.stringify(answer.body)}`);
-    return answer.body.user.uid as string;
+    return answer.body.user!.uid;
   }
 
   async signIn(email: string, password = 'correct horse battery'): Promise<Answer> {
@@ -93,21 +103,23 @@ export class Actor {
   }
 }
 
+type Of<K extends ServerMessage['type']> = Extract<ServerMessage, { type: K }>;
+
 export interface LiveClient {
   socket: WebSocket;
-  messages: any[]; // eslint-disable-line @typescript-eslint/no-explicit-any -- as the server sent them
+  messages: ServerMessage[];
   send(frame: unknown): void;
-  /** Waits for the first message after `from` that matches. */
-  next(match: (message: any) => boolean, from?: number): Promise<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  /** Waits for the first message of the type, after the first `from` messages, that matches. */
+  next<K extends ServerMessage['type']>(type: K, match?: (message: Of<K>) => boolean, from?: number): Promise<Of<K>>;
   closed: Promise<number>;
 }
 
 export function openLive(base: string, cookie: string, origin = base): Promise<LiveClient> {
   const socket = new WebSocket(`${base.replace(/^http/, 'ws')}/api/live`, { headers: { origin, cookie } });
-  const messages: any[] = []; // eslint-disable-line @typescript-eslint/no-explicit-any
+  const messages: ServerMessage[] = [];
   const waiters: Array<() => void> = [];
   socket.on('message', (data) => {
-    messages.push(JSON.parse(data.toString()));
+    messages.push(JSON.parse((data as Buffer).toString()) as ServerMessage);
     for (const wake of waiters.splice(0)) wake();
   });
   const closed = new Promise<number>((resolve) => socket.on('close', (code) => resolve(code)));
@@ -120,11 +132,13 @@ export function openLive(base: string, cookie: string, origin = base): Promise<L
         messages,
         send: (frame) => socket.send(typeof frame === 'string' || Buffer.isBuffer(frame) ? frame : JSON.stringify(frame)),
         closed,
-        next(match, from = 0) {
-          return new Promise((found, fail) => {
-            const timer = setTimeout(() => fail(new Error('no such message within 10 s')), 10_000);
+        next<K extends ServerMessage['type']>(type: K, match: (message: Of<K>) => boolean = () => true, from = 0) {
+          return new Promise<Of<K>>((found, fail) => {
+            const timer = setTimeout(() => fail(new Error(`no ${type} message within 10 s`)), 10_000);
             const look = () => {
-              const hit = messages.slice(from).find(match);
+              const hit = messages
+                .slice(from)
+                .find((message): message is Of<K> => message.type === type && match(message as Of<K>));
               if (hit) {
                 clearTimeout(timer);
                 found(hit);
