@@ -43,10 +43,12 @@ async function start(limits: Partial<ServerLimits>): Promise<{ app: FastifyInsta
   };
   const app = await createServer(settings, { limits });
   await app.register(fastifyWebsocket);
-  app.post('/upload', { bodyLimit: BODY_LIMITS.photo }, async (request) => ({
-    received: (request.body as string).length,
-  }));
-  app.post('/note', async () => ({ noted: true }));
+  app.post('/upload', { bodyLimit: BODY_LIMITS.photo }, (request, reply) => {
+    void reply.send({ received: (request.body as string).length });
+  });
+  app.post('/note', (_request, reply) => {
+    void reply.send({ noted: true });
+  });
   app.get('/echo', { websocket: true }, (socket) => {
     socket.on('message', (message: Buffer) => socket.send(message));
   });

@@ -6,6 +6,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isReadMethod, methodNotAllowed } from '../http/methods.ts';
 import { IMMUTABLE, REVALIDATE } from './cachePolicy.ts';
+import { staysInside } from './folderBoundary.ts';
 
 /** Address prefixes that belong to files and services, never to the application's own routes. */
 const NOT_APP_ROUTES = ['/assets/', '/catalogue/', '/Thumbnails/', '/vandrelImages/', '/healthz'];
@@ -49,6 +50,7 @@ export async function serveApp(app: FastifyInstance, appDir: string): Promise<vo
     wildcard: true,
     dotfiles: 'ignore',
     cacheControl: false,
+    onFile: staysInside(appDir),
     setHeaders: (reply, path) => {
       reply.header('cache-control', path.startsWith(join(appDir, 'assets/')) ? IMMUTABLE : REVALIDATE);
     },
