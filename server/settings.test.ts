@@ -19,6 +19,8 @@ describe('server settings', () => {
         mailFrom: 'Vandrel <no-reply@localhost>',
         s3: undefined,
       },
+      maxConnections: 800,
+      maxConnectionsPerAddress: 64,
     });
   });
 
@@ -73,6 +75,8 @@ describe('server settings', () => {
     ['DATABASE_URL', 'mysql://db/vandrel'],
     ['VANDREL_AUTH_SECRET', 'short'],
     ['VANDREL_SMTP_URL', 'mail.example.org'],
+    ['VANDREL_MAX_CONNECTIONS', '0'],
+    ['VANDREL_MAX_CONNECTIONS_PER_ADDRESS', 'many'],
   ])('refuses %s=%s naming the setting', (name, value) => {
     expect(() => loadSettings({ [name]: value })).toThrow(new RegExp(`^Invalid setting: ${name} `));
   });

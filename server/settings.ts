@@ -3,6 +3,7 @@
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { z } from 'zod';
+import { DEFAULT_LIMITS } from './http/limits.ts';
 
 export interface Settings {
   port: number;
@@ -43,6 +44,9 @@ export interface HostedSettings {
   mailFrom: string;
   /** Photo files on S3-compatible storage; on disk in the data folder when unset. */
   s3: S3Settings | undefined;
+  /** Open connections at once, in all and from one client address; unset: the server's defaults. */
+  maxConnections?: number;
+  maxConnectionsPerAddress?: number;
 }
 
 const PORT_RULE = 'must be a whole number from 0 to 65535';
@@ -52,6 +56,12 @@ const portSchema = z
   .regex(/^\d{1,5}$/, PORT_RULE)
   .transform(Number)
   .refine((port) => port <= 65535, PORT_RULE);
+
+const countSchema = z
+  .string()
+  .trim()
+  .regex(/^[1-9]\d{0,6}$/, 'must be a whole number from 1 to 9999999')
+  .transform(Number);
 
 const originSchema = z
   .url({ protocol: /^https?$/, error: 'must be an http or https address' })
@@ -83,6 +93,8 @@ const environmentSchema = z.object({
   VANDREL_S3_ENDPOINT: z.url({ protocol: /^https?$/, error: 'must be an http or https address' }).optional(),
   VANDREL_S3_ACCESS_KEY_ID: z.string().trim().min(1).optional(),
   VANDREL_S3_SECRET_ACCESS_KEY: z.string().trim().min(1).optional(),
+  VANDREL_MAX_CONNECTIONS: countSchema.default(DEFAULT_LIMITS.maxConnections),
+  VANDREL_MAX_CONNECTIONS_PER_ADDRESS: countSchema.default(DEFAULT_LIMITS.maxConnectionsPerAddress),
 });
 
 /** Vite's output folder in this checkout, wherever the server is started from. */
@@ -139,5 +151,7 @@ export function loadSettings(env: Record<string, string | undefined>, cwd = proc
           }
         : undefined,
     },
+    maxConnections: values.VANDREL_MAX_CONNECTIONS,
+    maxConnectionsPerAddress: values.VANDREL_MAX_CONNECTIONS_PER_ADDRESS,
   };
 }
