@@ -20,6 +20,9 @@ export interface Settings {
   largeImageOrigin: string | undefined;
   /** The account, document and file service; a server without it serves the catalogue only. */
   hosted?: HostedSettings;
+  /** Open connections at once, in all and from one client address; unset: the server's defaults. */
+  maxConnections?: number;
+  maxConnectionsPerAddress?: number;
 }
 
 export interface S3Settings {
@@ -44,9 +47,6 @@ export interface HostedSettings {
   mailFrom: string;
   /** Photo files on S3-compatible storage; on disk in the data folder when unset. */
   s3: S3Settings | undefined;
-  /** Open connections at once, in all and from one client address; unset: the server's defaults. */
-  maxConnections?: number;
-  maxConnectionsPerAddress?: number;
 }
 
 const PORT_RULE = 'must be a whole number from 0 to 65535';
