@@ -63,7 +63,9 @@ describe.for(['phone', 'tablet'] as const)('the side panels on a %s', (profile) 
 
     await shell.tap(shell.menuButton);
     await expect.poll(() => shell.panelState('left')).toBe('open');
-    expect(await shell.widthOnScreen('middle')).toBeLessThan(fullWidth);
+    // A tablet narrows the middle panel beside the menu; a phone lays the menu over it.
+    if (profile === 'tablet') expect(await shell.widthOnScreen('middle')).toBeLessThan(fullWidth);
+    else expect(await shell.widthOnScreen('middle')).toBe(fullWidth);
 
     await shell.tap(shell.page.getByRole('button', { name: 'Marks', exact: true }));
     await expect.poll(() => shell.panelState('right')).toBe('open');
