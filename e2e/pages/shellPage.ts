@@ -123,6 +123,16 @@ export class ShellPage extends BasePage {
     );
   }
 
+  /** How many turning spinners a person sees on the page. */
+  async visibleSpinnerCount(): Promise<number> {
+    return this.page.evaluate(
+      () =>
+        [...document.querySelectorAll('.spinner, .activity-spinner')].filter((spinner) =>
+          spinner.checkVisibility({ visibilityProperty: true }),
+        ).length,
+    );
+  }
+
   get topBar(): Locator {
     return this.page.locator('.top-bar');
   }
