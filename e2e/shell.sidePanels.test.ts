@@ -76,3 +76,49 @@ describe.for(['phone', 'tablet', 'tabletPortrait'] as const)('the top bar on a %
     expect(apart(await shell.topBarControlBoxes())).toBe(true);
   });
 });
+
+describe.for(['phone', 'tablet'] as const)('the focus on a %s', (profile) => {
+  const focused = (shell: ShellPage) =>
+    shell.page.evaluate(() => {
+      const element = document.activeElement;
+      return element === document.body
+        ? 'nothing'
+        : (element?.getAttribute('aria-label') ?? element?.textContent);
+    });
+
+  it('comes back to the menu icon when the menu is closed from the keyboard', async () => {
+    const shell = await launch(profile);
+    if (profile === 'tablet') {
+      await shell.closeButton('left').press('Enter');
+      await expect.poll(() => focused(shell)).toBe('Menu');
+    }
+    await shell.menuButton.press('Enter');
+    await expect.poll(() => shell.panelState('left')).toBe('open');
+    await shell.closeButton('left').focus();
+    await shell.page.keyboard.press('Enter');
+    await expect.poll(() => shell.panelState('left')).toBe('closed');
+    await expect.poll(() => focused(shell)).toBe('Menu');
+  });
+
+  it('comes back to the tile that opened the mark panel when the panel is closed', async () => {
+    const shell = await launch(profile);
+    const tile = shell.page.locator('.mark-tile').nth(1);
+    const name = await tile.getAttribute('aria-label');
+    await tile.press('Enter');
+    await expect.poll(() => shell.panelState('right')).toBe('open');
+    await shell.closeButton('right').focus();
+    await shell.page.keyboard.press('Enter');
+    await expect.poll(() => shell.panelState('right')).toBe('closed');
+    await expect.poll(() => focused(shell)).toBe(name);
+  });
+
+  it('comes back to the marks icon when the mark panel it opened is closed', async () => {
+    const shell = await launch(profile);
+    await shell.marksButton.press('Enter');
+    await expect.poll(() => shell.panelState('right')).toBe('open');
+    await shell.closeButton('right').focus();
+    await shell.page.keyboard.press('Enter');
+    await expect.poll(() => shell.panelState('right')).toBe('closed');
+    await expect.poll(() => focused(shell)).toBe('Marks');
+  });
+});
