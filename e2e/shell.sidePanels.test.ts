@@ -30,18 +30,18 @@ describe('a side panel on a phone', () => {
     expect(await shell.panel('middle').boundingBox()).toMatchObject({ x: 0, width: 390 });
     expect(await shell.tilePlaces()).toEqual(tilesBefore);
     expect(apart(await shell.topBarControlBoxes())).toBe(true);
-    expect(await shell.isInReach(shell.closeButton('right'))).toBe(true);
+    await expect.poll(() => shell.isInReach(shell.closeButton('right'))).toBe(true);
 
     // The menu icon is what a finger on it meets, and it opens the menu in the right panel's place.
-    expect(await shell.isInReach(shell.menuButton)).toBe(true);
+    await expect.poll(() => shell.isInReach(shell.menuButton)).toBe(true);
     await shell.page.touchscreen.tap(22, 25);
     await expect.poll(() => shell.panelState('left')).toBe('open');
     await expect.poll(() => shell.panelState('right')).toBe('closed');
-    expect(await shell.isInReach(shell.closeButton('left'))).toBe(true);
+    await expect.poll(() => shell.isInReach(shell.closeButton('left'))).toBe(true);
     expect(await shell.tilePlaces()).toEqual(tilesBefore);
 
     // Beside the menu the marks icon is in reach, and a tap on the dimmed rest of the middle panel closes it.
-    expect(await shell.isInReach(shell.marksButton)).toBe(true);
+    await expect.poll(() => shell.isInReach(shell.marksButton)).toBe(true);
     await shell.page.touchscreen.tap(370, 500);
     await expect.poll(() => shell.panelState('left')).toBe('closed');
     expect(await shell.tilePlaces()).toEqual(tilesBefore);
