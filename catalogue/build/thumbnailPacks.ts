@@ -2,14 +2,14 @@
 // their content, for browsers that keep every picture offline: a few dozen
 // downloads instead of one round trip per picture. A pack already in place with
 // the same content is not written again.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import {
   encodeThumbnailPack,
   groupIntoPacks,
   THUMBNAIL_PACK_EXTENSION,
 } from '../../src/data/catalogue/thumbnailPack.ts';
-import { writeAtomically, TEMPORARY_PREFIX } from './atomicWrite.ts';
+import { writeAtomically } from './atomicWrite.ts';
 import { contentHash } from './contentHash.ts';
 
 /** Big enough that a round trip is a small part of its download, small enough to show progress. */
@@ -20,9 +20,13 @@ export interface ThumbnailPacks {
   readonly pictureCount: number;
 }
 
-export function writeThumbnailPacks(catalogueFolder: string, thumbnailFolder: string): ThumbnailPacks {
-  const pictures = readdirSync(thumbnailFolder)
-    .filter((name) => name.endsWith('.jpg') && !name.startsWith(TEMPORARY_PREFIX))
+/** Packs the named pictures of the folder, in name order. */
+export function writeThumbnailPacks(
+  catalogueFolder: string,
+  thumbnailFolder: string,
+  pictureNames: Iterable<string>,
+): ThumbnailPacks {
+  const pictures = [...pictureNames]
     .sort()
     .map((name) => ({ name, size: statSync(join(thumbnailFolder, name)).size }));
   const names = groupIntoPacks(pictures, THUMBNAIL_PACK_BYTES).map((group) => {
