@@ -107,6 +107,7 @@ describe('a rebuild into the folder of a catalogue being served', () => {
     ['while the dictionary is drawn', /^dictionary/m, 0],
     ['while the pictures are copied', /^thumbnails 2000\//m, 0],
     ['as the copy ends', new RegExp(`^thumbnails ${MARKS}/${MARKS}`, 'm'), 0],
+    ['once the pictures are packed', /^thumbnail packs/m, 0],
   ])('killed %s leaves the old catalogue whole', async (_when, point, delayMs) => {
     await buildKilledAt(point, delayMs);
     expect(await servedCatalogue()).toBe('Old');
@@ -119,7 +120,12 @@ describe('a rebuild into the folder of a catalogue being served', () => {
     const manifest = parseCatalogueManifest(readFileSync(join(out, 'catalogue.json'), 'utf8'));
     const named = [manifest.marks, manifest.dictionary, manifest.database];
     expect(readdirSync(out).sort()).toEqual(
-      ['Thumbnails', 'catalogue.json', ...named.flatMap((name) => [name, `${name}.br`, `${name}.gz`])].sort(),
+      [
+        'Thumbnails',
+        'catalogue.json',
+        ...named.flatMap((name) => [name, `${name}.br`, `${name}.gz`]),
+        ...(manifest.thumbnailPacks ?? []),
+      ].sort(),
     );
     const pictures = readdirSync(join(out, 'Thumbnails'));
     expect(pictures).toHaveLength(MARKS);
