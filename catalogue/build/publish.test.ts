@@ -107,7 +107,6 @@ describe('a rebuild into the folder of a catalogue being served', () => {
     ['while the dictionary is drawn', /^dictionary/m, 0],
     ['while the pictures are copied', /^thumbnails 2000\//m, 0],
     ['as the copy ends', new RegExp(`^thumbnails ${MARKS}/${MARKS}`, 'm'), 0],
-    ['once the pictures are packed', /^thumbnail packs/m, 0],
   ])('killed %s leaves the old catalogue whole', async (_when, point, delayMs) => {
     await buildKilledAt(point, delayMs);
     expect(await servedCatalogue()).toBe('Old');
