@@ -20,8 +20,6 @@ import './main.css';
 // The data layer arrives with the first screen that needs it, not with the shell.
 const data = async () => (await import('./data/dataService.ts')).dataService;
 const offlineStatus = createOfflineStatus();
-export const OFFLINE_READY_NOTICE =
-  'Ready to work offline: the catalogue and its pictures are on this device';
 
 async function whenSearchable(): Promise<void> {
   const { catalogueSearchIndex } = await import('./screens/search/catalogueSearchIndex.ts');
@@ -37,17 +35,15 @@ const platform: AppPlatform = {
   getArrayMark: async (id) => (await (await data()).getAllMarks()).find((mark) => mark.ZID_ === id),
   getMarkWithID: async (id) => (await data()).getMarkWithID(id),
   whenSearchable,
-  keepOfflineCopy: async () => {
-    const outcome = await keepOfflineCopy({
+  keepOfflineCopy: () =>
+    keepOfflineCopy({
       scope: new URL(import.meta.env.BASE_URL, window.location.href),
       engineUrl,
       status: offlineStatus,
       firstScreenSearchable: whenSearchable,
       databaseLoaded: async () => (await data()).queryDatabase('SELECT 1'),
       pause: () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 })),
-    });
-    if (outcome === 'completed') showNotice(OFFLINE_READY_NOTICE, 4000);
-  },
+    }),
   offlineStatus,
 };
 

@@ -63,14 +63,12 @@ export function offlineCopyPossible(): boolean {
   return 'caches' in globalThis && 'serviceWorker' in navigator && globalThis.isSecureContext;
 }
 
-/** How a fill ended: whether this start is the one that completed the copy matters for telling the user. */
-export type OfflineCopyOutcome = 'completed' | 'alreadyComplete' | 'incomplete';
-
-export async function keepOfflineCopy(deps: OfflineCopyDependencies): Promise<OfflineCopyOutcome> {
+/** Never rejects: how far it got is in the status. */
+export async function keepOfflineCopy(deps: OfflineCopyDependencies): Promise<void> {
   const { status } = deps;
   if (!offlineCopyPossible()) {
     status.set({ phase: 'unavailable', picturesStored: 0, pictureCount: 0 });
-    return 'incomplete';
+    return;
   }
   status.set({ phase: 'catalogue', picturesStored: 0, pictureCount: 0 });
   try {
@@ -98,19 +96,12 @@ export async function keepOfflineCopy(deps: OfflineCopyDependencies): Promise<Of
     await dropStaleCatalogueFiles(catalogue, manifestUrl, catalogueBase);
     await ensureStored(await caches.open(RUNTIME_CACHE), new URL(deps.engineUrl, deps.scope).href);
 
-    const storedNow = await storePictures(
-      deps,
-      catalogueBase,
-      manifest.thumbnailPacks ?? [],
-      manifest.thumbnailCount ?? 0,
-    );
+    await storePictures(deps, catalogueBase, manifest.thumbnailPacks ?? [], manifest.thumbnailCount ?? 0);
     status.set({ ...status.current(), phase: 'ready' });
     // Asked only once everything is in: a browser may keep a complete copy through storage pressure.
     void navigator.storage?.persist?.().catch(() => false);
-    return storedNow > 0 ? 'completed' : 'alreadyComplete';
   } catch {
     status.set({ ...status.current(), phase: 'interrupted' });
-    return 'incomplete';
   }
 }
 
@@ -119,7 +110,7 @@ async function storePictures(
   catalogueBase: URL,
   packs: readonly string[],
   pictureCount: number,
-): Promise<number> {
+): Promise<void> {
   const { status } = deps;
   const storedPacks = await caches.open(STORED_PACKS_CACHE);
   const thumbnails = await caches.open(THUMBNAIL_CACHE);
@@ -158,5 +149,4 @@ async function storePictures(
   const current = new Set(packUrls);
   for (const request of await storedPacks.keys())
     if (!current.has(request.url)) await storedPacks.delete(request);
-  return pending.length;
 }
