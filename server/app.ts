@@ -32,7 +32,7 @@ const COMPRESSIBLE =
   /^text\/|[+/]json(?:;|$)|[+/]xml(?:;|$)|javascript|^application\/(?:wasm|vnd\.sqlite3|octet-stream)/;
 
 const drawSamplePicture: DrawPicture = async (record, sizePx) => {
-  const { drawMarkPicture } = await import('../catalogue/sample/drawMark.ts');
+  const { drawMarkPicture } = await import('../catalogue/sample/drawing/index.ts');
   return drawMarkPicture(record, sizePx);
 };
 

@@ -5,12 +5,10 @@ import type { Ref } from 'react';
 import { useAfterFirstPaint } from '../../components/useAfterFirstPaint.ts';
 import type { SearchScreenHandle } from '../searchScreenHandle.ts';
 import { useLayoutMetrics, useNavigationState, useRootOperations } from '../RootServicesContext.tsx';
-import { screens } from '../screens.ts';
+import { screenComponent } from '../screens.ts';
 import { StackNavigator } from '../stack/StackNavigator.tsx';
 import { MiddlePanel } from './MiddlePanel.tsx';
 import './PanelRow.css';
-
-const screenFor = (name: keyof typeof screens) => screens[name];
 
 export function PanelRow({
   searchScreenRef,
@@ -48,7 +46,7 @@ export function PanelRow({
           <StackNavigator
             label="Menu panel"
             stack={leftStack}
-            screenFor={screenFor}
+            screenFor={screenComponent}
             onBack={goBack}
             onClose={() => showLeftPanel(false)}
           />
@@ -67,7 +65,7 @@ export function PanelRow({
             key={rightCounter}
             label="Mark panel"
             stack={rightStack}
-            screenFor={screenFor}
+            screenFor={screenComponent}
             onBack={rightPanelGoBack}
             onClose={() => showRightPanel(false)}
           />

@@ -1,6 +1,6 @@
 import { useCallback, type CSSProperties } from 'react';
 import { GridListView } from '../../components/GridListView.tsx';
-import type { Suggestion } from '../../data/search/suggestion.ts';
+import type { Suggestion } from '../../data/catalogue/index.ts';
 import { SUGGESTION_ROW_HEIGHT, SuggestionRow } from './SuggestionRow.tsx';
 import { useVisualViewportHeight } from './useVisualViewportHeight.ts';
 
