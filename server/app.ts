@@ -3,8 +3,14 @@
 import { join } from 'node:path';
 import fastifyCompress from '@fastify/compress';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
-import { answerErrorsPlainly, answerFrameworkErrorsPlainly } from './http/errors.ts';
+import { capConnections } from './http/connectionCaps.ts';
+import {
+  answerClientErrorsPlainly,
+  answerErrorsPlainly,
+  answerFrameworkErrorsPlainly,
+} from './http/errors.ts';
 import { registerHealth } from './http/health.ts';
+import { busyAnswer, fastifyLimitOptions, serverLimits, type ServerLimits } from './http/limits.ts';
 import type { Settings } from './settings.ts';
 import { serveApp } from './static/appFiles.ts';
 import { serveCatalogue } from './static/catalogueFiles.ts';
@@ -24,6 +30,8 @@ export interface ServerOptions {
   drawPicture?: DrawPicture;
   /** Fastify's log; off unless asked for. */
   logger?: FastifyServerOptions['logger'];
+  /** Timeouts, body and connection limits in place of the defaults (tests set low ones). */
+  limits?: Partial<ServerLimits>;
 }
 
 // Besides the usual text types: the catalogue database, the wasm module and the
@@ -41,10 +49,15 @@ export async function createServer(
   options: ServerOptions = {},
 ): Promise<FastifyInstance> {
   const manifest = await readServedManifest(settings.catalogueDir);
+  const headers = securityHeaders(settings.largeImageOrigin);
+  const limits = serverLimits(settings, options.limits);
   const app = Fastify({
     logger: options.logger ?? false,
-    frameworkErrors: answerFrameworkErrorsPlainly(securityHeaders(settings.largeImageOrigin)),
+    ...fastifyLimitOptions(limits),
+    frameworkErrors: answerFrameworkErrorsPlainly(headers),
+    clientErrorHandler: answerClientErrorsPlainly(headers),
   });
+  capConnections(app.server, limits, busyAnswer(headers));
 
   answerErrorsPlainly(app);
   refuseUnsafePaths(app);

@@ -11,6 +11,8 @@ describe('server settings', () => {
       catalogueIsSample: true,
       appDir: APP_DIR,
       largeImageOrigin: undefined,
+      maxConnections: 800,
+      maxConnectionsPerAddress: 64,
     });
   });
 
@@ -40,6 +42,8 @@ describe('server settings', () => {
     ['PORT', '-1'],
     ['VITE_LARGE_IMAGE_BASE_ADDRESS', 'ftp://pictures.example.org'],
     ['VITE_LARGE_IMAGE_BASE_ADDRESS', 'pictures'],
+    ['VANDREL_MAX_CONNECTIONS', '0'],
+    ['VANDREL_MAX_CONNECTIONS_PER_ADDRESS', 'many'],
   ])('refuses %s=%s naming the setting', (name, value) => {
     expect(() => loadSettings({ [name]: value })).toThrow(new RegExp(`^Invalid setting: ${name} `));
   });

@@ -3,6 +3,7 @@
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { z } from 'zod';
+import { DEFAULT_LIMITS } from './http/limits.ts';
 
 export interface Settings {
   port: number;
@@ -17,6 +18,9 @@ export interface Settings {
   appDir: string;
   /** Origin of the large-picture server, when it is not this server; allowed for images. */
   largeImageOrigin: string | undefined;
+  /** Open connections at once, in all and from one client address; unset: the server's defaults. */
+  maxConnections?: number;
+  maxConnectionsPerAddress?: number;
 }
 
 const PORT_RULE = 'must be a whole number from 0 to 65535';
@@ -26,6 +30,12 @@ const portSchema = z
   .regex(/^\d{1,5}$/, PORT_RULE)
   .transform(Number)
   .refine((port) => port <= 65535, PORT_RULE);
+
+const countSchema = z
+  .string()
+  .trim()
+  .regex(/^[1-9]\d{0,6}$/, 'must be a whole number from 1 to 9999999')
+  .transform(Number);
 
 const originSchema = z
   .url({ protocol: /^https?$/, error: 'must be an http or https address' })
@@ -39,6 +49,8 @@ const environmentSchema = z.object({
   // One setting for both sides: the application is built with it, and the server
   // allows pictures from it.
   VITE_LARGE_IMAGE_BASE_ADDRESS: originSchema.optional(),
+  VANDREL_MAX_CONNECTIONS: countSchema.default(DEFAULT_LIMITS.maxConnections),
+  VANDREL_MAX_CONNECTIONS_PER_ADDRESS: countSchema.default(DEFAULT_LIMITS.maxConnectionsPerAddress),
 });
 
 /** Vite's output folder in this checkout, wherever the server is started from. */
@@ -73,5 +85,7 @@ export function loadSettings(env: Record<string, string | undefined>, cwd = proc
     catalogueIsSample: values.VANDREL_CATALOGUE_DIR === undefined,
     appDir: APP_DIR,
     largeImageOrigin: values.VITE_LARGE_IMAGE_BASE_ADDRESS,
+    maxConnections: values.VANDREL_MAX_CONNECTIONS,
+    maxConnectionsPerAddress: values.VANDREL_MAX_CONNECTIONS_PER_ADDRESS,
   };
 }

@@ -1,4 +1,5 @@
-// GENERATED_HEADER
+// The catalogue's public entry: what code outside src/data/catalogue may use of it.
+// An export joins here when a first user outside needs it.
 export { CatalogueData } from './catalogueData.ts';
 export {
   CATALOGUE_MANIFEST_NAME,
