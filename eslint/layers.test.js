@@ -36,6 +36,7 @@ describe('layer zones', () => {
     ['src/data/catalogue/catalogueData.ts', '../search/index.ts', 'knows nothing of the search engine'],
     ['bench/suites/search.ts', '../../src/screens/search/sortedMarks.ts', 'public entries'],
     ['server/app.ts', '../src/app/screens.ts', 'public entries'],
+    ['server/documents/liveHub.ts', '../../src/platform/hosted/protocol.ts', 'public entries'],
     ['catalogue/query/cli.ts', '../../src/data/catalogue/markRecord.ts', 'src/data/catalogue/index.ts'],
     ['catalogue/build/readMarks.ts', './testing/fixtureCatalogue.ts', 'imports no test code'],
     ['src/data/catalogue/catalogueData.ts', './testing/fixtureMarks.ts', 'imports no test code'],
@@ -60,6 +61,7 @@ describe('layer zones', () => {
     ['e2e/search.test.ts', './harness/index.ts'],
     ['bench/suites/appLoad.ts', '../../e2e/harness/index.ts'],
     ['server/app.ts', '../catalogue/sample/drawing/index.ts'],
+    ['server/documents/liveHub.ts', '../../src/platform/hosted/index.ts'],
     ['src/data/catalogue/fetchCatalogue.test.ts', 'node:fs'],
   ])('%s may import %s', (file, specifier) => {
     expect(problems(file, specifier)).toEqual([]);

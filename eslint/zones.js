@@ -1,7 +1,14 @@
 // Which folder may import which. Fix the import, never the zone: each one keeps
 // a layer testable on its own or keeps code out of a bundle it does not belong in.
 const TEST_FILES = [/\.test\.tsx?$/, /(^|\/)testing\//];
-const ENTRIES = ['src/data/catalogue/index.ts', 'src/data/search/index.ts', 'src/data/articles/index.ts'];
+// What outside the application may use of src/: the data folders' entries, and the hosted
+// service's protocol, which the browser's client and the server share.
+const ENTRIES = [
+  'src/data/catalogue/index.ts',
+  'src/data/search/index.ts',
+  'src/data/articles/index.ts',
+  'src/platform/hosted/index.ts',
+];
 const FIXTURES = ['src/data/catalogue/testing/', 'src/data/search/testing/'];
 
 export const LAYER_ZONES = [
