@@ -1,6 +1,6 @@
 // The catalogue's public entry: what code outside src/data/catalogue may use of it.
 // An export joins here when a first user outside needs it.
-export { CatalogueData } from './catalogueData.ts';
+export { CatalogueData, type DatabaseRow } from './catalogueData.ts';
 export {
   CATALOGUE_MANIFEST_NAME,
   type CatalogueManifest,

@@ -9,6 +9,7 @@ export {
   firstProblem,
   type ListenTarget,
   MAX_DOCUMENT_BYTES,
+  segmentSchema,
   type ServerMessage,
   type StoredDocument,
   type Write,
