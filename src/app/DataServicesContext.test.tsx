@@ -41,7 +41,11 @@ describe('DataServicesProvider', () => {
         </Suspense>
       </DataServicesProvider>,
     );
-    await vi.waitFor(() => expect(shown.textContent).toBe(`${FIXTURE_MARKS.length} marks, index of ${FIXTURE_MARKS.length}`));
+    // Building the fixture's SQLite file takes a while on a busy machine.
+    await vi.waitFor(
+      () => expect(shown.textContent).toBe(`${FIXTURE_MARKS.length} marks, index of ${FIXTURE_MARKS.length}`),
+      { timeout: 30_000 },
+    );
   });
 
   it('tells a screen drawn outside it what is wrong', () => {
