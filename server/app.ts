@@ -10,6 +10,7 @@ import {
   answerFrameworkErrorsPlainly,
 } from './http/errors.ts';
 import { registerHealth } from './http/health.ts';
+import { type HostedServiceOptions, registerHostedService } from './hostedService.ts';
 import { busyAnswer, fastifyLimitOptions, serverLimits, type ServerLimits } from './http/limits.ts';
 import type { Settings } from './settings.ts';
 import { serveApp } from './static/appFiles.ts';
@@ -30,6 +31,7 @@ export interface ServerOptions {
   drawPicture?: DrawPicture;
   /** Fastify's log; off unless asked for. */
   logger?: FastifyServerOptions['logger'];
+  hosted?: HostedServiceOptions;
   /** Timeouts, body and connection limits in place of the defaults (tests set low ones). */
   limits?: Partial<ServerLimits>;
 }
@@ -65,6 +67,7 @@ export async function createServer(
   await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'], customTypes: COMPRESSIBLE });
 
   registerHealth(app, manifest.markCount);
+  if (settings.hosted) await registerHostedService(app, settings.dataDir, settings.hosted, options.hosted);
   await serveCatalogue(app, settings.catalogueDir);
 
   const ownPictures = cataloguePictureFolder(settings.catalogueDir);
