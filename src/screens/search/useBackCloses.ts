@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useLayoutEffect, type RefObject } from 'react';
 import { takeBackPresses } from '../../platform/backLayers.ts';
 
 /** Drawn, and not under anything that takes it out of reach (a side panel, a window, the veil). */
@@ -11,9 +11,12 @@ function inSight(element: HTMLElement | null): boolean {
   );
 }
 
-/** While `open` and `where` can be seen, the system back action calls `close` instead of navigating. */
+/**
+ * While `open` and `where` can be seen, the system back action calls `close` instead of navigating.
+ * Taken in the commit that shows the layer, so that a back press right after it appears finds it.
+ */
 export function useBackCloses(open: boolean, close: () => void, where: RefObject<HTMLElement | null>): void {
-  useEffect(
+  useLayoutEffect(
     () => (open ? takeBackPresses(close, () => inSight(where.current)) : undefined),
     [open, close, where],
   );
