@@ -27,6 +27,11 @@ document and photo service. Settings are environment variables:
                                      (unset: generated into the data folder)
   VANDREL_SMTP_URL                   SMTP server for mail (unset: the data folder's outbox/)
   VANDREL_MAIL_FROM                  sender of the mail (Vandrel <no-reply@public host>)
+  VANDREL_S3_BUCKET                  S3 bucket for the photos (unset: the data folder's files/)
+  VANDREL_S3_REGION                  its region (us-east-1)
+  VANDREL_S3_ENDPOINT                an S3-compatible server's address
+  VANDREL_S3_ACCESS_KEY_ID           the bucket's credentials, with
+  VANDREL_S3_SECRET_ACCESS_KEY       (unset: the SDK's usual sources)
 `;
 
 const log = (line: string) => process.stdout.write(`${line}\n`);

@@ -13,6 +13,9 @@ import { registerDocumentRoutes } from './documents/documentRoutes.ts';
 import { CHANGES_CHANNEL, createDocumentStore, type DocumentChange } from './documents/documentStore.ts';
 import { LiveHub } from './documents/liveHub.ts';
 import { MAX_FRAME_BYTES, registerLiveSocket } from './documents/liveSocket.ts';
+import { DEFAULT_UPLOAD_LIMITS, registerFileRoutes, type UploadLimits } from './files/fileRoutes.ts';
+import { diskStorage, s3Storage } from './files/fileStorage.ts';
+import { createPhotoFiles } from './files/photoFiles.ts';
 import { checkOriginOfChanges } from './http/requestChecks.ts';
 import { createMailer } from './mail/mailer.ts';
 import type { HostedSettings } from './settings.ts';
@@ -21,6 +24,7 @@ const ACCOUNTS_CHANNEL = 'vandrel_accounts';
 
 export interface HostedServiceOptions {
   accountLimits?: AccountRateLimits;
+  uploadLimits?: UploadLimits;
 }
 
 export interface HostedService {
@@ -49,6 +53,7 @@ export async function registerHostedService(
   const mailer = createMailer({ from: settings.mailFrom, smtpUrl: settings.smtpUrl, outboxDir: join(dataDir, 'outbox') });
   const store = createDocumentStore(database);
   const hub = new LiveHub(store);
+  const files = createPhotoFiles(database.db, settings.s3 ? s3Storage(settings.s3) : diskStorage(join(dataDir, 'files')));
 
   const announceEnded = (uid: string) =>
     sql`select pg_notify(${ACCOUNTS_CHANNEL}, ${uid})`.execute(database.db).then(
@@ -87,8 +92,15 @@ export async function registerHostedService(
     limits: options.accountLimits ?? DEFAULT_ACCOUNT_LIMITS,
     async removeAccountData(uid) {
       await store.removeAccount(uid);
+      await files.removeAccount(uid);
       await announceEnded(uid);
     },
+  });
+  await registerFileRoutes(app, {
+    auth,
+    files,
+    publicUrl: settings.publicUrl,
+    limits: options.uploadLimits ?? DEFAULT_UPLOAD_LIMITS,
   });
   return { database, hub };
 }

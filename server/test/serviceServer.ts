@@ -7,10 +7,12 @@ import { join } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import WebSocket from 'ws';
 import type { AccountRateLimits } from '../auth/accountRoutes.ts';
+import type { UploadLimits } from '../files/fileRoutes.ts';
 import { type HostedService, registerHostedService } from '../hostedService.ts';
 import { answerErrorsPlainly } from '../http/errors.ts';
 import type { ServerMessage } from '../../src/platform/hosted/protocol.ts';
 import type { HostedSettings } from '../settings.ts';
+import { refuseUnsafePaths } from '../static/pathSafety.ts';
 import { addSecurityHeaders } from '../static/securityHeaders.ts';
 
 export const GENEROUS_LIMITS: AccountRateLimits = {
@@ -36,6 +38,7 @@ export interface ServiceServerOptions {
   databaseUrl?: string | undefined;
   dataDir?: string;
   accountLimits?: AccountRateLimits;
+  uploadLimits?: UploadLimits;
   hosted?: Partial<HostedSettings>;
 }
 
@@ -77,6 +80,23 @@ export class Actor {
       const others = this.cookie.split('; ').filter((part) => part && !part.startsWith(`${name}=`));
       this.cookie = [...others, ...(value && !/max-age=0/i.test(line) ? [`${name}=${value}`] : [])].join('; ');
     }
+    const text = await response.text();
+    let parsed: AnswerBody = {};
+    try {
+      parsed = JSON.parse(text) as AnswerBody;
+    } catch {
+      // not JSON: `text` has it
+    }
+    return { status: response.status, headers: response.headers, body: parsed, text };
+  }
+
+  /** Sends raw bytes, as a photo upload does. */
+  async upload(path: string, bytes: Buffer, contentType = 'image/jpeg'): Promise<Answer> {
+    const response = await fetch(`${this.base}${path}`, {
+      method: 'PUT',
+      headers: { origin: this.base, cookie: this.cookie, 'content-type': contentType },
+      body: new Uint8Array(bytes),
+    });
     const text = await response.text();
     let parsed: AnswerBody = {};
     try {
@@ -165,6 +185,7 @@ export async function startServiceServer(options: ServiceServerOptions = {}): Pr
   const base = `http://127.0.0.1:${port}`;
   const served = Fastify({ logger: false });
   answerErrorsPlainly(served);
+  refuseUnsafePaths(served);
   addSecurityHeaders(served, undefined);
   const service = await registerHostedService(
     served,
@@ -178,7 +199,10 @@ export async function startServiceServer(options: ServiceServerOptions = {}): Pr
       s3: undefined,
       ...options.hosted,
     },
-    { accountLimits: options.accountLimits ?? GENEROUS_LIMITS },
+    {
+      accountLimits: options.accountLimits ?? GENEROUS_LIMITS,
+      uploadLimits: options.uploadLimits ?? { perAccount: GENEROUS_LIMITS.signInPerClient, perClient: GENEROUS_LIMITS.signInPerClient },
+    },
   );
   await served.listen({ port, host: '127.0.0.1' });
   return {
