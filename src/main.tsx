@@ -1,8 +1,9 @@
-// The entry point: measures the window once, wires the platform layers to the
-// root and draws it.
+// The entry point: measures the window once, wires the platform layers and the
+// data layer to the root and draws it.
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot.tsx';
+import { DataServicesProvider, type LoadDataServices } from './app/DataServicesContext.tsx';
 import type { AppPlatform } from './app/createAppRoot.ts';
 import { measureLayout } from './app/layoutMetrics.ts';
 import { preloadFirstScreens } from './app/screens.ts';
@@ -15,15 +16,19 @@ import { keepOfflineCopy } from './platform/offline/offlineCopy.ts';
 import { createOfflineStatus } from './platform/offline/offlineStatus.ts';
 import { registerServiceWorker } from './platform/offline/registerServiceWorker.ts';
 import engineUrl from 'sql.js/dist/sql-wasm.wasm?url';
+import { loadOnce } from './data/catalogue/index.ts';
 import './main.css';
 
-// The data layer arrives with the first screen that needs it, not with the shell.
-const data = async () => (await import('./data/dataService.ts')).dataService;
+// The data layer's code arrives with the first screen that needs it, not with the shell.
+const catalogueFolder = new URL(`${import.meta.env.BASE_URL}catalogue/`, window.location.href).href;
+const loadDataServices: LoadDataServices = loadOnce(async () =>
+  (await import('./data/browserDataServices.ts')).createBrowserDataServices(catalogueFolder),
+);
 const offlineStatus = createOfflineStatus();
 
 async function whenSearchable(): Promise<void> {
-  const { catalogueSearchIndex } = await import('./screens/search/catalogueSearchIndex.ts');
-  await Promise.all([catalogueSearchIndex(), (await data()).loadDictionary()]);
+  const { dataService, searchIndex } = await loadDataServices();
+  await Promise.all([searchIndex(), dataService.loadDictionary()]);
 }
 
 const platform: AppPlatform = {
@@ -32,8 +37,9 @@ const platform: AppPlatform = {
   dismissKeyboard,
   hideLaunchSplash: () => hideLaunchSplash(document),
   showNotice,
-  getArrayMark: async (id) => (await (await data()).getAllMarks()).find((mark) => mark.ZID_ === id),
-  getMarkWithID: async (id) => (await data()).getMarkWithID(id),
+  getArrayMark: async (id) =>
+    (await (await loadDataServices()).dataService.getAllMarks()).find((mark) => mark.ZID_ === id),
+  getMarkWithID: async (id) => (await loadDataServices()).dataService.getMarkWithID(id),
   whenSearchable,
   keepOfflineCopy: () =>
     keepOfflineCopy({
@@ -41,7 +47,7 @@ const platform: AppPlatform = {
       engineUrl,
       status: offlineStatus,
       firstScreenSearchable: whenSearchable,
-      databaseLoaded: async () => (await data()).queryDatabase('SELECT 1'),
+      databaseLoaded: async () => (await loadDataServices()).dataService.queryDatabase('SELECT 1'),
       pause: () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 })),
     }),
   offlineStatus,
@@ -57,10 +63,12 @@ setTimeout(() =>
   startTransition(() =>
     root.render(
       <StrictMode>
-        <AppRoot layout={layout} platform={platform} />
+        <DataServicesProvider load={loadDataServices}>
+          <AppRoot layout={layout} platform={platform} />
+        </DataServicesProvider>
       </StrictMode>,
     ),
   ),
 );
 registerServiceWorker();
-preloadFirstScreens();
+preloadFirstScreens(loadDataServices);

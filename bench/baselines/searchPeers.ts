@@ -6,7 +6,7 @@
 // words, then word starts), as it has no score of its own that sorts that way.
 import FlexSearch from 'flexsearch';
 import MiniSearch from 'minisearch';
-import type { MarkRecord } from '../../src/data/catalogue/markRecord.ts';
+import type { MarkRecord } from '../../src/data/catalogue/index.ts';
 
 export interface PeerSearch {
   readonly name: string;

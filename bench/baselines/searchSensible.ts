@@ -4,8 +4,8 @@
 // regular expressions and a lower-casing of every field per mark and term. Same
 // answers as the plain literal: whole words score 20, word starts 5, best first,
 // then catalogue order.
-import type { MarkRecord } from '../../src/data/catalogue/markRecord.ts';
-import type { ScoredMarks } from '../../src/data/search/scoredMarks.ts';
+import type { MarkRecord } from '../../src/data/catalogue/index.ts';
+import type { ScoredMarks } from '../../src/data/search/index.ts';
 
 const WORD = /[A-Za-z0-9_]/;
 /** Between two fields: no word character, and none a typed term holds. */

@@ -5,11 +5,14 @@
 // Prints one JSON line; run by the catalogue suite, once per sample.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { CatalogueData } from '../../src/data/catalogue/catalogueData.ts';
-import { parseCatalogueManifest } from '../../src/data/catalogue/catalogueManifest.ts';
-import { parseDictionary } from '../../src/data/catalogue/dictionaryFile.ts';
-import { DECODE_SLICE, decodeMarks } from '../../src/data/catalogue/fetchCatalogue.ts';
-import { SearchIndex } from '../../src/data/search/searchIndex.ts';
+import {
+  CatalogueData,
+  DECODE_SLICE,
+  decodeMarks,
+  parseCatalogueManifest,
+  parseDictionary,
+} from '../../src/data/catalogue/index.ts';
+import { SearchIndex } from '../../src/data/search/index.ts';
 import { heapUsedAfterCollection } from '../markArray/retainedHeap.ts';
 
 const dir = process.argv[2];

@@ -9,12 +9,12 @@
 // answer and in all; and, once, how long the offline copy takes to fill.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
-import { ensureAppBuilt } from '../../e2e/harness/appBuild.ts';
+import { ensureAppBuilt } from '../../server/testing/appBuild.ts';
 import { chromiumArguments, chromiumPath } from '../../e2e/harness/browser.ts';
 import { DEVICE_PROFILES } from '../../e2e/harness/deviceProfiles.ts';
 import { ensureBuiltSample } from '../../e2e/harness/testCatalogue.ts';
 import { serveAppWithFreshData } from '../../e2e/harness/testServer.ts';
-import { PUBLICATION_DELAY_MS } from '../../src/screens/search/publicationScheduler.ts';
+import { PUBLICATION_DELAY_MS } from '../../src/data/search/index.ts';
 import { typeFirstQuery } from '../appLoad/firstQueryProbe.ts';
 import { installLongTaskObserver, longestTaskBefore, longTasksSoFar } from '../appLoad/loadProbe.ts';
 import { PHONE_CONDITIONS } from '../appLoad/phoneConditions.ts';

@@ -8,7 +8,7 @@ import {
   encodeThumbnailPack,
   groupIntoPacks,
   THUMBNAIL_PACK_EXTENSION,
-} from '../../src/data/catalogue/thumbnailPack.ts';
+} from '../../src/data/catalogue/index.ts';
 import { writeAtomically } from './atomicWrite.ts';
 import { contentHash } from './contentHash.ts';
 

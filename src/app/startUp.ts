@@ -3,7 +3,7 @@
 // later, refresh the search and put the default mark into the right stack:
 // at once from the mark array, and its full record once the first screen is
 // searchable and the database has followed in the background.
-import type { MarkRecord } from '../data/catalogue/markRecord.ts';
+import type { MarkRecord } from '../data/catalogue/index.ts';
 import type { BackButton } from '../platform/backButton.ts';
 import type { Connectivity } from '../platform/connectivity.ts';
 import { createBackPressHandler } from './backPressHandler.ts';

@@ -5,7 +5,7 @@ import {
   CATALOGUE_MANIFEST_NAME,
   parseCatalogueManifest,
   type CatalogueManifest,
-} from '../../data/catalogue/catalogueManifest.ts';
+} from '../../data/catalogue/index.ts';
 
 export function catalogueManifestUrl(catalogueBase: URL): string {
   return new URL(CATALOGUE_MANIFEST_NAME, catalogueBase).href;

@@ -4,8 +4,7 @@
 // every thumbnail a pack at a time, at low priority with a pause between packs. The service
 // worker answers from these caches; whatever was stored stays stored, so an
 // interrupted copy carries on from there on the next start.
-import { parseCatalogueManifest } from '../../data/catalogue/catalogueManifest.ts';
-import { readThumbnailPack } from '../../data/catalogue/thumbnailPack.ts';
+import { parseCatalogueManifest, readThumbnailPack } from '../../data/catalogue/index.ts';
 import {
   catalogueFilesOf,
   catalogueFileUrls,

@@ -11,7 +11,7 @@ import { ExpirationPlugin } from 'workbox-expiration';
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
-import { THUMBNAIL_PACK_EXTENSION } from '../../data/catalogue/thumbnailPack.ts';
+import { THUMBNAIL_PACK_EXTENSION } from '../../data/catalogue/index.ts';
 import { catalogueFileUrls, catalogueManifestUrl, staleCatalogueUrls } from './catalogueCachePlan.ts';
 import {
   CATALOGUE_CACHE,

@@ -3,7 +3,7 @@
 // is complete. It takes no taps, leaves the system's notices to the system, and
 // announces only the end: a screen reader hears no figure on each step.
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { offlinePercent, type OfflineStatus } from '../offline/offlineStatus.ts';
+import { offlinePercent, type OfflineStatus } from '../../platform/offline/offlineStatus.ts';
 import './OfflineProgress.css';
 
 export const OFFLINE_PROGRESS_LABEL = 'Saving for offline use';
