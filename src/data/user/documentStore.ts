@@ -125,6 +125,27 @@ export class DocumentStore {
     return this.listen(target, (documents) => onChange(documents.map(asMap)));
   }
 
+  /** The document as it stands now: from the server when online, from the cache when not. */
+  getOnce(path: string): Promise<DocumentMap | undefined> {
+    if (this.closed) return Promise.reject(new StoreError('cancelled', 'The store was closed.'));
+    return new Promise((resolve) => {
+      // The answer can come during `listen` itself, before its stop function is known.
+      const once: { answered: boolean; stop?: () => void } = { answered: false };
+      once.stop = this.listen(
+        { kind: 'document', path },
+        (documents) => {
+          if (once.answered) return;
+          once.answered = true;
+          once.stop?.();
+          resolve(documents[0] && asMap(documents[0]));
+        },
+        // Online, the cache is not the answer: the server's snapshot is.
+        { fromCache: !this.online },
+      );
+      if (once.answered) once.stop();
+    });
+  }
+
   /** Adds a document under a new identifier; resolves with it once the server has it. */
   add(collectionPath: string, fields: Fields): { id: string; done: Promise<string> } {
     const id = randomId();
@@ -150,7 +171,7 @@ export class DocumentStore {
     clearTimeout(this.retryTimer);
     this.transport.stop();
     this.listeners.clear();
-    for (const { reject } of this.waiting.values()) reject(new StoreError('cancelled', 'The store was closed.'));
+    for (const waiter of this.waiting.values()) waiter.reject(new StoreError('cancelled', 'The store was closed.'));
     this.waiting.clear();
     await this.saving;
     if (clear) {
@@ -160,13 +181,17 @@ export class DocumentStore {
     }
   }
 
-  private listen(target: ViewTarget, deliver: (documents: StoredDocument[]) => void): () => void {
+  private listen(
+    target: ViewTarget,
+    deliver: (documents: StoredDocument[]) => void,
+    { fromCache }: { fromCache: boolean } = { fromCache: true },
+  ): () => void {
     const listenId = this.nextListenId++;
     const listener: Listener = {
       listenId,
       target,
       deliver,
-      snapshot: this.state.snapshots[targetKeyOf(target)],
+      snapshot: fromCache ? this.state.snapshots[targetKeyOf(target)] : undefined,
       lastDelivered: undefined,
     };
     this.listeners.set(listenId, listener);
