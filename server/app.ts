@@ -1,8 +1,8 @@
 // The server as one fastify instance: the cross-cutting hooks first, then each
 // service. `vandrel serve` listens on it; tests start it on a free port.
 import { join } from 'node:path';
-import fastifyCompress from '@fastify/compress';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import { codeAnswers } from './http/answerCoding.ts';
 import { capConnections } from './http/connectionCaps.ts';
 import {
   answerClientErrorsPlainly,
@@ -36,11 +36,6 @@ export interface ServerOptions {
   limits?: Partial<ServerLimits>;
 }
 
-// Besides the usual text types: the catalogue database, the wasm module and the
-// mark array, which are the largest files the application loads.
-const COMPRESSIBLE =
-  /^text\/|[+/]json(?:;|$)|[+/]xml(?:;|$)|javascript|^application\/(?:wasm|vnd\.sqlite3|octet-stream)/;
-
 const drawSamplePicture: DrawPicture = async (record, sizePx) => {
   const { drawMarkPicture } = await import('../catalogue/sample/drawMark.ts');
   return drawMarkPicture(record, sizePx);
@@ -64,7 +59,7 @@ export async function createServer(
   answerErrorsPlainly(app);
   refuseUnsafePaths(app);
   addSecurityHeaders(app, settings.largeImageOrigin);
-  await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'], customTypes: COMPRESSIBLE });
+  codeAnswers(app);
 
   registerHealth(app, manifest.markCount);
   if (settings.hosted) await registerHostedService(app, settings.dataDir, settings.hosted, options.hosted);

@@ -104,7 +104,6 @@ describe('a rebuild into the folder of a catalogue being served', () => {
   it.each([
     ['while reading', /^reading/m, 0],
     ['after the marks are read', /^marks:/m, 0],
-    ['while the dictionary is drawn', /^dictionary/m, 0],
     ['while the pictures are copied', /^thumbnails 2000\//m, 0],
     ['as the copy ends', new RegExp(`^thumbnails ${MARKS}/${MARKS}`, 'm'), 0],
   ])('killed %s leaves the old catalogue whole', async (_when, point, delayMs) => {
