@@ -15,6 +15,9 @@ import type { HostedSettings } from '../settings.ts';
 import { refuseUnsafePaths } from '../static/pathSafety.ts';
 import { addSecurityHeaders } from '../static/securityHeaders.ts';
 
+/** For a test that starts a server of its own: the embedded database takes seconds to create, more on a loaded machine. */
+export const SERVER_START_TIMEOUT = 180_000;
+
 export const GENEROUS_LIMITS: AccountRateLimits = {
   signInPerAddress: { limit: 10_000, windowMs: 60_000 },
   signInPerClient: { limit: 10_000, windowMs: 60_000 },
