@@ -15,7 +15,7 @@
 // Downloads are by capability: whoever holds the address reads the photo, so that
 // the owner's other devices and the exported project can show it.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Actor, openLive, type ServiceServer, startServiceServer } from './test/serviceServer.ts';
+import { type Actor, openLive, type ServiceServer, startServiceServer } from './testing/serviceServer.ts';
 
 type Outcome = 'ok' | 'denied' | 'unauthenticated' | 'invalid' | 'not-found';
 type PathKind = 'own' | "another's" | 'malformed';

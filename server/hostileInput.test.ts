@@ -2,7 +2,7 @@
 // answers are refusals, never a server error, and the server keeps answering.
 // The seed is printed; VANDREL_SEED=<seed> replays a run.
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { type Actor, type ServiceServer, startServiceServer } from './test/serviceServer.ts';
+import { type Actor, type ServiceServer, startServiceServer } from './testing/serviceServer.ts';
 
 function seededRandom(seed: number): () => number {
   let state = seed >>> 0;

@@ -2,7 +2,7 @@
 // coming back, and must all end up showing what the server holds. The seed is
 // printed; VANDREL_SEED=<seed> replays a run.
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startServiceServer, type ServiceServer } from '../../../server/test/serviceServer.ts';
+import { startServiceServer, type ServiceServer } from '../../../server/testing/serviceServer.ts';
 import { memoryPersistence } from '../../platform/hosted/indexedDbPersistence.ts';
 import { createLiveTransport } from '../../platform/hosted/liveTransport.ts';
 import { type DocumentMap, DocumentStore } from './documentStore.ts';

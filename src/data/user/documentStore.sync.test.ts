@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Actor, type ServiceServer, startServiceServer } from '../../../server/test/serviceServer.ts';
+import { type Actor, type ServiceServer, startServiceServer } from '../../../server/testing/serviceServer.ts';
 import { memoryPersistence } from '../../platform/hosted/indexedDbPersistence.ts';
 import { createLiveTransport, type ReconnectingTransport } from '../../platform/hosted/liveTransport.ts';
 import { type DocumentMap, DocumentStore, type StorePersistence } from './documentStore.ts';

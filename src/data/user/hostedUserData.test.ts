@@ -1,7 +1,7 @@
 // The user-data operations and the account client together against the real
 // server: what the screens of projects, pieces and the account rely on.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Actor, type ServiceServer, startServiceServer } from '../../../server/test/serviceServer.ts';
+import { type Actor, type ServiceServer, startServiceServer } from '../../../server/testing/serviceServer.ts';
 import { createAccountClient, type HostedUser, type TabChannel } from '../../platform/hosted/accountClient.ts';
 import { memoryPersistence } from '../../platform/hosted/indexedDbPersistence.ts';
 import { createLiveTransport } from '../../platform/hosted/liveTransport.ts';

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { type Actor, type ServiceServer, startServiceServer } from '../../../server/test/serviceServer.ts';
+import { type Actor, type ServiceServer, startServiceServer } from '../../../server/testing/serviceServer.ts';
 import { createFileClient, type SendUpload } from './fileClient.ts';
 
 let server: ServiceServer;
