@@ -9,6 +9,9 @@ export function answerErrorsPlainly(app: FastifyInstance): void {
     const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) request.log.error(error);
     const message = status >= 500 ? 'The server could not answer this request.' : error.message;
+    // A client error may name headers of its own (416 names the file's size in Content-Range).
+    const own = (error as { headers?: Record<string, string> }).headers;
+    if (status < 500 && own) reply.headers(own);
     await reply.code(status).type('text/plain; charset=utf-8').send(`${message}\n`);
   });
 }
