@@ -78,5 +78,8 @@ const LINGER_MS = 2_000;
 export function closeWith(socket: Socket, answer: string): void {
   socket.on('error', () => socket.destroy());
   socket.setTimeout(LINGER_MS, () => socket.destroy());
+  // What the client still sends is read and dropped: closing over unread bytes
+  // would reset the connection, and the client could lose the answer with it.
+  socket.resume();
   socket.end(answer);
 }
