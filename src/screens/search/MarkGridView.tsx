@@ -98,7 +98,8 @@ export function MarkGridView({
   }, []);
   const filterScreenShown = useCallback(() => setOpeningFilterScreen(false), []);
   const focusAddFilter = useCallback(() => addFilterButton.current?.focus({ preventScroll: true }), []);
-  useBackCloses(filterScreenIndex !== undefined, closeFilterScreen);
+  const gridRef = useRef<HTMLDivElement>(null);
+  useBackCloses(filterScreenIndex !== undefined, closeFilterScreen, gridRef);
 
   // The empty list waiting for the marks is put in place a frame after the screen.
   const listPlaced = useAfterFirstPaint();
@@ -116,7 +117,7 @@ export function MarkGridView({
   );
 
   return (
-    <div className="mark-grid" style={viewStyle}>
+    <div ref={gridRef} className="mark-grid" style={viewStyle}>
       {/* Covered by the filter sheet while it shows: what lies under it takes no focus. */}
       <div style={contentStyle} inert={filterScreenIndex !== undefined}>
         <MarkGridHeader

@@ -25,6 +25,7 @@ import { MarkGridView } from './MarkGridView.tsx';
 import { SearchBox } from './SearchBox.tsx';
 import { SuggestionBox } from './SuggestionBox.tsx';
 import { searchTermRequests } from './searchTerms.ts';
+import { useBackCloses } from './useBackCloses.ts';
 import { latestMarksByStartDate, marksByStartDate } from './sortedMarks.ts';
 import { moveSuggestionCursor } from './suggestionCursor.ts';
 import { useDictionary } from './useDictionary.ts';
@@ -59,6 +60,7 @@ export default function SearchScreen({ params, ref }: SearchScreenProps) {
   const [cursor, setCursor] = useState(-1);
   const gridRef = useRef<MarkGridHandle>(null);
   const inputRef = useRef<HTMLInputElement>(null);
+  const screenRef = useRef<HTMLDivElement>(null);
   const listId = useId();
   const optionId = useCallback((position: number) => `${listId}-${position}`, [listId]);
 
@@ -109,14 +111,24 @@ export default function SearchScreen({ params, ref }: SearchScreenProps) {
     [searchTextDidChange],
   );
 
-  const autoCompleteSuggestionTapped = useCallback(
+  const addSuggestionFilter = useCallback(
     (suggestion: Suggestion) => {
       gridRef.current?.addFilter(suggestion.type, suggestion.item, suggestion.displayWord);
       searchTextDidChange('');
-      inputRef.current?.blur();
     },
     [searchTextDidChange],
   );
+  // A tap closes the on-screen keyboard; a choice made from a keyboard leaves the
+  // focus in the box for the next word, as no on-screen keyboard is in the way.
+  const autoCompleteSuggestionTapped = useCallback(
+    (suggestion: Suggestion) => {
+      addSuggestionFilter(suggestion);
+      inputRef.current?.blur();
+    },
+    [addSuggestionFilter],
+  );
+  const closeSuggestions = useCallback(() => setListWanted(false), []);
+  useBackCloses(listShown, closeSuggestions, screenRef);
 
   const loadData = useCallback(async () => {
     const catalogue = await dataService.getAllMarks().catch(() => NO_MARKS);
@@ -157,7 +169,7 @@ export default function SearchScreen({ params, ref }: SearchScreenProps) {
   }, [loadData]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key === 'Escape') return setListWanted(false);
+    if (event.key === 'Escape') return closeSuggestions();
     if (!listShown) return;
     if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
       event.preventDefault();
@@ -166,12 +178,12 @@ export default function SearchScreen({ params, ref }: SearchScreenProps) {
       const chosen = suggestions[cursor];
       if (!chosen) return;
       event.preventDefault();
-      autoCompleteSuggestionTapped(chosen);
+      addSuggestionFilter(chosen);
     }
   };
 
   return (
-    <div className="search-screen" style={screenStyle}>
+    <div ref={screenRef} className="search-screen" style={screenStyle}>
       <SearchBox
         text={searchText}
         inputRef={inputRef}
@@ -190,7 +202,8 @@ export default function SearchScreen({ params, ref }: SearchScreenProps) {
         <SuggestionBox
           id={listId}
           suggestions={suggestions}
-          width={isCompact ? 300 : 500}
+          widest={isCompact ? 300 : 500}
+          screenRef={screenRef}
           cursor={cursor}
           optionId={optionId}
           choose={autoCompleteSuggestionTapped}
