@@ -7,10 +7,11 @@ import { join } from 'node:path';
 import initSqlJs from 'sql.js';
 import {
   CATALOGUE_MANIFEST_NAME,
+  createMarkArrayDecoder,
+  openReadOnly,
   parseCatalogueManifest,
-} from '../../src/data/catalogue/catalogueManifest.ts';
-import { createMarkArrayDecoder } from '../../src/data/catalogue/markArrayCodec.ts';
-import { openReadOnly, runStatement } from '../../src/data/catalogue/sqlStatements.ts';
+  runStatement,
+} from '../../src/data/catalogue/index.ts';
 
 export type CatalogueHealth = { ok: true; markCount: number } | { ok: false; reason: string };
 

@@ -1,9 +1,9 @@
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FIXTURE_FILES, FIXTURE_MARKS } from '../test/fixtureCatalogue.ts';
-import { startFixtureServer, type FixtureServer } from '../test/fixtureServer.ts';
-import { get } from '../test/httpClient.ts';
+import { FIXTURE_FILES, FIXTURE_MARKS } from '../testing/fixtureCatalogue.ts';
+import { startFixtureServer, type FixtureServer } from '../testing/fixtureServer.ts';
+import { get } from '../testing/httpClient.ts';
 
 let server: FixtureServer;
 beforeAll(async () => {

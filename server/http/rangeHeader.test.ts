@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FIXTURE_FILES } from '../test/fixtureCatalogue.ts';
-import { startFixtureServer, type FixtureServer } from '../test/fixtureServer.ts';
-import { get } from '../test/httpClient.ts';
+import { FIXTURE_FILES } from '../testing/fixtureCatalogue.ts';
+import { startFixtureServer, type FixtureServer } from '../testing/fixtureServer.ts';
+import { get } from '../testing/httpClient.ts';
 
 let server: FixtureServer;
 let file: Buffer;

@@ -4,7 +4,7 @@
 // and a build that fails leaves no half catalogue behind.
 import { existsSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { CATALOGUE_MANIFEST_NAME } from '../../src/data/catalogue/catalogueManifest.ts';
+import { CATALOGUE_MANIFEST_NAME } from '../../src/data/catalogue/index.ts';
 
 export interface SampleOptions {
   dataDir: string;

@@ -6,12 +6,10 @@ import {
   type CSSProperties,
   type KeyboardEvent,
 } from 'react';
-import type { MarkRecord } from '../../data/catalogue/markRecord.ts';
-import { buildFilterTree } from '../../data/search/filterTree.ts';
-import type { FilterTreeRow } from '../../data/search/filterTreeRow.ts';
-import type { SearchIndex } from '../../data/search/searchIndex.ts';
+import type { MarkRecord } from '../../data/catalogue/index.ts';
+import { buildFilterTree, type FilterTreeRow, type SearchIndex } from '../../data/search/index.ts';
 import { getHeaderBackgroundColour, getHeaderTintColour } from '../../components/titleBarStyle.ts';
-import { keepTabInside } from '../../platform/ui/keepTabInside.ts';
+import { keepTabInside } from '../../components/hosts/keepTabInside.ts';
 import { FilterTreeLine } from './FilterTreeLine.tsx';
 import { filterHeading } from './filterScreenTexts.ts';
 import { toggleOpenRow } from './openRows.ts';

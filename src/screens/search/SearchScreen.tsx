@@ -11,16 +11,13 @@ import {
   type CSSProperties,
   type KeyboardEvent,
 } from 'react';
+import { useDataService, useSearchIndex } from '../../app/DataServicesContext.tsx';
 import { useLayoutMetrics, useRootOperations } from '../../app/RootServicesContext.tsx';
 import type { SearchScreenProps } from '../../app/screenProps.ts';
 import { afterNextPaint } from '../../components/afterNextPaint.ts';
-import type { MarkRecord } from '../../data/catalogue/markRecord.ts';
-import { yieldToUi } from '../../data/catalogue/yieldToUi.ts';
-import { dataService } from '../../data/dataService.ts';
-import { autoComplete } from '../../data/search/autoComplete.ts';
-import type { Suggestion } from '../../data/search/suggestion.ts';
+import { type MarkRecord, type Suggestion, yieldToUi } from '../../data/catalogue/index.ts';
+import { autoComplete } from '../../data/search/index.ts';
 import { broadcaster } from '../../platform/eventBroadcaster.ts';
-import { catalogueSearchIndex } from './catalogueSearchIndex.ts';
 import { MarkGridView } from './MarkGridView.tsx';
 import { SearchBox } from './SearchBox.tsx';
 import { SuggestionBox } from './SuggestionBox.tsx';
@@ -45,10 +42,12 @@ const screenStyle: CSSProperties = {
 
 /** Search by typing: completion over the dictionary, typed words as text filters, the grid of all marks below. */
 export default function SearchScreen({ params, ref }: SearchScreenProps) {
+  const dataService = useDataService();
+  const searchIndex = useSearchIndex();
   const operations = useRootOperations();
   const { isCompact } = useLayoutMetrics();
   const dictionary = useDictionary();
-  const initialSearchText = typeof params.initialSearchText === 'string' ? params.initialSearchText : '';
+  const initialSearchText = params.initialSearchText ?? '';
 
   // A search screen opened again shows the marks it had at once, not "no marks" until they are handed over.
   const [allMarks, setAllMarks] = useState(() => latestMarksByStartDate() ?? NO_MARKS);
@@ -151,8 +150,8 @@ export default function SearchScreen({ params, ref }: SearchScreenProps) {
     operations.setLoadingData(false);
     // The engine's index is built in short tasks from now on, so that a first search
     // typed soon after finds most or all of it ready rather than waiting for all of it.
-    catalogueSearchIndex().catch(() => undefined);
-  }, [addSearchFilters, operations, searchTextDidChange, showMarks]);
+    searchIndex().catch(() => undefined);
+  }, [addSearchFilters, dataService, operations, searchIndex, searchTextDidChange, showMarks]);
 
   useImperativeHandle(
     ref,

@@ -1,7 +1,7 @@
 import { useCallback, type CSSProperties, type RefObject } from 'react';
 import { GridListView } from '../../components/GridListView.tsx';
 import { useMeasuredWidth } from '../../components/GridListViewWidth.ts';
-import type { Suggestion } from '../../data/search/suggestion.ts';
+import type { Suggestion } from '../../data/catalogue/index.ts';
 import { SUGGESTION_ROW_HEIGHT, SuggestionRow } from './SuggestionRow.tsx';
 import { useVisualViewportHeight } from './useVisualViewportHeight.ts';
 
