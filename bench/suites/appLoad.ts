@@ -74,21 +74,24 @@ function bytesUntil(transfers: readonly Transfer[], untilMs: number): number {
 
 /** Waits until the offline copy is complete, read from the caches the page fills. */
 async function offlineCopyDone(page: Page): Promise<{ doneMs: number; storageMB: number }> {
-  await page.waitForFunction(
-    async () => {
-      const text = await (await caches.match('catalogue/catalogue.json', { ignoreSearch: true }))?.text();
-      if (!text) return false;
-      const manifest = JSON.parse(text) as { thumbnailPacks?: string[] };
-      const stored = await (await caches.open('vandrel-stored-packs')).keys();
-      return stored.length === (manifest.thumbnailPacks ?? []).length;
-    },
-    undefined,
-    { polling: 1000, timeout: OFFLINE_COPY_TIMEOUT_MS },
-  );
+  const deadline = Date.now() + OFFLINE_COPY_TIMEOUT_MS;
+  while (!(await page.evaluate(offlineCopyComplete))) {
+    if (Date.now() > deadline) throw new Error('appLoad: the offline copy did not complete');
+    await page.waitForTimeout(1000);
+  }
   return page.evaluate(async () => ({
     doneMs: performance.now(),
     storageMB: Math.round(((await navigator.storage.estimate()).usage ?? 0) / 1e5) / 10,
   }));
+}
+
+/** In the page: every pack the stored manifest names is stored. */
+async function offlineCopyComplete(): Promise<boolean> {
+  const text = await (await caches.match('catalogue/catalogue.json', { ignoreSearch: true }))?.text();
+  if (!text) return false;
+  const manifest = JSON.parse(text) as { thumbnailPacks?: string[] };
+  const stored = await (await caches.open('vandrel-stored-packs')).keys();
+  return stored.length === (manifest.thumbnailPacks ?? []).length;
 }
 
 function summarise(samples: number[]): { medianMs: number; p95Ms: number } {
@@ -177,11 +180,8 @@ export default async function appLoad(): Promise<BenchEntry[]> {
       } else {
         await page.evaluate(() => navigator.serviceWorker.ready);
         // The first screen's files are stored at once; the rest of the copy is not waited for.
-        await page.waitForFunction(
-          async () => Boolean(await caches.match('catalogue/catalogue.json', { ignoreSearch: true })),
-          undefined,
-          { timeout: TIMEOUT_MS },
-        );
+        while (!(await page.evaluate(async () => Boolean(await caches.match('catalogue/catalogue.json')))))
+          await page.waitForTimeout(200);
       }
       await page.close();
       const again = await phonePage(context);

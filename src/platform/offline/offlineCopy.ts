@@ -29,6 +29,10 @@ export interface OfflineCopyDependencies {
 }
 
 const LOW: RequestInit = { priority: 'low' };
+/** How long the copy may hold the page in one go. */
+const TASK_BUDGET_MS = 8;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 async function fetchedOk(url: string, init: RequestInit = LOW): Promise<Response> {
   const response = await fetch(url, init);
@@ -130,16 +134,26 @@ async function storePictures(
     const bytes = new Uint8Array(await (await fetchedOk(url)).arrayBuffer());
     const entries = readThumbnailPack(bytes);
     const blob = new Blob([bytes]);
-    await Promise.all(
-      entries.map((entry) =>
+    // Each store costs the page a few milliseconds of its own: a pack's are spread
+    // over short tasks, so that a search typed meanwhile is answered at once.
+    let taskStarted = performance.now();
+    let storing: Promise<void>[] = [];
+    for (const entry of entries) {
+      storing.push(
         thumbnails.put(
           new URL(entry.name, thumbnailBase).href,
           new Response(blob.slice(entry.start, entry.end, 'image/jpeg'), {
             headers: { 'content-type': 'image/jpeg' },
           }),
         ),
-      ),
-    );
+      );
+      if (performance.now() - taskStarted < TASK_BUDGET_MS) continue;
+      await Promise.all(storing);
+      storing = [];
+      await nextTask();
+      taskStarted = performance.now();
+    }
+    await Promise.all(storing);
     await storedPacks.put(url, new Response(String(entries.length)));
     picturesStored += entries.length;
     report();
