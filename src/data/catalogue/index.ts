@@ -20,6 +20,12 @@ export {
 export { DECODE_SLICE, decodeMarks, fetchDictionary, fetchManifest, fetchMarks } from './fetchCatalogue.ts';
 export { loadOnce } from './loadOnce.ts';
 export {
+  encodeThumbnailPack,
+  groupIntoPacks,
+  readThumbnailPack,
+  THUMBNAIL_PACK_EXTENSION,
+} from './thumbnailPack.ts';
+export {
   createMarkArrayDecoder,
   decodeMarkArray,
   encodeMarkArray,
@@ -34,6 +40,7 @@ export {
   type MarkRecord,
 } from './markRecord.ts';
 export { type SplitColumn, SplitColumnBuilder } from './splitColumn.ts';
+export type { Position } from './positionById.ts';
 export { openReadOnly, runStatement } from './sqlStatements.ts';
 export {
   type AutocompleteDictionary,
