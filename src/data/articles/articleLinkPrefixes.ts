@@ -43,7 +43,8 @@ export function checkArticleLinkPrefixes(
 ): ArticleLinkPrefixes {
   ARTICLE_LINK_KINDS.forEach((kind, index) => {
     const prefix = prefixes[kind];
-    if (!prefix.startsWith('http')) throw new Error(`${nameOf(kind)} must begin with "http" (got "${prefix}")`);
+    if (!prefix.startsWith('http'))
+      throw new Error(`${nameOf(kind)} must begin with "http" (got "${prefix}")`);
     const earlier = ARTICLE_LINK_KINDS.slice(0, index).find((other) => prefix.startsWith(prefixes[other]));
     if (earlier) {
       throw new Error(

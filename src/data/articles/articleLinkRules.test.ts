@@ -7,7 +7,11 @@ describe('articleLinkAction', () => {
     ['an article link with "/"', 'http://vandrelarticle-12/', { kind: 'article', id: 12 }],
     ['an article link without "/"', 'http://vandrelarticle-12', { kind: 'article', id: 12 }],
     ['an article link with "/" before the id', 'http://vandrelarticle-/45', { kind: 'article', id: 45 }],
-    ['an article link with an anchor after the id', 'http://vandrelarticle-7/#top', { kind: 'article', id: 7 }],
+    [
+      'an article link with an anchor after the id',
+      'http://vandrelarticle-7/#top',
+      { kind: 'article', id: 7 },
+    ],
     ['an article link to an unknown id', 'http://vandrelarticle-99999/', { kind: 'article', id: 99999 }],
     ['an article link without an id', 'http://vandrelarticle-/', { kind: 'article', id: undefined }],
     ['a search link with a text', 'http://vandrelsearch/anchor', { kind: 'search' }],
@@ -20,7 +24,11 @@ describe('articleLinkAction', () => {
       'www.thegoldsmiths.co.uk',
       { kind: 'outside', address: 'http://www.thegoldsmiths.co.uk' },
     ],
-    ['a mail address', 'mailto:editors@example.org', { kind: 'outside', address: 'mailto:editors@example.org' }],
+    [
+      'a mail address',
+      'mailto:editors@example.org',
+      { kind: 'outside', address: 'mailto:editors@example.org' },
+    ],
     [
       'a mail address at a host holding "www"',
       'mailto:info@wwwsilver.example',

@@ -4,7 +4,12 @@
 // the application's policy, which refuses inline styles.
 import type { SilverInfoRecord } from '../../data/catalogue/silverInfo.ts';
 
-const TEXT_ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
+const TEXT_ESCAPES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+};
 
 /** A title is text: "R&D" shows as written and "<b>" as the three characters. */
 function escapeText(text: string): string {
