@@ -5,6 +5,7 @@ import fastifyCompress from '@fastify/compress';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { answerErrorsPlainly, answerFrameworkErrorsPlainly } from './http/errors.ts';
 import { registerHealth } from './http/health.ts';
+import { serveSettingsDocument } from './http/settingsDocument.ts';
 import type { Settings } from './settings.ts';
 import { serveApp } from './static/appFiles.ts';
 import { serveCatalogue } from './static/catalogueFiles.ts';
@@ -52,6 +53,7 @@ export async function createServer(
   await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'], customTypes: COMPRESSIBLE });
 
   registerHealth(app, manifest.markCount);
+  serveSettingsDocument(app, { articleLinkPrefixes: settings.articleLinkPrefixes });
   await serveCatalogue(app, settings.catalogueDir);
 
   const ownPictures = cataloguePictureFolder(settings.catalogueDir);

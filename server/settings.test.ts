@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DEFAULT_ARTICLE_LINK_PREFIXES } from '../src/data/articles/articleLinkPrefixes.ts';
 import { APP_DIR, loadSettings } from './settings.ts';
 
 describe('server settings', () => {
@@ -11,6 +12,7 @@ describe('server settings', () => {
       catalogueIsSample: true,
       appDir: APP_DIR,
       largeImageOrigin: undefined,
+      articleLinkPrefixes: DEFAULT_ARTICLE_LINK_PREFIXES,
     });
   });
 
@@ -40,6 +42,7 @@ describe('server settings', () => {
     ['PORT', '-1'],
     ['VITE_LARGE_IMAGE_BASE_ADDRESS', 'ftp://pictures.example.org'],
     ['VITE_LARGE_IMAGE_BASE_ADDRESS', 'pictures'],
+    ['VANDREL_ARTICLE_LINK_PREFIX_BROWSE', 'vandrel://browse'],
   ])('refuses %s=%s naming the setting', (name, value) => {
     expect(() => loadSettings({ [name]: value })).toThrow(new RegExp(`^Invalid setting: ${name} `));
   });

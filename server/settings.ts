@@ -3,6 +3,10 @@
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { z } from 'zod';
+import {
+  articleLinkPrefixesFromSettings,
+  type ArticleLinkPrefixes,
+} from '../src/data/articles/articleLinkPrefixes.ts';
 
 export interface Settings {
   port: number;
@@ -17,6 +21,8 @@ export interface Settings {
   appDir: string;
   /** Origin of the large-picture server, when it is not this server; allowed for images. */
   largeImageOrigin: string | undefined;
+  /** The markers of in-application links in the article bodies; the browser reads them from the server. */
+  articleLinkPrefixes: ArticleLinkPrefixes;
 }
 
 const PORT_RULE = 'must be a whole number from 0 to 65535';
@@ -62,6 +68,12 @@ export function loadSettings(env: Record<string, string | undefined>, cwd = proc
     throw new SettingsError(`Invalid setting: ${problems.join('; ')}`);
   }
   const values = parsed.data;
+  let articleLinkPrefixes: ArticleLinkPrefixes;
+  try {
+    articleLinkPrefixes = articleLinkPrefixesFromSettings(withoutEmpty(env));
+  } catch (error) {
+    throw new SettingsError(`Invalid setting: ${(error as Error).message}`);
+  }
   const dataDir = resolve(cwd, values.VANDREL_DATA_DIR);
   return {
     port: values.PORT,
@@ -73,5 +85,6 @@ export function loadSettings(env: Record<string, string | undefined>, cwd = proc
     catalogueIsSample: values.VANDREL_CATALOGUE_DIR === undefined,
     appDir: APP_DIR,
     largeImageOrigin: values.VITE_LARGE_IMAGE_BASE_ADDRESS,
+    articleLinkPrefixes,
   };
 }
