@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import { DEFAULT_ARTICLE_LINK_PREFIXES } from '../../src/data/articles/articleLinkPrefixes.ts';
-import { parseSettingsDocument } from '../../src/data/settings/settingsDocument.ts';
+import { parseSettingsDocument } from '../../src/data/articles/settingsDocument.ts';
 import { startFixtureServer, type FixtureServer } from '../test/fixtureServer.ts';
 import { get } from '../test/httpClient.ts';
 

@@ -1,7 +1,7 @@
 // The browser's copy of the settings document. The last good copy is kept on
 // the device, so that an application opened offline still follows the
 // deployment's settings; with neither, the built-in defaults hold.
-import { DEFAULT_ARTICLE_LINK_PREFIXES } from '../articles/articleLinkPrefixes.ts';
+import { DEFAULT_ARTICLE_LINK_PREFIXES } from './articleLinkPrefixes.ts';
 import { parseSettingsDocument, type SettingsDocument } from './settingsDocument.ts';
 
 export const DEFAULT_SETTINGS: SettingsDocument = { articleLinkPrefixes: DEFAULT_ARTICLE_LINK_PREFIXES };

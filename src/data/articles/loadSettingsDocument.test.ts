@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_ARTICLE_LINK_PREFIXES } from '../articles/articleLinkPrefixes.ts';
+import { DEFAULT_ARTICLE_LINK_PREFIXES } from './articleLinkPrefixes.ts';
 import { DEFAULT_SETTINGS, loadSettingsDocument, type StoredSettings } from './loadSettingsDocument.ts';
 import { parseSettingsDocument } from './settingsDocument.ts';
 

@@ -5,7 +5,7 @@ import {
   ARTICLE_LINK_KINDS,
   checkArticleLinkPrefixes,
   type ArticleLinkPrefixes,
-} from '../articles/articleLinkPrefixes.ts';
+} from './articleLinkPrefixes.ts';
 
 export const SETTINGS_DOCUMENT_NAME = 'settings.json';
 
