@@ -12,7 +12,7 @@ type Screen = LazyExoticComponent<ComponentType<ScreenProps>>;
 // The modules of the screens the first window shows, each fetched once: by the
 // start-up ahead of time, or by the screen's first drawing, whichever comes first.
 const loadSearchScreen = loadOnce(() => import('../screens/search/SearchScreen.tsx'));
-const loadMainMenu = loadOnce(() => import('../screens/placeholder/MainMenuPlaceholder.tsx'));
+const loadMainMenu = loadOnce(() => import('../components/sideMenu/SideMenu.tsx'));
 const loadMark = loadOnce(() => import('../screens/mark/MarkPlaceholder.tsx'));
 const loadDataService = loadOnce(() => import('../data/dataService.ts'));
 
@@ -30,7 +30,7 @@ export const screens: Readonly<Record<ScreenName | RightScreenName, Screen>> = {
   ChangeItemProject: comingSoon('Move to another project'),
   ItemPhoto: comingSoon('Piece photographs'),
   Account: comingSoon('Account'),
-  SilverInfoList: comingSoon('More information'),
+  SilverInfoList: lazy(() => import('../screens/articles/SilverInfoListScreen.tsx')),
   Home: comingSoon('Browse'),
   Search: searchScreen,
   Categories: comingSoon('Symbols'),
@@ -38,7 +38,7 @@ export const screens: Readonly<Record<ScreenName | RightScreenName, Screen>> = {
   Types: comingSoon('Types'),
   Centuries: comingSoon('Dates'),
   MarkTable: comingSoon('Mark table'),
-  SilverInfoDetail: comingSoon('Article'),
+  SilverInfoDetail: lazy(() => import('../screens/articles/SilverInfoDetailScreen.tsx')),
   FullscreenImage: lazy(() => import('../screens/mark/FullscreenImageScreen.tsx')),
   Login: comingSoon('Log in'),
   Mark: lazy(loadMark),

@@ -7,6 +7,8 @@ import { createDatabaseClient } from './catalogue/databaseClient.ts';
 import { DECODE_SLICE, fetchDictionary, fetchManifest, fetchMarks } from './catalogue/fetchCatalogue.ts';
 import { loadOnce } from './catalogue/loadOnce.ts';
 import { yieldToUi } from './catalogue/yieldToUi.ts';
+import { deploymentSettings } from './articles/deploymentSettings.ts';
+import { localKeyValueStore } from '../platform/keyValueStore.ts';
 
 // Absolute, because the worker resolves relative addresses against its own script.
 const folderUrl = new URL(`${import.meta.env.BASE_URL}catalogue/`, globalThis.location.href).href;
@@ -25,4 +27,10 @@ export const dataService = new CatalogueData(
     loadDictionary: async () => fetchDictionary(folderUrl, await manifest(), yieldToUi),
   },
   { sliceSize: DECODE_SLICE, pause: yieldToUi },
+);
+
+/** What the deployment set for the browser: the article link prefixes. */
+export const articleSettings = deploymentSettings(
+  new URL(import.meta.env.BASE_URL, globalThis.location.href).href,
+  localKeyValueStore,
 );
