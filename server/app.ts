@@ -3,9 +3,17 @@
 import { join } from 'node:path';
 import fastifyCompress from '@fastify/compress';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
-import { answerErrorsPlainly, answerFrameworkErrorsPlainly } from './http/errors.ts';
+import { capConnections } from './http/connectionCaps.ts';
+import {
+  answerClientErrorsPlainly,
+  answerErrorsPlainly,
+  answerFrameworkErrorsPlainly,
+} from './http/errors.ts';
 import { registerHealth } from './http/health.ts';
+import { type HostedServiceOptions, registerHostedService } from './hostedService.ts';
+import { busyAnswer, fastifyLimitOptions, serverLimits, type ServerLimits } from './http/limits.ts';
 import { serveSettingsDocument } from './http/settingsDocument.ts';
+import { DEFAULT_ARTICLE_LINK_PREFIXES } from '../src/data/articles/articleLinkPrefixes.ts';
 import type { Settings } from './settings.ts';
 import { serveApp } from './static/appFiles.ts';
 import { serveCatalogue } from './static/catalogueFiles.ts';
@@ -25,6 +33,9 @@ export interface ServerOptions {
   drawPicture?: DrawPicture;
   /** Fastify's log; off unless asked for. */
   logger?: FastifyServerOptions['logger'];
+  hosted?: HostedServiceOptions;
+  /** Timeouts, body and connection limits in place of the defaults (tests set low ones). */
+  limits?: Partial<ServerLimits>;
 }
 
 // Besides the usual text types: the catalogue database, the wasm module and the
@@ -42,10 +53,15 @@ export async function createServer(
   options: ServerOptions = {},
 ): Promise<FastifyInstance> {
   const manifest = await readServedManifest(settings.catalogueDir);
+  const headers = securityHeaders(settings.largeImageOrigin);
+  const limits = serverLimits(settings, options.limits);
   const app = Fastify({
     logger: options.logger ?? false,
-    frameworkErrors: answerFrameworkErrorsPlainly(securityHeaders(settings.largeImageOrigin)),
+    ...fastifyLimitOptions(limits),
+    frameworkErrors: answerFrameworkErrorsPlainly(headers),
+    clientErrorHandler: answerClientErrorsPlainly(headers),
   });
+  capConnections(app.server, limits, busyAnswer(headers));
 
   answerErrorsPlainly(app);
   refuseUnsafePaths(app);
@@ -53,7 +69,10 @@ export async function createServer(
   await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'], customTypes: COMPRESSIBLE });
 
   registerHealth(app, manifest.markCount);
-  serveSettingsDocument(app, { articleLinkPrefixes: settings.articleLinkPrefixes });
+  if (settings.hosted) await registerHostedService(app, settings.dataDir, settings.hosted, options.hosted);
+  serveSettingsDocument(app, {
+    articleLinkPrefixes: settings.articleLinkPrefixes ?? DEFAULT_ARTICLE_LINK_PREFIXES,
+  });
   await serveCatalogue(app, settings.catalogueDir);
 
   const ownPictures = cataloguePictureFolder(settings.catalogueDir);

@@ -7,7 +7,7 @@ import type { CatalogueManifest } from '../../src/data/catalogue/catalogueManife
 import { encodeMarkArray } from '../../src/data/catalogue/markArrayCodec.ts';
 import { readCatalogueFile } from '../check/openCatalogueFile.ts';
 import { structuralErrors } from '../check/structuralErrors.ts';
-import { copyThumbnails } from './copyThumbnails.ts';
+import { copyThumbnails, removeOtherPictures } from './copyThumbnails.ts';
 import { buildDictionary } from './dictionary.ts';
 import { readMarks } from './readMarks.ts';
 import { publishManifest, writeHashedFiles } from './writeCatalogue.ts';
@@ -62,10 +62,14 @@ export async function buildCatalogue(options: BuildOptions): Promise<CatalogueMa
     const pictures = copyThumbnails(options.thumbnails, thumbnailsOut, (done, total) => {
       if (done % step === 0 && done < total) log(`thumbnails ${done}/${total}`);
     });
-    log(`thumbnails ${pictures}/${pictures}`);
+    log(`thumbnails ${pictures.size}/${pictures.size}`);
+    return pictures;
   };
   // The hashed files compress on the thread pool while the pictures are copied here.
-  const [manifest] = await Promise.all([
+  // Everything new goes beside the old files, which the catalogue being served still
+  // names, so whatever stops the build before the manifest is published leaves that
+  // catalogue whole; what the new manifest no longer names goes only after it.
+  const [manifest, pictures] = await Promise.all([
     writeHashedFiles(
       options.out,
       { marks: encodedMarks, dictionary, database: bytes, markCount: marks.length },
@@ -74,5 +78,6 @@ export async function buildCatalogue(options: BuildOptions): Promise<CatalogueMa
     Promise.resolve().then(copyPictures),
   ]);
   publishManifest(options.out, manifest);
+  removeOtherPictures(thumbnailsOut, pictures);
   return manifest;
 }

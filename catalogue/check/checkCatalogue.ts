@@ -1,6 +1,7 @@
 // The editor's check of a publisher's catalogue: structural errors, which stop
 // the application from loading it, and content warnings, which do not.
-import { readdirSync, statSync } from 'node:fs';
+import { statSync } from 'node:fs';
+import { folderPictures } from '../build/pictureFolder.ts';
 import { readMarks } from '../build/readMarks.ts';
 import { contentWarnings } from './contentWarnings.ts';
 import { readCatalogueFile } from './openCatalogueFile.ts';
@@ -21,7 +22,7 @@ export class ThumbnailFolderMissingError extends Error {
 function pictureFiles(folder: string): Set<string> {
   try {
     if (!statSync(folder).isDirectory()) throw new ThumbnailFolderMissingError(`${folder}: not a folder`);
-    return new Set(readdirSync(folder));
+    return new Set(folderPictures(folder).keys());
   } catch (error) {
     if (error instanceof ThumbnailFolderMissingError) throw error;
     throw new ThumbnailFolderMissingError(`${folder}: no such folder`);

@@ -5,7 +5,6 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer } from '../../server/app.ts';
-import { DEFAULT_ARTICLE_LINK_PREFIXES } from '../../src/data/articles/articleLinkPrefixes.ts';
 import { APP_DIR, type Settings } from '../../server/settings.ts';
 import { ensureAppBuilt } from './appBuild.ts';
 import { ensureTestCatalogue } from './testCatalogue.ts';
@@ -30,7 +29,6 @@ export async function serveApp(catalogueDir: string, dataDir: string, port = 0):
     catalogueIsSample: true,
     appDir: APP_DIR,
     largeImageOrigin: undefined,
-    articleLinkPrefixes: DEFAULT_ARTICLE_LINK_PREFIXES,
   };
   const app = await createServer(settings);
   await app.listen({ port, host: settings.host });

@@ -3,7 +3,6 @@
 import { rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
-import { DEFAULT_ARTICLE_LINK_PREFIXES } from '../../src/data/articles/articleLinkPrefixes.ts';
 import { createServer, type ServerOptions } from '../app.ts';
 import type { Settings } from '../settings.ts';
 import { temporaryFolder, writeFixtureApp, writeFixtureCatalogue } from './fixtureCatalogue.ts';
@@ -29,7 +28,6 @@ export async function startFixtureServer(
     catalogueIsSample: true,
     appDir: overrides.appDir ?? make(writeFixtureApp()),
     largeImageOrigin: undefined,
-    articleLinkPrefixes: DEFAULT_ARTICLE_LINK_PREFIXES,
     ...overrides,
   };
   const app = await createServer(settings, options);
