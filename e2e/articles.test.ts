@@ -9,8 +9,6 @@ import { ArticlesPage } from './pages/articlesPage.ts';
 
 const setup = setUpServerAndBrowser();
 
-const LIST_BODY = '[data-panel="left"] .stack-screen:not(.stack-screen--covered) .stack-screen__body';
-
 async function launch(profile: DeviceProfileName): Promise<{ articles: ArticlesPage; problems: string[] }> {
   const page = await setup.openPage(profile);
   const problems = collectPageProblems(page);
@@ -30,8 +28,7 @@ describe.for(['phone', 'tablet'] as const)('the articles on a %s', (profile) => 
     // Names and the articles at the top level, as the list has read them.
     await articles.row('Standards').waitFor();
     await articles.row('What Is a Hallmark?').waitFor();
-    // The list itself; the title bar's colours are the shell's.
-    expect(await seriousAccessibilityViolations(articles.page, LIST_BODY)).toEqual([]);
+    expect(await seriousAccessibilityViolations(articles.page)).toEqual([]);
 
     await articles.tap(articles.row('Standards'));
     await articles.tap(articles.row('British'));
@@ -40,7 +37,7 @@ describe.for(['phone', 'tablet'] as const)('the articles on a %s', (profile) => 
     await expect.poll(() => articles.panelState('left')).toBe('closed');
     await expect(articles.frame.getAttribute('title')).resolves.toBe('Sterling Silver (925)');
     await expect(articles.topBar.count()).resolves.toBe(0);
-    expect(await seriousAccessibilityViolations(articles.page, '.article-view')).toEqual([]);
+    expect(await seriousAccessibilityViolations(articles.page)).toEqual([]);
 
     // The close control: on a phone it leaves the article; on a tablet the article stays beside the list.
     await articles.tap(articles.articleCloseButton);

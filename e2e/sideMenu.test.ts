@@ -9,8 +9,6 @@ import { ArticlesPage } from './pages/articlesPage.ts';
 
 const setup = setUpServerAndBrowser();
 
-const MENU_BODY = '[data-panel="left"] .stack-screen:not(.stack-screen--covered) .stack-screen__body';
-
 async function launch(profile: DeviceProfileName): Promise<{ menu: ArticlesPage; problems: string[] }> {
   const page = await setup.openPage(profile);
   const problems = collectPageProblems(page);
@@ -35,8 +33,7 @@ describe.for(['phone', 'tablet'] as const)('the side menu on a %s', (profile) =>
       'More Information',
       'Account',
     ]);
-    // The menu itself; the title bar's colours are the shell's.
-    expect(await seriousAccessibilityViolations(menu.page, MENU_BODY)).toEqual([]);
+    expect(await seriousAccessibilityViolations(menu.page)).toEqual([]);
     expect(problems).toEqual([]);
   });
 
