@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { catalogueWithArticles, type CatalogueCopy } from './harness/catalogueWithArticles.ts';
 import type { Browser } from 'playwright-core';
-import { ensureAppBuilt } from './harness/appBuild.ts';
+import { ensureAppBuilt } from '../server/testing/appBuild.ts';
 import {
   collectPageProblems,
   launchBrowser,

@@ -1,8 +1,8 @@
 // The server as one fastify instance: the cross-cutting hooks first, then each
 // service. `vandrel serve` listens on it; tests start it on a free port.
 import { join } from 'node:path';
-import fastifyCompress from '@fastify/compress';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import { codeAnswers } from './http/answerCoding.ts';
 import { capConnections } from './http/connectionCaps.ts';
 import {
   answerClientErrorsPlainly,
@@ -13,7 +13,7 @@ import { registerHealth } from './http/health.ts';
 import { type HostedServiceOptions, registerHostedService } from './hostedService.ts';
 import { busyAnswer, fastifyLimitOptions, serverLimits, type ServerLimits } from './http/limits.ts';
 import { serveSettingsDocument } from './http/settingsDocument.ts';
-import { DEFAULT_ARTICLE_LINK_PREFIXES } from '../src/data/articles/articleLinkPrefixes.ts';
+import { DEFAULT_ARTICLE_LINK_PREFIXES } from '../src/data/articles/index.ts';
 import type { Settings } from './settings.ts';
 import { serveApp } from './static/appFiles.ts';
 import { serveCatalogue } from './static/catalogueFiles.ts';
@@ -38,13 +38,8 @@ export interface ServerOptions {
   limits?: Partial<ServerLimits>;
 }
 
-// Besides the usual text types: the catalogue database, the wasm module and the
-// mark array, which are the largest files the application loads.
-const COMPRESSIBLE =
-  /^text\/|[+/]json(?:;|$)|[+/]xml(?:;|$)|javascript|^application\/(?:wasm|vnd\.sqlite3|octet-stream)/;
-
 const drawSamplePicture: DrawPicture = async (record, sizePx) => {
-  const { drawMarkPicture } = await import('../catalogue/sample/drawMark.ts');
+  const { drawMarkPicture } = await import('../catalogue/sample/drawing/index.ts');
   return drawMarkPicture(record, sizePx);
 };
 
@@ -66,7 +61,7 @@ export async function createServer(
   answerErrorsPlainly(app);
   refuseUnsafePaths(app);
   addSecurityHeaders(app, settings.largeImageOrigin);
-  await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'], customTypes: COMPRESSIBLE });
+  codeAnswers(app);
 
   registerHealth(app, manifest.markCount);
   if (settings.hosted) await registerHostedService(app, settings.dataDir, settings.hosted, options.hosted);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_ARTICLE_LINK_PREFIXES } from '../src/data/articles/articleLinkPrefixes.ts';
+import { DEFAULT_ARTICLE_LINK_PREFIXES } from '../src/data/articles/index.ts';
 import { APP_DIR, loadSettings } from './settings.ts';
 
 describe('server settings', () => {

@@ -6,7 +6,7 @@ import { z } from 'zod';
 import {
   articleLinkPrefixesFromSettings,
   type ArticleLinkPrefixes,
-} from '../src/data/articles/articleLinkPrefixes.ts';
+} from '../src/data/articles/index.ts';
 import { DEFAULT_LIMITS } from './http/limits.ts';
 
 export interface Settings {

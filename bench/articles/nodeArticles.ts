@@ -2,14 +2,14 @@
 // first read of the table into the cache, then each list level and the look-up
 // by ID served from it, each beside the plain way of answering the same call,
 // a statement against the database every time.
-import { CatalogueData } from '../../src/data/catalogue/catalogueData.ts';
-import type { NodeCatalogue } from '../../src/data/catalogue/nodeCatalogue.ts';
+import { CatalogueData } from '../../src/data/catalogue/index.ts';
+import type { NodeCatalogue } from '../../catalogue/nodeCatalogue.ts';
 import {
   silverInfoCategories,
   silverInfoForSubcategory,
   silverInfoSubcategories,
   type SilverInfoRecord,
-} from '../../src/data/catalogue/silverInfo.ts';
+} from '../../src/data/catalogue/index.ts';
 import { compared, time, type BenchEntry } from '../harness.ts';
 
 const RUNS = 1000;

@@ -3,7 +3,7 @@
 // worker and a tap to an article drawn on a mid-range phone. Goals are noted
 // beside each figure.
 import { ensureBuiltSample } from '../../e2e/harness/testCatalogue.ts';
-import { openNodeCatalogue } from '../../src/data/catalogue/nodeCatalogue.ts';
+import { openNodeCatalogue } from '../../catalogue/nodeCatalogue.ts';
 import { browserArticleEntries } from '../articles/browserArticles.ts';
 import { nodeArticleEntries } from '../articles/nodeArticles.ts';
 import type { BenchEntry } from '../harness.ts';

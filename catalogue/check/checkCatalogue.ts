@@ -2,11 +2,10 @@
 // the application from loading it, and content warnings, which do not.
 import { statSync } from 'node:fs';
 import { folderPictures } from '../build/pictureFolder.ts';
-import { readMarks } from '../build/readMarks.ts';
 import { contentWarnings } from './contentWarnings.ts';
 import { readCatalogueFile } from './openCatalogueFile.ts';
 import { readIdLists } from './readIdLists.ts';
-import { structuralErrors } from './structuralErrors.ts';
+import { readCheckedCatalogue } from './readCheckedCatalogue.ts';
 import type { WarningKind } from './warningTally.ts';
 
 export interface CheckReport {
@@ -32,9 +31,8 @@ function pictureFiles(folder: string): Set<string> {
 export async function checkCatalogue(file: string, thumbnailFolder?: string): Promise<CheckReport> {
   const thumbnails = thumbnailFolder === undefined ? undefined : pictureFiles(thumbnailFolder);
   return readCatalogueFile(file, ({ db }) => {
-    const errors = structuralErrors(db);
+    const { errors, marks } = readCheckedCatalogue(db);
     if (errors.length > 0) return { markCount: 0, errors, warnings: [] };
-    const marks = readMarks(db);
     const warnings = contentWarnings({
       marks,
       idLists: readIdLists(db),

@@ -1,8 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
-import { DEFAULT_ARTICLE_LINK_PREFIXES } from '../../src/data/articles/articleLinkPrefixes.ts';
-import { parseSettingsDocument } from '../../src/data/articles/settingsDocument.ts';
-import { startFixtureServer, type FixtureServer } from '../test/fixtureServer.ts';
-import { get } from '../test/httpClient.ts';
+import { DEFAULT_ARTICLE_LINK_PREFIXES, parseSettingsDocument } from '../../src/data/articles/index.ts';
+import { startFixtureServer, type FixtureServer } from '../testing/fixtureServer.ts';
+import { get } from '../testing/httpClient.ts';
 
 let server: FixtureServer | undefined;
 afterEach(async () => {

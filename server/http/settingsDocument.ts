@@ -2,7 +2,7 @@
 // settings, served fresh on each visit so that a change of an environment
 // variable reaches every user at the next start, without rebuilding.
 import type { FastifyInstance } from 'fastify';
-import { SETTINGS_DOCUMENT_NAME, type SettingsDocument } from '../../src/data/articles/settingsDocument.ts';
+import { SETTINGS_DOCUMENT_NAME, type SettingsDocument } from '../../src/data/articles/index.ts';
 
 export function serveSettingsDocument(app: FastifyInstance, document: SettingsDocument): void {
   const body = JSON.stringify(document);

@@ -50,6 +50,9 @@ export async function serveApp(app: FastifyInstance, appDir: string): Promise<vo
     wildcard: true,
     dotfiles: 'ignore',
     cacheControl: false,
+    preCompressed: true,
+    // The compressed forms are sent only in place of their file, never under their own names.
+    allowedPath: (path) => !/\.(?:br|gz)$/.test(path),
     onFile: staysInside(appDir),
     setHeaders: (reply, path) => {
       reply.header('cache-control', path.startsWith(join(appDir, 'assets/')) ? IMMUTABLE : REVALIDATE);

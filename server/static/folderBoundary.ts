@@ -2,8 +2,12 @@
 // request out of it: the file about to be sent (a compressed form included) is
 // resolved to its real place and refused as missing unless that lies inside the
 // folder's own real place.
-import { realpath } from 'node:fs/promises';
+import { realpath as realpathCallback } from 'node:fs';
+import { promisify } from 'node:util';
 import { sep } from 'node:path';
+
+// The system's own resolution: one call, where the portable one looks at each folder in turn.
+const realpath = promisify(realpathCallback.native);
 
 class OutsideFolderError extends Error {
   readonly statusCode = 404;

@@ -3,9 +3,9 @@
 import { useState } from 'react';
 import { useRootServices } from '../../app/RootServicesContext.tsx';
 import type { ScreenProps } from '../../app/screenProps.ts';
-import { TitleBar } from '../../app/stack/TitleBar.tsx';
-import { TitleBarCloseButton } from '../../app/stack/TitleBarButtons.tsx';
-import { dataService } from '../../data/dataService.ts';
+import { useDataService } from '../../app/DataServicesContext.tsx';
+import { TitleBar } from '../titleBar/TitleBar.tsx';
+import { TitleBarCloseButton } from '../titleBar/TitleBarButtons.tsx';
 import { DisclosureChevron } from '../icons.tsx';
 import { getHeaderBackgroundColour, getHeaderTintColour } from '../titleBarStyle.ts';
 import { MENU_GROUPS, type MenuEntry, type MenuServices } from './menuEntries.ts';
@@ -13,8 +13,9 @@ import { MenuIcon } from './MenuIcon.tsx';
 import { VandrelLogo } from './VandrelLogo.tsx';
 import './SideMenu.css';
 
-export default function SideMenu(_props: ScreenProps) {
+export default function SideMenu(_props: ScreenProps<'MainMenuScreen'>) {
   const root = useRootServices();
+  const dataService = useDataService();
   // The entry whose action is still under way (the how-to article may have to be read first).
   const [pending, setPending] = useState<string | undefined>();
   const services: MenuServices = {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createNavigationStore } from '../../app/navigationStore.ts';
 import { createRootOperations } from '../../app/rootOperations.ts';
-import type { SilverInfoRecord } from '../../data/catalogue/silverInfo.ts';
+import type { SilverInfoRecord } from '../../data/catalogue/index.ts';
 import { MENU_GROUPS, type MenuServices } from './menuEntries.ts';
 
 const HOW_TO: SilverInfoRecord = {

@@ -3,8 +3,7 @@
 // nothing of its own.
 import type { RootServices } from '../../app/rootServices.ts';
 import { switchSide, type SideSwitchServices } from '../../app/switchSide.ts';
-import type { SilverInfoRecord } from '../../data/catalogue/silverInfo.ts';
-import { HOW_TO_USE_ARTICLE_ID } from '../../data/catalogue/silverInfo.ts';
+import { HOW_TO_USE_ARTICLE_ID, type SilverInfoRecord } from '../../data/catalogue/index.ts';
 
 export interface MenuServices {
   readonly root: SideSwitchServices & Pick<RootServices, 'changeScreen' | 'changeMiddleScreen'>;

@@ -3,13 +3,12 @@
 // runs no script and may not navigate; the view takes every link from it and
 // follows the article link rules instead.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDataService, useDeploymentSettings } from '../../app/DataServicesContext.tsx';
 import { useLayoutMetrics, useRootServices } from '../../app/RootServicesContext.tsx';
 import type { ScreenProps } from '../../app/screenProps.ts';
 import { CloseIcon } from '../../components/icons.tsx';
 import { getHeaderBackgroundColour, getHeaderTintColour } from '../../components/titleBarStyle.ts';
-import { articleLinkAction, isInterceptedAddress } from '../../data/articles/articleLinkRules.ts';
-import type { SilverInfoRecord } from '../../data/catalogue/silverInfo.ts';
-import { articleSettings, dataService } from '../../data/dataService.ts';
+import { articleLinkAction, isInterceptedAddress } from '../../data/articles/index.ts';
 import { openOutside } from '../../platform/systemOpener.ts';
 import { interceptArticleLinks } from './articleFrameLinks.ts';
 import { articlePageDocument } from './articlePage.ts';
@@ -24,10 +23,6 @@ const CLOSE_LEFT_PANEL_AFTER_MS = 10;
 /** An address the frame loaded after all is handled this long after, once the page is back. */
 const LOADED_ADDRESS_DELAY_MS = 10;
 
-function isArticle(value: unknown): value is SilverInfoRecord {
-  return typeof value === 'object' && value !== null && typeof (value as SilverInfoRecord).ZID_ === 'number';
-}
-
 /** The address the frame shows, or undefined when it may not be read (another origin). */
 function frameAddress(frame: HTMLIFrameElement): string | undefined {
   try {
@@ -37,12 +32,14 @@ function frameAddress(frame: HTMLIFrameElement): string | undefined {
   }
 }
 
-export default function SilverInfoDetailScreen({ params }: ScreenProps) {
+export default function SilverInfoDetailScreen({ params }: ScreenProps<'SilverInfoDetail'>) {
   const root = useRootServices();
+  const dataService = useDataService();
+  const deploymentSettings = useDeploymentSettings();
   const { isCompact, getNavigationBarHeight } = useLayoutMetrics();
   // Each page is a frame of its own: a new frame loads without a history entry.
   const [shown, setShown] = useState(() => ({
-    article: isArticle(params.silverInfoItem) ? params.silverInfoItem : undefined,
+    article: params.silverInfoItem,
     frame: 0,
   }));
   const frameRef = useRef<HTMLIFrameElement>(null);
@@ -61,21 +58,24 @@ export default function SilverInfoDetailScreen({ params }: ScreenProps) {
   }, [showLeftPanel]);
   useEffect(() => () => stopLinks.current?.(), []);
 
-  const follow = useCallback(async (address: string) => {
-    const { articleLinkPrefixes } = await articleSettings();
-    followArticleLink(articleLinkAction(address, articleLinkPrefixes), {
-      root: latestRoot.current,
-      openOutside,
-      showArticle: (id) => {
-        void (id === undefined ? Promise.resolve(undefined) : dataService.getSilverInfoWithID(id)).then(
-          (article) => {
-            focusPage.current = true;
-            setShown((before) => ({ article, frame: before.frame + 1 }));
-          },
-        );
-      },
-    });
-  }, []);
+  const follow = useCallback(
+    async (address: string) => {
+      const { articleLinkPrefixes } = await deploymentSettings();
+      followArticleLink(articleLinkAction(address, articleLinkPrefixes), {
+        root: latestRoot.current,
+        openOutside,
+        showArticle: (id) => {
+          void (id === undefined ? Promise.resolve(undefined) : dataService.getSilverInfoWithID(id)).then(
+            (article) => {
+              focusPage.current = true;
+              setShown((before) => ({ article, frame: before.frame + 1 }));
+            },
+          );
+        },
+      });
+    },
+    [dataService, deploymentSettings],
+  );
 
   const onFrameLoad = () => {
     const frame = frameRef.current;

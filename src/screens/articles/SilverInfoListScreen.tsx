@@ -3,11 +3,11 @@
 import { useEffect, useId, useState } from 'react';
 import { useRootOperations } from '../../app/RootServicesContext.tsx';
 import type { ScreenProps } from '../../app/screenProps.ts';
-import { TitleBar } from '../../app/stack/TitleBar.tsx';
-import { TitleBarCloseButton } from '../../app/stack/TitleBarButtons.tsx';
+import { useDataService } from '../../app/DataServicesContext.tsx';
 import { DisclosureChevron } from '../../components/icons.tsx';
-import type { SilverInfoListEntry } from '../../data/catalogue/silverInfo.ts';
-import { dataService } from '../../data/dataService.ts';
+import { TitleBar } from '../../components/titleBar/TitleBar.tsx';
+import { TitleBarCloseButton } from '../../components/titleBar/TitleBarButtons.tsx';
+import type { SilverInfoListEntry } from '../../data/catalogue/index.ts';
 import { articleListTap, loadArticleLevel } from './articleListLevel.ts';
 import './SilverInfoListScreen.css';
 
@@ -17,8 +17,9 @@ function entryKey(entry: SilverInfoListEntry): string {
   return typeof entry === 'string' ? `name:${entry}` : `article:${entry.ZID_}`;
 }
 
-export default function SilverInfoListScreen({ params }: ScreenProps) {
+export default function SilverInfoListScreen({ params }: ScreenProps<'SilverInfoList'>) {
   const { changeScreen, changeMiddleScreen, showLeftPanel } = useRootOperations();
+  const dataService = useDataService();
   const [entries, setEntries] = useState<readonly SilverInfoListEntry[] | undefined>();
   useEffect(() => {
     let current = true;
@@ -26,7 +27,7 @@ export default function SilverInfoListScreen({ params }: ScreenProps) {
     return () => {
       current = false;
     };
-  }, [params]);
+  }, [params, dataService]);
 
   const open = (entry: SilverInfoListEntry) => {
     const tap = articleListTap(params.displayMode, entry);
@@ -34,7 +35,7 @@ export default function SilverInfoListScreen({ params }: ScreenProps) {
     else if (tap.kind === 'article') changeMiddleScreen('SilverInfoDetail', { silverInfoItem: tap.article });
   };
   const kindId = useId();
-  const levelName = typeof params.item === 'string' ? params.item : ARTICLE_LIST_TITLE;
+  const levelName = params.item ?? ARTICLE_LIST_TITLE;
 
   return (
     <div className="article-list">

@@ -2,7 +2,7 @@
 // links (a tap, a click, Enter on a focused link, a middle click) is taken
 // from the page: an address the view handles goes to `follow`, an anchor on
 // the page scrolls there without a history entry, anything else does nothing.
-import { isInterceptedAddress } from '../../data/articles/articleLinkRules.ts';
+import { isInterceptedAddress } from '../../data/articles/index.ts';
 
 /** Looked up by shape rather than class: the page's nodes belong to the frame's own window. */
 function linkOf(target: EventTarget | null): Element | null {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { SilverInfoListEntry } from '../../data/catalogue/silverInfo.ts';
+import type { ArticleListParams } from '../../app/navigation/screenParams.ts';
+import type { SilverInfoListEntry } from '../../data/catalogue/index.ts';
 import { openFixtureCatalogue } from '../../data/catalogue/testing/fixtureCatalogue.ts';
 import { articleListTap, loadArticleLevel } from './articleListLevel.ts';
 
@@ -7,13 +8,12 @@ const shown = (entries: readonly SilverInfoListEntry[]) =>
   entries.map((entry) => (typeof entry === 'string' ? entry : entry.ZID_));
 
 describe('the article list levels as the screen loads them', () => {
-  it.each([
+  it.each<[ArticleListParams, (string | number)[]]>([
     [{ displayMode: 'Category' }, [10, 'Makers', 'Assay', 16]],
     [{ displayMode: 'Subcategory', category: 'Makers', item: 'Makers' }, ['London', 12]],
     [{ displayMode: 'SilverInfo', subcategory: 'London', item: 'London' }, [11, 13, 14]],
     [{ displayMode: 'Subcategory' }, []],
-    [{ displayMode: 'Articles' }, []],
-    [{}, []],
+    [{ displayMode: 'SilverInfo', subcategory: 'Nowhere' }, []],
   ])('%o lists %o', async (params, entries) => {
     expect(shown(await loadArticleLevel(params, await openFixtureCatalogue()))).toEqual(entries);
   });
@@ -31,7 +31,7 @@ describe('articleListTap', () => {
       kind: 'level',
       params: { item: 'London', subcategory: 'London', displayMode: 'SilverInfo' },
     });
-    for (const mode of ['Category', 'Subcategory', 'SilverInfo']) {
+    for (const mode of ['Category', 'Subcategory', 'SilverInfo'] as const) {
       expect(articleListTap(mode, article)).toEqual({ kind: 'article', article });
     }
     expect(articleListTap('SilverInfo', 'London')).toEqual({ kind: 'none' });

@@ -1,14 +1,7 @@
 // What one level of the article list shows and where its entries lead: a name
 // one level down in the left panel, an article into the middle panel.
-import type { SilverInfoListEntry, SilverInfoRecord } from '../../data/catalogue/silverInfo.ts';
-
-export type ArticleListMode = 'Category' | 'Subcategory' | 'SilverInfo';
-
-export interface ArticleListParams {
-  readonly displayMode?: unknown;
-  readonly category?: unknown;
-  readonly subcategory?: unknown;
-}
+import type { ArticleListParams } from '../../app/navigation/screenParams.ts';
+import type { SilverInfoListEntry, SilverInfoRecord } from '../../data/catalogue/index.ts';
 
 export interface ArticleLevels {
   getAllSilverInfoCategories(): Promise<SilverInfoListEntry[]>;
@@ -16,9 +9,7 @@ export interface ArticleLevels {
   getSilverInfoForSubcategory(subcategory: string): Promise<SilverInfoRecord[]>;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** Any other mode shows an empty list. */
+/** A level without its name shows an empty list. */
 export function loadArticleLevel(
   params: ArticleListParams,
   data: ArticleLevels,
@@ -27,21 +18,26 @@ export function loadArticleLevel(
     case 'Category':
       return data.getAllSilverInfoCategories();
     case 'Subcategory':
-      return data.getSilverInfoSubcategoriesForCategory(text(params.category));
+      return params.category === undefined
+        ? Promise.resolve([])
+        : data.getSilverInfoSubcategoriesForCategory(params.category);
     case 'SilverInfo':
-      return data.getSilverInfoForSubcategory(text(params.subcategory));
-    default:
-      return Promise.resolve([]);
+      return params.subcategory === undefined
+        ? Promise.resolve([])
+        : data.getSilverInfoForSubcategory(params.subcategory);
   }
 }
 
 export type ArticleListTap =
-  | { readonly kind: 'level'; readonly params: Readonly<Record<string, unknown>> }
+  | { readonly kind: 'level'; readonly params: ArticleListParams }
   | { readonly kind: 'article'; readonly article: SilverInfoRecord }
   | { readonly kind: 'none' };
 
 /** A name leads a level down from the category and subcategory levels only; an article opens from any level. */
-export function articleListTap(mode: unknown, entry: SilverInfoListEntry): ArticleListTap {
+export function articleListTap(
+  mode: ArticleListParams['displayMode'],
+  entry: SilverInfoListEntry,
+): ArticleListTap {
   if (typeof entry !== 'string') return { kind: 'article', article: entry };
   if (mode === 'Category')
     return { kind: 'level', params: { item: entry, category: entry, displayMode: 'Subcategory' } };

@@ -2,7 +2,7 @@
 // title as a heading, then the body exactly as the catalogue stores it. The
 // page's styles come from a file of the application, since the page inherits
 // the application's policy, which refuses inline styles.
-import type { SilverInfoRecord } from '../../data/catalogue/silverInfo.ts';
+import type { SilverInfoRecord } from '../../data/catalogue/index.ts';
 
 const TEXT_ESCAPES: Readonly<Record<string, string>> = {
   '&': '&amp;',

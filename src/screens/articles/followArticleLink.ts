@@ -2,7 +2,7 @@
 // the search or browse side, the projects list, or the system's opener.
 import type { RootServices } from '../../app/rootServices.ts';
 import { switchSide, type SideSwitchServices } from '../../app/switchSide.ts';
-import type { ArticleLinkAction } from '../../data/articles/articleLinkRules.ts';
+import type { ArticleLinkAction } from '../../data/articles/index.ts';
 
 export interface ArticleLinkServices {
   readonly root: SideSwitchServices & Pick<RootServices, 'changeScreen'>;
