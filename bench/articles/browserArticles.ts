@@ -52,6 +52,7 @@ function readThroughWorker(page: Page, workerUrl: string, databaseUrl: string): 
       worker.terminate();
       resolve([took[1], took[2]]);
     });
+    worker.addEventListener('error', (event) => reject(new Error('the database worker failed: ' + event.message)));
     worker.postMessage({ kind: 'configure', databaseUrl: ${JSON.stringify(databaseUrl)} });
     read(1);
   })`);

@@ -6,7 +6,7 @@ import { SideMenuPage } from './sideMenuPage.ts';
 export class ArticlesPage extends SideMenuPage {
   /** The list level on top of the left stack. */
   get list(): Locator {
-    return this.leftTop.getByRole('navigation');
+    return this.leftTop.getByRole('list');
   }
 
   row(name: string): Locator {

@@ -4,7 +4,7 @@ import { ShellPage } from './shellPage.ts';
 
 export class SideMenuPage extends ShellPage {
   get menu(): Locator {
-    return this.panel('left').getByRole('navigation', { name: 'Main menu' });
+    return this.panel('left').getByRole('group', { name: 'Main menu' });
   }
 
   get logo(): Locator {

@@ -39,7 +39,8 @@ export default function SideMenu(_props: ScreenProps<'MainMenuScreen'>) {
       >
         <VandrelLogo />
       </div>
-      <nav className="side-menu__list" aria-label="Main menu">
+      {/* The left panel is the navigation landmark already; the entries are a named group of lists. */}
+      <div className="side-menu__list" role="group" aria-label="Main menu">
         {MENU_GROUPS.map((group) => (
           <ul className="side-menu__group" key={group[0]?.title}>
             {group.map((entry) => (
@@ -62,7 +63,7 @@ export default function SideMenu(_props: ScreenProps<'MainMenuScreen'>) {
             ))}
           </ul>
         ))}
-      </nav>
+      </div>
     </div>
   );
 }

@@ -50,7 +50,7 @@ export default function SilverInfoListScreen({ params }: ScreenProps<'SilverInfo
       ) : entries.length === 0 ? (
         <p className="article-list__message">No articles to show.</p>
       ) : (
-        <nav aria-label={levelName}>
+        <>
           {/* What screen readers say after a row's name: whether it leads further or opens. */}
           <span id={`${kindId}-section`} hidden>
             section
@@ -58,7 +58,7 @@ export default function SilverInfoListScreen({ params }: ScreenProps<'SilverInfo
           <span id={`${kindId}-article`} hidden>
             article
           </span>
-          <ul className="article-list__rows">
+          <ul className="article-list__rows" aria-label={levelName}>
             {entries.map((entry) => (
               <li key={entryKey(entry)}>
                 {typeof entry === 'string' ? (
@@ -86,7 +86,7 @@ export default function SilverInfoListScreen({ params }: ScreenProps<'SilverInfo
               </li>
             ))}
           </ul>
-        </nav>
+        </>
       )}
     </div>
   );
