@@ -22,9 +22,7 @@ describe.for(['phone', 'tablet'] as const)('the articles on a %s', (profile) => 
   it('walk from "More Information" through a category and a subcategory to an article', async () => {
     const { articles, problems } = await launch(profile);
     await articles.walk();
-    await expect(
-      articles.leftTop.getByRole('heading', { name: 'More Information' }).isVisible(),
-    ).resolves.toBe(true);
+    await articles.leftTop.getByRole('heading', { name: 'More Information' }).waitFor();
     // Names and the articles at the top level, as the list has read them.
     await articles.row('Standards').waitFor();
     await articles.row('What Is a Hallmark?').waitFor();
@@ -42,7 +40,7 @@ describe.for(['phone', 'tablet'] as const)('the articles on a %s', (profile) => 
     // The close control: on a phone it leaves the article; on a tablet the article stays beside the list.
     await articles.tap(articles.articleCloseButton);
     await expect.poll(() => articles.panelState('left')).toBe('open');
-    await expect(articles.row('Sterling Silver (925)').isVisible()).resolves.toBe(true);
+    await articles.row('Sterling Silver (925)').waitFor();
     await expect(articles.view.count()).resolves.toBe(profile === 'phone' ? 0 : 1);
     await expect(articles.articleCloseButton.count()).resolves.toBe(0);
     expect(problems).toEqual([]);
@@ -79,7 +77,7 @@ describe.for(['phone', 'tablet'] as const)('the articles on a %s', (profile) => 
     await articles.waitForArticle('How to Use This App');
     await articles.tap(articles.link('projects'));
     await expect.poll(() => articles.panelState('left')).toBe('open');
-    await expect(articles.leftTop.getByText('My projects — coming soon').isVisible()).resolves.toBe(true);
+    await articles.leftTop.getByText('My projects — coming soon').waitFor();
     expect(problems).toEqual([]);
   });
 
@@ -118,7 +116,7 @@ describe('the article view on a phone', () => {
     await articles.pressBack();
     await articles.view.waitFor({ state: 'detached' });
     await expect.poll(() => articles.panelState('left')).toBe('open');
-    await expect(articles.row(title).isVisible()).resolves.toBe(true);
+    await articles.row(title).waitFor();
   });
 });
 

@@ -22,7 +22,7 @@ async function launch(profile: DeviceProfileName): Promise<{ menu: ArticlesPage;
 describe.for(['phone', 'tablet'] as const)('the side menu on a %s', (profile) => {
   it('shows the logo over its eight entries, a named group of buttons in the navigation panel', async () => {
     const { menu, problems } = await launch(profile);
-    await expect(menu.logo.isVisible()).resolves.toBe(true);
+    await menu.logo.waitFor();
     await expect(menu.menu.getByRole('button').allTextContents()).resolves.toEqual([
       'Search',
       'Browse Marks',
