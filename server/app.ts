@@ -11,6 +11,7 @@ import {
 } from './http/errors.ts';
 import { registerHealth } from './http/health.ts';
 import { type HostedServiceOptions, registerHostedService } from './hostedService.ts';
+import { ignoreMalformedRanges } from './http/rangeHeader.ts';
 import { busyAnswer, fastifyLimitOptions, serverLimits, type ServerLimits } from './http/limits.ts';
 import { serveSettingsDocument } from './http/settingsDocument.ts';
 import { DEFAULT_ARTICLE_LINK_PREFIXES } from '../src/data/articles/index.ts';
@@ -62,8 +63,9 @@ export async function createServer(
   refuseUnsafePaths(app);
   addSecurityHeaders(app, settings.largeImageOrigin);
   codeAnswers(app);
+  ignoreMalformedRanges(app);
 
-  registerHealth(app, manifest.markCount);
+  registerHealth(app, settings.catalogueDir);
   if (settings.hosted) await registerHostedService(app, settings.dataDir, settings.hosted, options.hosted);
   serveSettingsDocument(app, {
     articleLinkPrefixes: settings.articleLinkPrefixes ?? DEFAULT_ARTICLE_LINK_PREFIXES,
