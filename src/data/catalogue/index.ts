@@ -49,7 +49,14 @@ export {
   type Suggestion,
   type SuggestionType,
 } from './suggestion.ts';
-export type { SilverInfoRecord } from './silverInfo.ts';
+export {
+  HOW_TO_USE_ARTICLE_ID,
+  silverInfoCategories,
+  silverInfoForSubcategory,
+  silverInfoSubcategories,
+  type SilverInfoListEntry,
+  type SilverInfoRecord,
+} from './silverInfo.ts';
 export { sanitiseImageFileName } from './textOperations.ts';
 export { thumbnailFileName } from './thumbnailName.ts';
 export { TASK_BUDGET_MS } from './workInTasks.ts';
