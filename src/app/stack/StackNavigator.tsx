@@ -14,7 +14,6 @@ export interface StackNavigatorProps<Name extends string> {
   readonly screenFor: (name: Name) => ComponentType<ScreenProps>;
   readonly onBack: () => void;
   readonly onClose: () => void;
-  readonly label: string;
 }
 
 export function StackNavigator<Name extends string>({
@@ -22,10 +21,9 @@ export function StackNavigator<Name extends string>({
   screenFor,
   onBack,
   onClose,
-  label,
 }: StackNavigatorProps<Name>) {
   return (
-    <div className="stack-navigator" aria-label={label} role="region">
+    <div className="stack-navigator">
       {stack.map((screen, index) => (
         <StackScreenFrame
           key={screen.key}
@@ -70,7 +68,8 @@ function StackScreenFrame<Name extends string>(props: FrameProps<Name>) {
           {!isFirstScreen && <TitleBarBackButton onPress={onBack} />}
           <span ref={setLeft} className="stack-title-bar__slot" />
         </div>
-        <h2 ref={setTitle} className="stack-title-bar__title" />
+        {/* The screen's title arrives as a heading of its own: a screen without one leaves no empty heading. */}
+        <div ref={setTitle} className="stack-title-bar__title" />
         <div className="stack-title-bar__side stack-title-bar__side--right">
           <span ref={setRight} className="stack-title-bar__slot" />
         </div>

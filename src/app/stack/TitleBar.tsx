@@ -17,7 +17,9 @@ export function TitleBar({ title, left, right }: TitleBarProps) {
   const { slots } = place;
   return (
     <>
-      {title !== undefined && slots.title && createPortal(title, slots.title)}
+      {title &&
+        slots.title &&
+        createPortal(<h2 className="stack-title-bar__heading">{title}</h2>, slots.title)}
       {left !== undefined && slots.left && createPortal(left, slots.left)}
       {right !== undefined && slots.right && createPortal(right, slots.right)}
     </>
