@@ -56,6 +56,12 @@ export default defineConfig(({ command }) => {
     resolve: { alias: REACT_ON_PREACT },
     build: {
       target: 'es2022',
+      rolldownOptions: {
+        // The data layer is pure logic, imported for its bindings only, so an import through
+        // a folder's index.ts binds straight to the module behind it: otherwise the shell's
+        // one helper from that entry would pull the whole data layer into the first script.
+        treeshake: { moduleSideEffects: (id: string) => !/\/src\/data\/.*\.ts$/.test(id) },
+      },
     },
   };
 });

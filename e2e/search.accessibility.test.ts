@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { MarkRecord } from '../src/data/catalogue/markRecord.ts';
-import { openNodeCatalogue } from '../src/data/catalogue/nodeCatalogue.ts';
+import type { MarkRecord } from '../src/data/catalogue/index.ts';
+import { openNodeCatalogue } from '../catalogue/nodeCatalogue.ts';
 import {
   TEST_CATALOGUE_MARKS,
   seriousAccessibilityViolations,

@@ -37,7 +37,7 @@ export interface ServerOptions {
 }
 
 const drawSamplePicture: DrawPicture = async (record, sizePx) => {
-  const { drawMarkPicture } = await import('../catalogue/sample/drawMark.ts');
+  const { drawMarkPicture } = await import('../catalogue/sample/drawing/index.ts');
   return drawMarkPicture(record, sizePx);
 };
 

@@ -7,7 +7,7 @@ import { readdirSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ensureAppBuilt } from '../../e2e/harness/appBuild.ts';
+import { ensureAppBuilt } from '../../server/testing/appBuild.ts';
 import { ensureBuiltSample } from '../../e2e/harness/testCatalogue.ts';
 import { precompressFolder } from '../../server/prepare/precompressApp.ts';
 import { APP_DIR } from '../../server/settings.ts';

@@ -3,8 +3,7 @@
 // is written.
 import { mkdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import type { CatalogueManifest } from '../../src/data/catalogue/catalogueManifest.ts';
-import { encodeMarkArray } from '../../src/data/catalogue/markArrayCodec.ts';
+import { type CatalogueManifest, encodeMarkArray } from '../../src/data/catalogue/index.ts';
 import { readCatalogueFile } from '../check/openCatalogueFile.ts';
 import { readCheckedCatalogue } from '../check/readCheckedCatalogue.ts';
 import { copyThumbnails, removeOtherPictures } from './copyThumbnails.ts';

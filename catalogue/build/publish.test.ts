@@ -4,9 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { parseCatalogueManifest } from '../../src/data/catalogue/catalogueManifest.ts';
-import { openNodeCatalogue } from '../../src/data/catalogue/nodeCatalogue.ts';
-import { thumbnailFileName } from '../../src/data/catalogue/thumbnailName.ts';
+import { parseCatalogueManifest, thumbnailFileName } from '../../src/data/catalogue/index.ts';
+import { openNodeCatalogue } from '../nodeCatalogue.ts';
 import { TEMPORARY_PREFIX } from './atomicWrite.ts';
 import { buildCatalogue } from './buildCatalogue.ts';
 import { hashedName } from './writeCatalogue.ts';
@@ -15,7 +14,7 @@ import {
   removeTemporaryFolders,
   temporaryFolder,
   writeFixtureCatalogue,
-} from './fixtureCatalogue.ts';
+} from './testing/fixtureCatalogue.ts';
 
 const VANDREL = fileURLToPath(new URL('../../bin/vandrel.js', import.meta.url));
 const MARKS = 3000;

@@ -18,7 +18,7 @@ import {
   removeTemporaryFolders,
   temporaryFolder,
   writeFixtureCatalogue,
-} from './fixtureCatalogue.ts';
+} from './testing/fixtureCatalogue.ts';
 
 afterAll(removeTemporaryFolders);
 

@@ -1,14 +1,14 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import type { FullMarkRecord } from '../../src/data/catalogue/markRecord.ts';
+import type { FullMarkRecord } from '../../src/data/catalogue/index.ts';
 import {
   fixtureMark,
   removeTemporaryFolders,
   temporaryFolder,
   writeFixtureCatalogue,
-} from '../build/fixtureCatalogue.ts';
-import { runVandrel } from '../build/runCommand.ts';
+} from '../build/testing/fixtureCatalogue.ts';
+import { runVandrel } from '../testing/runCommand.ts';
 
 afterAll(removeTemporaryFolders);
 

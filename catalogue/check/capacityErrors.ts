@@ -3,7 +3,7 @@
 // beyond any real catalogue's, and a completion dictionary too large for a phone
 // to download. The check and the build refuse them alike, each with one line.
 import type { Database, SqlValue } from 'sql.js';
-import type { MarkRecord } from '../../src/data/catalogue/markRecord.ts';
+import type { MarkRecord } from '../../src/data/catalogue/index.ts';
 import { splitList } from '../build/plainOrder.ts';
 import { formatSize } from '../build/formatSize.ts';
 import { MARK_COLUMN_TYPES } from '../schema.ts';

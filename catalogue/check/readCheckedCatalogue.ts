@@ -2,7 +2,7 @@
 // errors in the same words: the structure first, then what the built files could
 // not carry, each stage only once the one before found nothing.
 import type { Database } from 'sql.js';
-import type { MarkRecord } from '../../src/data/catalogue/markRecord.ts';
+import type { MarkRecord } from '../../src/data/catalogue/index.ts';
 import { buildDictionary } from '../build/dictionary.ts';
 import { readMarks } from '../build/readMarks.ts';
 import { columnCapacityErrors, dictionaryCapacityErrors, markCapacityErrors } from './capacityErrors.ts';

@@ -4,11 +4,7 @@
 // result per output line, in order, with the catalogue loaded once.
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
-import {
-  CatalogueOpenError,
-  openNodeCatalogue,
-  type NodeCatalogue,
-} from '../../src/data/catalogue/nodeCatalogue.ts';
+import { CatalogueOpenError, openNodeCatalogue, type NodeCatalogue } from '../nodeCatalogue.ts';
 import { jsonLine } from './jsonLine.ts';
 import { queryOperations } from './operations.ts';
 import type { QueryContext, QueryOperation } from './operationTypes.ts';

@@ -1,6 +1,6 @@
 // The shape of a `vandrel query` operation: its arguments, checked before it
 // runs, and how it runs against an open catalogue.
-import type { CatalogueData } from '../../src/data/catalogue/catalogueData.ts';
+import type { CatalogueData } from '../../src/data/catalogue/index.ts';
 import type { TimedStatements } from './timedStatements.ts';
 
 export type ArgumentKind =

@@ -1,6 +1,6 @@
 // Every operation `vandrel query` answers: the catalogue operations of the
 // data layer by their own names, and the search operations beside them.
-import type { CatalogueData } from '../../src/data/catalogue/catalogueData.ts';
+import type { CatalogueData } from '../../src/data/catalogue/index.ts';
 import type { ArgumentKind, ArgumentSpec, QueryOperation, QueryOperations } from './operationTypes.ts';
 import { searchOperations } from './searchOperations.ts';
 

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { parentPort, workerData } from 'node:worker_threads';
 import initSqlJs from 'sql.js';
-import { openReadOnly, runStatement } from '../../src/data/catalogue/sqlStatements.ts';
+import { openReadOnly, runStatement } from '../../src/data/catalogue/index.ts';
 import { readOnlyStatementFault } from './readOnlyStatement.ts';
 
 export interface StatementRequest {

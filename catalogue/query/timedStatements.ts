@@ -2,7 +2,7 @@
 // that runs past it (a recursive query without end, say) is stopped by ending
 // the thread, and the next statement gets a fresh one, so a batch goes on.
 import { Worker } from 'node:worker_threads';
-import type { DatabaseRow } from '../../src/data/catalogue/catalogueData.ts';
+import type { DatabaseRow } from '../../src/data/catalogue/index.ts';
 import type { StatementReply, StatementRequest } from './statementThread.ts';
 
 export class StatementError extends Error {

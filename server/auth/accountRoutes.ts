@@ -3,7 +3,7 @@
 // account client handles. Sign-in and reset failures say no more than they must.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { z } from 'zod';
-import { isAcceptableEmail } from '../../src/platform/hosted/emailAddress.ts';
+import { isAcceptableEmail } from '../../src/platform/hosted/index.ts';
 import { type RateLimit, createRateLimiter } from '../http/rateLimiter.ts';
 import { overLimit, refuse } from '../http/requestChecks.ts';
 import { type AccountLibrary, MAX_PASSWORD_LENGTH } from './accounts.ts';

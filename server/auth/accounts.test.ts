@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { sql } from 'kysely';
 import { SMTPServer } from 'smtp-server';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { linkIn, type ServiceServer, startServiceServer } from '../test/serviceServer.ts';
+import { linkIn, type ServiceServer, startServiceServer } from '../testing/serviceServer.ts';
 
 let server: ServiceServer;
 beforeAll(async () => {

@@ -2,13 +2,7 @@
 // collection, POST /api/writes applies one write. Only the owner gets past the
 // path check, and it runs before anything is looked up.
 import type { FastifyInstance } from 'fastify';
-import {
-  collectionPathSchema,
-  documentPathSchema,
-  firstProblem,
-  MAX_DOCUMENT_BYTES,
-  writeSchema,
-} from '../../src/platform/hosted/protocol.ts';
+import { collectionPathSchema, documentPathSchema, firstProblem, MAX_DOCUMENT_BYTES, writeSchema } from '../../src/platform/hosted/index.ts';
 import type { AccountLibrary } from '../auth/accounts.ts';
 import { signedInUser } from '../auth/sessions.ts';
 import { refuse } from '../http/requestChecks.ts';

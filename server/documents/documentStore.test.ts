@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { type Database, openDatabase } from '../db/database.ts';
-import { describeOnEngines } from '../test/engines.ts';
-import { writeSchema } from '../../src/platform/hosted/protocol.ts';
+import { describeOnEngines } from '../testing/engines.ts';
+import { writeSchema } from '../../src/platform/hosted/index.ts';
 import { CHANGES_CHANNEL, createDocumentStore, type DocumentStore } from './documentStore.ts';
 
 let nextWrite = 1;

@@ -6,14 +6,7 @@ import { randomBytes } from 'node:crypto';
 import { type Kysely, sql, type Transaction } from 'kysely';
 import type { Database } from '../db/database.ts';
 import type { Tables } from '../db/tables.ts';
-import type {
-  DocumentPath,
-  Fields,
-  ListenTarget,
-  StoredDocument,
-  Write,
-  WriteOutcome,
-} from '../../src/platform/hosted/protocol.ts';
+import type { DocumentPath, Fields, ListenTarget, StoredDocument, Write, WriteOutcome } from '../../src/platform/hosted/index.ts';
 
 export const CHANGES_CHANNEL = 'vandrel_documents';
 

@@ -6,7 +6,7 @@
 // began before this socket's latest write committed is not sent (the socket gets
 // a fresh one), and of two snapshots of one listener the older never follows the
 // newer. So once a write is acknowledged, no snapshot without it reaches the client.
-import type { ListenTarget, ServerMessage, StoredDocument } from '../../src/platform/hosted/protocol.ts';
+import type { ListenTarget, ServerMessage, StoredDocument } from '../../src/platform/hosted/index.ts';
 import type { DocumentChange, DocumentStore } from './documentStore.ts';
 
 let clock = 0;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { describeOnEngines } from '../test/engines.ts';
-import { type Actor, openLive, type ServiceServer, startServiceServer } from '../test/serviceServer.ts';
+import { describeOnEngines } from '../testing/engines.ts';
+import { type Actor, openLive, type ServiceServer, startServiceServer } from '../testing/serviceServer.ts';
 
 describeOnEngines('documents over HTTP and the live socket', (handle) => {
   let server: ServiceServer;

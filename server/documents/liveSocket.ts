@@ -4,12 +4,7 @@
 // A client's writes are applied one after another, in the order they arrived.
 import type { FastifyInstance } from 'fastify';
 import type { WebSocket } from '@fastify/websocket';
-import {
-  clientMessageSchema,
-  firstProblem,
-  type ServerMessage,
-  type Write,
-} from '../../src/platform/hosted/protocol.ts';
+import { clientMessageSchema, firstProblem, type ServerMessage, type Write } from '../../src/platform/hosted/index.ts';
 import type { AccountLibrary } from '../auth/accounts.ts';
 import { signedInUser } from '../auth/sessions.ts';
 import { originAllowed, refuse } from '../http/requestChecks.ts';

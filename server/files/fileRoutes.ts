@@ -2,7 +2,7 @@
 // owner, GET /api/files/download/{token} by whoever holds the address. The body of
 // an upload is the file itself; its type is read from its bytes.
 import type { FastifyInstance } from 'fastify';
-import { segmentSchema } from '../../src/platform/hosted/protocol.ts';
+import { segmentSchema } from '../../src/platform/hosted/index.ts';
 import type { AccountLibrary } from '../auth/accounts.ts';
 import { signedInUser } from '../auth/sessions.ts';
 import { createRateLimiter, type RateLimit } from '../http/rateLimiter.ts';

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import S3rver from 's3rver';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Actor, type ServiceServer, startServiceServer } from '../test/serviceServer.ts';
+import { type Actor, type ServiceServer, startServiceServer } from '../testing/serviceServer.ts';
 import { MAX_PHOTO_BYTES } from './fileRoutes.ts';
 
 const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(200, 7)]);

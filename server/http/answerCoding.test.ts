@@ -6,9 +6,9 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { createServer } from '../app.ts';
 import { precompressFolder } from '../prepare/precompressApp.ts';
-import { FIXTURE_FILES, FIXTURE_SCRIPT } from '../test/fixtureCatalogue.ts';
-import { startFixtureServer, type FixtureServer } from '../test/fixtureServer.ts';
-import { get } from '../test/httpClient.ts';
+import { FIXTURE_FILES, FIXTURE_SCRIPT } from '../testing/fixtureCatalogue.ts';
+import { startFixtureServer, type FixtureServer } from '../testing/fixtureServer.ts';
+import { get } from '../testing/httpClient.ts';
 import { preferredCoding, identityRefused } from './contentCoding.ts';
 
 let server: FixtureServer;

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FIXTURE_FILES, FIXTURE_SCRIPT } from '../test/fixtureCatalogue.ts';
-import { startFixtureServer, type FixtureServer } from '../test/fixtureServer.ts';
-import { get } from '../test/httpClient.ts';
+import { FIXTURE_FILES, FIXTURE_SCRIPT } from '../testing/fixtureCatalogue.ts';
+import { startFixtureServer, type FixtureServer } from '../testing/fixtureServer.ts';
+import { get } from '../testing/httpClient.ts';
 
 let server: FixtureServer;
 beforeAll(async () => {

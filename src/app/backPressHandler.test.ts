@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FilterRequest } from '../data/search/filterKinds.ts';
+import type { FilterRequest } from '../data/search/index.ts';
 import { CLOSE_APP_NOTICE, createBackPressHandler } from './backPressHandler.ts';
 import { createNavigationStore } from './navigationStore.ts';
 import { createRootOperations } from './rootOperations.ts';
@@ -50,13 +50,16 @@ describe('the back button', () => {
 
   it('closes the full-screen picture and nothing else', () => {
     const { store, operations, pressBack, log } = root(true);
-    operations.changeMiddleScreen('Types', {});
+    operations.changeMiddleScreen('Types', { breadcrumb: 'Home|Types' });
     operations.showLeftPanel(true);
     operations.setFullscreenImageVisible(true, { imageName: 'Thumbnails/_a.jpg', showHighRes: false });
     log.length = 0;
     pressBack();
     const state = store.getState();
-    expect([state.fullScreenImageModalVisible, state.fullScreenImageParams]).toEqual([false, {}]);
+    expect([state.fullScreenImageModalVisible, state.fullScreenImageParams]).toEqual([
+      false,
+      { imageName: '', showHighRes: false },
+    ]);
     expect([state.leftPanelVisible, state.middlePanelScene]).toEqual([true, 'Types']);
     expect(log).toEqual([]);
   });
@@ -66,9 +69,9 @@ describe('the back button', () => {
     [false, ['Search', 'Categories', 'Types', 'SilverInfoDetail'], 'SilverInfoDetail'],
   ])('on an article (compact %s) leaves %j and opens the left panel', (isCompact, stack, scene) => {
     const { store, operations, pressBack } = root(isCompact);
-    operations.changeMiddleScreen('Categories', {});
-    operations.changeMiddleScreen('Types', {});
-    operations.changeMiddleScreen('SilverInfoDetail', { silverInfoItem: {} });
+    operations.changeMiddleScreen('Categories', { breadcrumb: 'Home|Symbols', currentCategory: '' });
+    operations.changeMiddleScreen('Types', { breadcrumb: 'Home|Types' });
+    operations.changeMiddleScreen('SilverInfoDetail', { silverInfoItem: undefined });
     operations.showLeftPanel(false);
     pressBack();
     const state = store.getState();
@@ -82,7 +85,7 @@ describe('root operations', () => {
     const { operations, log } = root(true);
     operations.showLeftPanel(true);
     operations.showLeftPanel(true);
-    operations.changeMiddleScreen('Types', {});
+    operations.changeMiddleScreen('Types', { breadcrumb: 'Home|Types' });
     operations.toggleRightPanel();
     expect(log).toEqual(['keyboard dismissed', 'keyboard dismissed']);
   });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { MarkRecord } from '../data/catalogue/markRecord.ts';
+import type { MarkRecord } from '../data/catalogue/index.ts';
 import { MarkTileThumbnail } from './MarkTileThumbnail.tsx';
 import { markTileCaption } from './markTileCaption.ts';
 import { markTileLabel } from './markTileLabel.ts';

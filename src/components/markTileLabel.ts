@@ -1,4 +1,4 @@
-import type { MarkRecord } from '../data/catalogue/markRecord.ts';
+import type { MarkRecord } from '../data/catalogue/index.ts';
 import { markTileCaption } from './markTileCaption.ts';
 
 /** A field's alternatives ("London|Sheffield") as a person reads them. */

@@ -7,13 +7,11 @@ import { useCallback, useRef, type KeyboardEvent, type Ref } from 'react';
 import { useAfterFirstPaint } from '../../components/useAfterFirstPaint.ts';
 import type { SearchScreenHandle } from '../searchScreenHandle.ts';
 import { useLayoutMetrics, useNavigationState, useRootOperations } from '../RootServicesContext.tsx';
-import { screens } from '../screens.ts';
+import { screenComponent } from '../screens.ts';
 import { StackNavigator } from '../stack/StackNavigator.tsx';
 import { MiddlePanel, type CoveringPanel } from './MiddlePanel.tsx';
 import { useSidePanelFocus } from './useSidePanelFocus.ts';
 import './PanelRow.css';
-
-const screenFor = (name: keyof typeof screens) => screens[name];
 
 /** The top bar's control that opens the panel. */
 function topBarToggle(row: HTMLElement | null, panel: CoveringPanel): HTMLElement | null {
@@ -90,7 +88,7 @@ export function PanelRow({
         onKeyDown={escapeCloses(closeLeft)}
       >
         {sidesDrawn && (
-          <StackNavigator stack={leftStack} screenFor={screenFor} onBack={goBack} onClose={closeLeft} />
+          <StackNavigator stack={leftStack} screenFor={screenComponent} onBack={goBack} onClose={closeLeft} />
         )}
       </nav>
       <MiddlePanel searchScreenRef={searchScreenRef} coveredBy={coveredBy} />
@@ -109,7 +107,7 @@ export function PanelRow({
           <StackNavigator
             key={rightCounter}
             stack={rightStack}
-            screenFor={screenFor}
+            screenFor={screenComponent}
             onBack={rightPanelGoBack}
             onClose={closeRight}
           />

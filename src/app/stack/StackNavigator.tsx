@@ -3,20 +3,22 @@
 import { Suspense, useMemo, useState, type ComponentType } from 'react';
 import { getHeaderStyle, getHeaderTintColour } from '../../components/titleBarStyle.ts';
 import type { StackedScreen } from '../navigation/navigationState.ts';
+import type { AnyScreenName } from '../navigation/screenParams.ts';
 import type { ScreenProps } from '../screenProps.ts';
 import { ScreenLoading } from '../shell/ScreenLoading.tsx';
-import { StackScreenContext, type StackScreenPlace } from './stackScreenContext.ts';
-import { TitleBarBackButton } from './TitleBarButtons.tsx';
+import { StackScreenContext, type StackScreenPlace } from '../../components/titleBar/stackScreenContext.ts';
+import { TitleBarBackButton } from '../../components/titleBar/TitleBarButtons.tsx';
 import './StackNavigator.css';
 
-export interface StackNavigatorProps<Name extends string> {
+export interface StackNavigatorProps<Name extends AnyScreenName> {
   readonly stack: readonly StackedScreen<Name>[];
-  readonly screenFor: (name: Name) => ComponentType<ScreenProps>;
+  /** The component of a screen of that name, taking that screen's parameters. */
+  readonly screenFor: (name: Name) => ComponentType<ScreenProps<Name>>;
   readonly onBack: () => void;
   readonly onClose: () => void;
 }
 
-export function StackNavigator<Name extends string>({
+export function StackNavigator<Name extends AnyScreenName>({
   stack,
   screenFor,
   onBack,
@@ -39,16 +41,16 @@ export function StackNavigator<Name extends string>({
   );
 }
 
-interface FrameProps<Name extends string> {
+interface FrameProps<Name extends AnyScreenName> {
   readonly screen: StackedScreen<Name>;
-  readonly Screen: ComponentType<ScreenProps>;
+  readonly Screen: ComponentType<ScreenProps<Name>>;
   readonly isFirstScreen: boolean;
   readonly isTop: boolean;
   readonly onBack: () => void;
   readonly onClose: () => void;
 }
 
-function StackScreenFrame<Name extends string>(props: FrameProps<Name>) {
+function StackScreenFrame<Name extends AnyScreenName>(props: FrameProps<Name>) {
   const { screen, Screen, isFirstScreen, isTop, onBack, onClose } = props;
   const [title, setTitle] = useState<HTMLElement | null>(null);
   const [left, setLeft] = useState<HTMLElement | null>(null);

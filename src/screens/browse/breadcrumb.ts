@@ -2,11 +2,9 @@
 // where tapping each one leads. The trail is kept as text with "|" between
 // segments, the form in which it travels in a screen's parameters.
 import { summaryTileHeading } from '../../components/summaryTileHeading.ts';
-import type { MiddleTarget } from './middleTarget.ts';
+import { HOME_TARGET, type MiddleTarget } from './middleTarget.ts';
 
 export const TRAIL_SEPARATOR = '|';
-
-export const HOME_TARGET: MiddleTarget = { name: 'Home', params: {} };
 
 export function trailSegments(breadcrumb: string | null | undefined): string[] {
   return breadcrumb ? breadcrumb.split(TRAIL_SEPARATOR) : [];

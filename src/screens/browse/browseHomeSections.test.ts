@@ -80,13 +80,11 @@ describe('where the browse home leads', () => {
   });
 
   it('titles the sections in order and opens each browser at its top', () => {
-    expect(
-      BROWSE_SECTIONS.map((each) => [each.title, each.allTarget.name, each.allTarget.params.breadcrumb]),
-    ).toEqual([
-      ['SYMBOLS', 'Categories', 'Home|Symbols'],
-      ['COUNTRIES', 'AllCountries', 'Home|Countries'],
-      ['TYPES', 'Types', 'Home|Types'],
-      ['DATES', 'Centuries', 'Home|Dates'],
+    expect(BROWSE_SECTIONS.map((each) => [each.title, each.allTarget.name, each.allTarget.params])).toEqual([
+      ['SYMBOLS', 'Categories', { breadcrumb: 'Home|Symbols', currentCategory: '' }],
+      ['COUNTRIES', 'AllCountries', { breadcrumb: 'Home|Countries', currentCountry: '' }],
+      ['TYPES', 'Types', { breadcrumb: 'Home|Types', currentType: '' }],
+      ['DATES', 'Centuries', { breadcrumb: 'Home|Dates', currentCentury: '' }],
     ]);
   });
 });

@@ -1,6 +1,6 @@
 // The browse home's four sections, in the order they stand on the page, and
 // where their titles and tiles lead.
-import type { GroupSummary } from '../../data/catalogue/groupInfo.ts';
+import type { GroupSummary } from '../../data/catalogue/index.ts';
 import { centuryLabel } from './hierarchyBrowsers.ts';
 import type { Members } from './members.ts';
 import type { MiddleTarget } from './middleTarget.ts';
@@ -88,16 +88,25 @@ export interface BrowseHomeCatalogue {
 /**
  * The browse home's single load, one step after another: the marks in memory,
  * the category paths, then each hierarchy's members and their summaries.
+ * `pause` runs between the steps, so that each is a task of its own.
  */
-export async function loadBrowseHome(catalogue: BrowseHomeCatalogue): Promise<BrowseHomeContent> {
-  await catalogue.getAllMarks();
-  await catalogue.getAllCategories();
-  const categories = await catalogue.loadMatchingCategories('');
-  const categoryInfo = await catalogue.getInfoForCategories(categories);
-  const countries = await catalogue.getAllCountries();
-  const countryInfo = await catalogue.getInfoForSections(countries, 'ZCOUNTRY_');
-  const types = await catalogue.getAllTypes();
-  const typeInfo = await catalogue.getInfoForSections(types, 'ZTYPES_');
+export async function loadBrowseHome(
+  catalogue: BrowseHomeCatalogue,
+  pause: () => Promise<void> = () => Promise.resolve(),
+): Promise<BrowseHomeContent> {
+  const step = async <T>(work: () => Promise<T>): Promise<T> => {
+    const result = await work();
+    await pause();
+    return result;
+  };
+  await step(() => catalogue.getAllMarks());
+  await step(() => catalogue.getAllCategories());
+  const categories = await step(() => catalogue.loadMatchingCategories(''));
+  const categoryInfo = await step(() => catalogue.getInfoForCategories(categories));
+  const countries = await step(() => catalogue.getAllCountries());
+  const countryInfo = await step(() => catalogue.getInfoForSections(countries, 'ZCOUNTRY_'));
+  const types = await step(() => catalogue.getAllTypes());
+  const typeInfo = await step(() => catalogue.getInfoForSections(types, 'ZTYPES_'));
   const centuryInfo = await catalogue.getCenturyInfo();
   return {
     symbols: { keys: categories, info: categoryInfo },

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { CatalogueData } from '../../data/catalogue/catalogueData.ts';
-import type { MarkRecord } from '../../data/catalogue/markRecord.ts';
+import type { CategoriesParams } from '../../app/navigation/screenParams.ts';
+import type { CatalogueData, MarkRecord } from '../../data/catalogue/index.ts';
 import { openFixtureCatalogue } from '../../data/catalogue/testing/fixtureCatalogue.ts';
 import { markRecord } from '../../data/catalogue/testing/markRecords.ts';
 import {
@@ -10,7 +10,6 @@ import {
   categoryViewAllTarget,
   initialTiles,
   loadCategoryLevel,
-  readCategoriesParams,
   type CategoryTileEntry,
 } from './categoryLevel.ts';
 
@@ -29,8 +28,8 @@ describe('the mode of a level', () => {
     [{ breadcrumb: 'x', currentCategory: 'Letters', letter: 'A', isEndCategory: true }, 'letter'],
     [{ breadcrumb: 'x', currentCategory: 'Animals:Lion', isEndCategory: true }, 'endCategory'],
     [{ breadcrumb: 'x', currentCategory: 'Animals:Lion', letter: '' }, 'children'],
-  ])('%j is %s', (params, mode) => {
-    expect(categoryMode(readCategoriesParams(params))).toBe(mode);
+  ] as [CategoriesParams, string][])('%j is %s', (params, mode) => {
+    expect(categoryMode(params)).toBe(mode);
   });
 });
 
@@ -97,10 +96,7 @@ describe('the tiles of a level with children', () => {
 
 describe('loading a level from the catalogue', () => {
   it('shows a category with its children, the "Just " tile and every mark below it', async () => {
-    const level = await loadCategoryLevel(
-      data,
-      readCategoriesParams({ breadcrumb: 'x', currentCategory: 'Animals:Lion' }),
-    );
+    const level = await loadCategoryLevel(data, { breadcrumb: 'x', currentCategory: 'Animals:Lion' });
     expect(brief(level.tiles)).toEqual([
       ['just', 'Animals:Lion', 'Just Lion', 1],
       ['child', 'Animals:Lion:Passant', 'Passant', 1],
@@ -110,10 +106,11 @@ describe('loading a level from the catalogue', () => {
   });
 
   it('shows only the marks filed directly in the category behind its "Just " tile', async () => {
-    const level = await loadCategoryLevel(
-      data,
-      readCategoriesParams({ breadcrumb: 'x', currentCategory: 'Animals:Lion', isEndCategory: true }),
-    );
+    const level = await loadCategoryLevel(data, {
+      breadcrumb: 'x',
+      currentCategory: 'Animals:Lion',
+      isEndCategory: true,
+    });
     expect(level).toEqual({ tiles: [], marks: [expect.objectContaining({ ZID_: 3 })] });
   });
 
@@ -124,20 +121,14 @@ describe('loading a level from the catalogue', () => {
   ])(
     'shows the marks of the category with a letter of initial %j, in either case',
     async (letter, expected) => {
-      const level = await loadCategoryLevel(
-        data,
-        readCategoriesParams({ breadcrumb: 'x', currentCategory: 'Animals', letter }),
-      );
+      const level = await loadCategoryLevel(data, { breadcrumb: 'x', currentCategory: 'Animals', letter });
       expect(level.tiles).toEqual([]);
       expect(ids(level.marks)).toEqual(expected);
     },
   );
 
   it('lists the top-level names at the top of the tree, with no marks', async () => {
-    const level = await loadCategoryLevel(
-      data,
-      readCategoriesParams({ breadcrumb: 'Home|Symbols', currentCategory: '' }),
-    );
+    const level = await loadCategoryLevel(data, { breadcrumb: 'Home|Symbols', currentCategory: '' });
     expect(level.tiles.map((tile) => tile.text)).toEqual([
       'Animals',
       'Celestial',
@@ -152,7 +143,7 @@ describe('loading a level from the catalogue', () => {
 });
 
 describe('where the tiles lead', () => {
-  const params = readCategoriesParams({ breadcrumb: 'Home|Symbols|Letters', currentCategory: 'Letters' });
+  const params: CategoriesParams = { breadcrumb: 'Home|Symbols|Letters', currentCategory: 'Letters' };
   it.each([
     [
       { kind: 'child', key: 'Letters:Gothic', text: 'Gothic' },

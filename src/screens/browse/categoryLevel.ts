@@ -2,16 +2,17 @@
 // tiles lead further down, and where each tap goes. Three modes: the marks of
 // a category with one letter initial, the marks filed directly in a category
 // (its "Just " tile), and a category with its children.
-import type { ScreenParams } from '../../app/navigation/navigationState.ts';
-import type { GroupInfo, GroupSummary } from '../../data/catalogue/groupInfo.ts';
-import type { MarkRecord } from '../../data/catalogue/markRecord.ts';
+import type { CategoriesParams } from '../../app/navigation/screenParams.ts';
 import {
   convertDelimitedStringToArrayWithDelimiter,
   removeAllParentCategoriesFromCategory,
   removeParentCategoriesFromCategory,
-} from '../../data/catalogue/textOperations.ts';
-import { extendTrail, HOME_TARGET, trailUpTo } from './breadcrumb.ts';
-import type { MiddleTarget } from './middleTarget.ts';
+  type GroupInfo,
+  type GroupSummary,
+  type MarkRecord,
+} from '../../data/catalogue/index.ts';
+import { extendTrail, trailUpTo } from './breadcrumb.ts';
+import { HOME_TARGET, type MiddleTarget } from './middleTarget.ts';
 
 export const JUST = 'Just ';
 const LETTERS = 'Letters';
@@ -19,30 +20,6 @@ const TILE_PICTURES = 6;
 const JUST_TILE_PICTURES = 4;
 /** "Home" and "Symbols" come before the first level of a category trail. */
 const TRAIL_LEVELS_FROM = 2;
-
-export interface CategoriesParams {
-  readonly breadcrumb: string;
-  /** Levels joined by ":"; "" for the top of the tree. */
-  readonly currentCategory: string;
-  /** Only the marks with a letter of this initial. */
-  readonly letter?: string;
-  /** Only the marks filed directly in the category. */
-  readonly isEndCategory?: boolean;
-  /** Only the tiles, filling the screen. */
-  readonly showSubcategoriesFullScreen?: boolean;
-}
-
-export function readCategoriesParams(params: ScreenParams): CategoriesParams {
-  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-  const letter = text(params.letter);
-  return {
-    breadcrumb: text(params.breadcrumb) ?? 'Home|Symbols',
-    currentCategory: text(params.currentCategory) ?? '',
-    ...(letter ? { letter } : {}),
-    isEndCategory: params.isEndCategory === true,
-    showSubcategoriesFullScreen: params.showSubcategoriesFullScreen === true,
-  };
-}
 
 export type CategoryMode = 'letter' | 'endCategory' | 'children';
 
@@ -151,7 +128,7 @@ function picturesOf(marks: readonly MarkRecord[], most: number): string[] {
 function categoriesTarget(
   breadcrumb: string,
   currentCategory: string,
-  more: Omit<CategoriesParams, 'breadcrumb' | 'currentCategory'>,
+  more: Omit<CategoriesParams, 'breadcrumb' | 'currentCategory' | 'menuOption'>,
 ): MiddleTarget {
   return { name: 'Categories', params: { breadcrumb, currentCategory, ...more } };
 }
@@ -173,7 +150,7 @@ export function categoryTileTarget(params: CategoriesParams, tile: CategoryTileE
 /** The same place with only its tiles, filling the screen. */
 export function categoryViewAllTarget(params: CategoriesParams): MiddleTarget {
   return categoriesTarget(params.breadcrumb, params.currentCategory, {
-    ...(params.letter ? { letter: params.letter } : {}),
+    ...(params.letter === undefined ? {} : { letter: params.letter }),
     isEndCategory: params.isEndCategory === true,
     showSubcategoriesFullScreen: true,
   });

@@ -1,6 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { CatalogueData } from '../../data/catalogue/catalogueData.ts';
-import type { MarkRecord } from '../../data/catalogue/markRecord.ts';
+import type { CatalogueData, MarkRecord } from '../../data/catalogue/index.ts';
 import { openFixtureCatalogue } from '../../data/catalogue/testing/fixtureCatalogue.ts';
 import {
   centuryLabel,
@@ -12,6 +11,7 @@ import {
   memberTarget,
   memberText,
   readHierarchyParams,
+  type HierarchyBrowser,
 } from './hierarchyBrowsers.ts';
 
 let data: CatalogueData;
@@ -21,6 +21,9 @@ beforeAll(async () => {
 
 const { AllCountries, Types, Centuries } = HIERARCHY_BROWSERS;
 const ids = (marks: readonly MarkRecord[]) => marks.map((mark) => mark.ZID_);
+/** The instance's place, its trail made up: the trail plays no part in what a level shows. */
+const place = (browser: HierarchyBrowser, params: object) =>
+  readHierarchyParams(browser, { breadcrumb: 'Home', ...params });
 
 describe('the level an instance shows', () => {
   it.each([
@@ -34,7 +37,7 @@ describe('the level an instance shows', () => {
     [Types, { currentCountry: 'Austria' }, 'first'],
     [Centuries, { currentCentury: '1700', currentDecade: '1750' }, 'third'],
   ])('%#: %j gives the %s level', (browser, params, level) => {
-    expect(hierarchyLevel(readHierarchyParams(browser, params))).toBe(level);
+    expect(hierarchyLevel(place(browser, params))).toBe(level);
   });
 });
 
@@ -53,14 +56,14 @@ describe('period labels', () => {
 
 describe('loading a level from the catalogue', () => {
   it('lists every country at the first level, with no marks', async () => {
-    const content = await loadHierarchyLevel(AllCountries, data, readHierarchyParams(AllCountries, {}));
+    const content = await loadHierarchyLevel(AllCountries, data, place(AllCountries, {}));
     expect(content.members.keys).toEqual(['Austria', 'Chile', 'Netherlands', 'Norway', 'Peru']);
     expect(content.members.info.get('Peru')?.count).toBe(3);
     expect(content.marks).toEqual([]);
   });
 
   it('lists a country\'s towns with "Just " first, and every mark of the country in catalogue order', async () => {
-    const params = readHierarchyParams(AllCountries, { currentCountry: 'Austria' });
+    const params = place(AllCountries, { currentCountry: 'Austria' });
     const content = await loadHierarchyLevel(AllCountries, data, params);
     expect(content.members.keys).toEqual(['Just Austria', 'Graz', 'Vienna']);
     expect(content.members.info.get('Just Austria')?.count).toBe(7);
@@ -68,7 +71,7 @@ describe('loading a level from the catalogue', () => {
   });
 
   it('shows exactly the marks without a town behind "Just <country>"', async () => {
-    const params = readHierarchyParams(AllCountries, {
+    const params = place(AllCountries, {
       currentCountry: 'Austria',
       currentTown: 'Just Austria',
     });
@@ -81,23 +84,19 @@ describe('loading a level from the catalogue', () => {
     const content = await loadHierarchyLevel(
       AllCountries,
       data,
-      readHierarchyParams(AllCountries, { currentCountry: 'Chile' }),
+      place(AllCountries, { currentCountry: 'Chile' }),
     );
     expect(content.members.keys).toEqual([]);
     expect(ids(content.marks)).toEqual([12]);
   });
 
   it('lists the subtypes of a type', async () => {
-    const content = await loadHierarchyLevel(
-      Types,
-      data,
-      readHierarchyParams(Types, { currentType: 'Date Letter' }),
-    );
+    const content = await loadHierarchyLevel(Types, data, place(Types, { currentType: 'Date Letter' }));
     expect(content.members.keys).toEqual(['Just Date Letter', 'Cycle 1', 'Cycle 2']);
   });
 
   it('lists centuries ascending, with the undated century 0 first', async () => {
-    const content = await loadHierarchyLevel(Centuries, data, readHierarchyParams(Centuries, {}));
+    const content = await loadHierarchyLevel(Centuries, data, place(Centuries, {}));
     expect(content.members.keys).toEqual(['0', '1600', '1700', '1800', '1900', '2000']);
     expect(content.members.keys.map((key) => memberText(Centuries, 'first', key))).toEqual([
       '0-99',
@@ -110,15 +109,11 @@ describe('loading a level from the catalogue', () => {
   });
 
   it('shows the same decades for a century given by its key or by its label, marks best fit first', async () => {
-    const byKey = await loadHierarchyLevel(
-      Centuries,
-      data,
-      readHierarchyParams(Centuries, { currentCentury: '1700' }),
-    );
+    const byKey = await loadHierarchyLevel(Centuries, data, place(Centuries, { currentCentury: '1700' }));
     const byLabel = await loadHierarchyLevel(
       Centuries,
       data,
-      readHierarchyParams(Centuries, { currentCentury: '1700-1799' }),
+      place(Centuries, { currentCentury: '1700-1799' }),
     );
     expect(byLabel.members.keys).toEqual(byKey.members.keys);
     expect(byKey.members.keys).toContain('1720');
@@ -158,14 +153,14 @@ describe('where taps lead', () => {
       { breadcrumb: 'Home|Dates|0-99|0-9', currentCentury: '0', currentDecade: '0' },
     ],
   ])('%#: a tile of %j for %s opens %j', (browser, params, member, expected) => {
-    expect(memberTarget(browser, readHierarchyParams(browser, params), member)).toEqual({
+    expect(memberTarget(browser, place(browser, params), member)).toEqual({
       name: browser.screen,
       params: { ...expected, showSubcategoriesFullScreen: false },
     });
   });
 
   it('the panel title and "View All" open the same place with only its tiles', () => {
-    const params = readHierarchyParams(Types, {
+    const params = place(Types, {
       breadcrumb: 'Home|Types|Date Letter',
       currentType: 'Date Letter',
     });

@@ -1,13 +1,11 @@
 // The three two-level browsers, countries and towns, types and subtypes,
 // centuries and decades, as one design: a table says what differs between
 // them, and the rules below choose a level, load it and say where taps lead.
-import type { ScreenParams } from '../../app/navigation/navigationState.ts';
-import type { GroupSummary } from '../../data/catalogue/groupInfo.ts';
-import type { MarkRecord } from '../../data/catalogue/markRecord.ts';
-import { leadingYear } from '../../data/catalogue/textOperations.ts';
-import { extendTrail, HOME_TARGET, trailUpTo } from './breadcrumb.ts';
+import type { AllCountriesParams, CenturiesParams, TypesParams } from '../../app/navigation/screenParams.ts';
+import { leadingYear, type GroupSummary, type MarkRecord } from '../../data/catalogue/index.ts';
+import { extendTrail, trailUpTo } from './breadcrumb.ts';
 import { NO_MEMBERS, type Members } from './members.ts';
-import type { MiddleTarget } from './middleTarget.ts';
+import { HOME_TARGET, type MiddleTarget } from './middleTarget.ts';
 
 /** The catalogue operations the three browsers load their levels with. */
 export interface HierarchyCatalogue {
@@ -145,12 +143,19 @@ export interface HierarchyParams {
   readonly showSubcategoriesFullScreen: boolean;
 }
 
-export function readHierarchyParams(browser: HierarchyBrowser, params: ScreenParams): HierarchyParams {
+/** The parameters of any of the three screens. */
+export type HierarchyScreenParams = AllCountriesParams | TypesParams | CenturiesParams;
+
+export function readHierarchyParams(
+  browser: HierarchyBrowser,
+  params: HierarchyScreenParams,
+): HierarchyParams {
+  const named = params as unknown as Readonly<Record<string, unknown>>;
   const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-  const parent = text(params[browser.parentParam]);
-  const child = parent === undefined ? undefined : text(params[browser.childParam]);
+  const parent = text(named[browser.parentParam]);
+  const child = parent === undefined ? undefined : text(named[browser.childParam]);
   return {
-    breadcrumb: text(params.breadcrumb) ?? `Home|${browser.trailName}`,
+    breadcrumb: params.breadcrumb,
     ...(parent === undefined ? {} : { parent }),
     ...(child === undefined ? {} : { child }),
     showSubcategoriesFullScreen: params.showSubcategoriesFullScreen === true,
@@ -212,6 +217,7 @@ function target(
   child: string | undefined,
   showSubcategoriesFullScreen: boolean,
 ): MiddleTarget {
+  // The browser's own two keys: the table pairs each screen with them.
   return {
     name: browser.screen,
     params: {

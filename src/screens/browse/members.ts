@@ -1,5 +1,5 @@
 // The members of one browser level, in display order, with their summaries.
-import type { GroupSummary } from '../../data/catalogue/groupInfo.ts';
+import type { GroupSummary } from '../../data/catalogue/index.ts';
 
 export interface Members {
   readonly keys: readonly string[];

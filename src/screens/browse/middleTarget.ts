@@ -1,8 +1,8 @@
-// Where a tap on a browsing screen leads: a middle-panel screen and its parameters.
-import type { ScreenParams } from '../../app/navigation/navigationState.ts';
-import type { MiddleScreenName } from '../../app/navigation/screenNames.ts';
+// Where a tap on a browsing screen leads: a middle-panel screen with its parameters.
+import type { NamedScreen } from '../../app/navigation/screenParams.ts';
 
-export interface MiddleTarget {
-  readonly name: MiddleScreenName;
-  readonly params: ScreenParams;
-}
+export type BrowseScreenName = 'Home' | 'Categories' | 'AllCountries' | 'Types' | 'Centuries' | 'MarkTable';
+
+export type MiddleTarget = NamedScreen<BrowseScreenName>;
+
+export const HOME_TARGET: MiddleTarget = { name: 'Home', params: {} };

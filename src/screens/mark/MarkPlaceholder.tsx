@@ -2,13 +2,13 @@
 // mark's number and picture, which opens full screen.
 import { useRootServices } from '../../app/RootServicesContext.tsx';
 import type { ScreenProps } from '../../app/screenProps.ts';
-import { TitleBar } from '../../app/stack/TitleBar.tsx';
-import { TitleBarCloseButton } from '../../app/stack/TitleBarButtons.tsx';
-import { sanitiseImageFileName } from '../../data/catalogue/textOperations.ts';
+import { TitleBar } from '../../components/titleBar/TitleBar.tsx';
+import { TitleBarCloseButton } from '../../components/titleBar/TitleBarButtons.tsx';
+import { sanitiseImageFileName } from '../../data/catalogue/index.ts';
 import { thumbnailAddress } from '../../components/thumbnailAddress.ts';
 import './MarkPlaceholder.css';
 
-export default function MarkPlaceholder({ params }: ScreenProps) {
+export default function MarkPlaceholder({ params }: ScreenProps<'Mark'>) {
   const { currentMark, showRightPanel, setFullscreenImageVisible } = useRootServices();
   const imageName = currentMark?.ZIMAGEFILENAME_ ? sanitiseImageFileName(currentMark.ZIMAGEFILENAME_) : '';
   const address = thumbnailAddress(imageName, import.meta.env.BASE_URL);

@@ -3,8 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { openNodeCatalogue } from './nodeCatalogue.ts';
-import { buildFixtureCatalogue } from './testing/builtFixture.ts';
-import { FIXTURE_MARKS } from './testing/fixtureMarks.ts';
+import { buildFixtureCatalogue } from '../src/data/catalogue/testing/builtFixture.ts';
+import { FIXTURE_MARKS } from '../src/data/catalogue/testing/fixtureMarks.ts';
 
 let built: string;
 beforeAll(async () => {

@@ -3,10 +3,9 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { FullMarkRecord } from '../../src/data/catalogue/markRecord.ts';
-import { fullMarkRecord } from '../../src/data/catalogue/testing/markRecords.ts';
-import { thumbnailFileName } from '../../src/data/catalogue/thumbnailName.ts';
-import { writeCatalogueDatabase, type SilverInfoRow } from '../schema.ts';
+import { type FullMarkRecord, thumbnailFileName } from '../../../src/data/catalogue/index.ts';
+import { fullMarkRecord } from '../../../src/data/catalogue/testing/markRecords.ts';
+import { writeCatalogueDatabase, type SilverInfoRow } from '../../schema.ts';
 
 export function fixtureMark(id: number, fields: Partial<FullMarkRecord> = {}): FullMarkRecord {
   return fullMarkRecord({

@@ -1,7 +1,7 @@
 import { loadImage } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
 import { drawMarkPicture } from './drawMark.ts';
-import { generateCatalogue } from './generateCatalogue.ts';
+import { generateCatalogue } from '../generateCatalogue.ts';
 
 describe('drawMarkPicture', () => {
   const [mark] = generateCatalogue({ marks: 200, seed: 1 }).filter((record) => record.ZID_ === 4);

@@ -1,4 +1,4 @@
-import type { MarkRecord } from '../../data/catalogue/markRecord.ts';
+import type { MarkRecord } from '../catalogue/index.ts';
 
 /** Widest spread of start years sorted by counting; beyond it (or for odd values) the general sort is used. */
 const COUNTED_YEAR_SPAN = 100_000;

@@ -10,7 +10,7 @@ import type { AccountRateLimits } from '../auth/accountRoutes.ts';
 import type { UploadLimits } from '../files/fileRoutes.ts';
 import { type HostedService, registerHostedService } from '../hostedService.ts';
 import { answerErrorsPlainly } from '../http/errors.ts';
-import type { ServerMessage } from '../../src/platform/hosted/protocol.ts';
+import type { ServerMessage } from '../../src/platform/hosted/index.ts';
 import type { HostedSettings } from '../settings.ts';
 import { refuseUnsafePaths } from '../static/pathSafety.ts';
 import { addSecurityHeaders } from '../static/securityHeaders.ts';

@@ -4,16 +4,17 @@
 import initSqlJs, { type Database } from 'sql.js';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { CatalogueData } from './catalogueData.ts';
 import {
+  type AutocompleteDictionary,
   CATALOGUE_MANIFEST_NAME,
-  parseCatalogueManifest,
+  CatalogueData,
   type CatalogueManifest,
-} from './catalogueManifest.ts';
-import { parseDictionary } from './dictionaryFile.ts';
-import { decodeMarkArray } from './markArrayCodec.ts';
-import { openReadOnly, runStatement } from './sqlStatements.ts';
-import type { AutocompleteDictionary } from '../search/suggestion.ts';
+  decodeMarkArray,
+  openReadOnly,
+  parseCatalogueManifest,
+  parseDictionary,
+  runStatement,
+} from '../src/data/catalogue/index.ts';
 
 export class CatalogueOpenError extends Error {
   override name = 'CatalogueOpenError';

@@ -1,6 +1,6 @@
 // Draws the one-line text prompt on show, if any.
 import { useState } from 'react';
-import { textPromptQueue, type PendingTextPrompt } from '../textPrompt.ts';
+import { textPromptQueue, type PendingTextPrompt } from '../../platform/textPrompt.ts';
 import { ModalDialog } from './ModalDialog.tsx';
 import { identityKey } from './identityKey.ts';
 import { useQueueCurrent } from './useQueue.ts';

@@ -1,8 +1,8 @@
 // The application is built at most once per test run, and only when its sources
 // changed since the last build, exactly as `npm start` decides.
 import { createHash } from 'node:crypto';
-import { APP_DIR } from '../../server/settings.ts';
-import { appBuildState, buildApp, REPOSITORY_ROOT } from '../../server/prepare/appBuild.ts';
+import { APP_DIR } from '../settings.ts';
+import { appBuildState, buildApp, REPOSITORY_ROOT } from '../prepare/appBuild.ts';
 import { withFileLock } from './fileLock.ts';
 
 const lockName = `app-${createHash('sha256').update(REPOSITORY_ROOT).digest('hex').slice(0, 12)}`;

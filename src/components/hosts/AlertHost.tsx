@@ -1,5 +1,5 @@
 // Draws the system alert on show, if any.
-import { alertQueue, chooseAlertButton, escapeButton } from '../systemAlert.ts';
+import { alertQueue, chooseAlertButton, escapeButton } from '../../platform/systemAlert.ts';
 import { ModalDialog } from './ModalDialog.tsx';
 import { identityKey } from './identityKey.ts';
 import { useQueueCurrent } from './useQueue.ts';

@@ -2,7 +2,7 @@
 // from screen readers and offers Escape, which asks `onCancel` instead of
 // closing; the system back action asks `onCancel` too.
 import { useEffect, useId, useRef, type ReactNode } from 'react';
-import { takeBackPresses } from '../backLayers.ts';
+import { takeBackPresses } from '../../platform/backLayers.ts';
 import './ModalDialog.css';
 
 export interface ModalDialogProps {

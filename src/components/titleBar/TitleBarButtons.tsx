@@ -1,6 +1,6 @@
 // The title bar's own controls, in its tint colour.
-import { getHeaderTintColour } from '../../components/titleBarStyle.ts';
-import { BackArrowIcon, CloseIcon } from '../../components/icons.tsx';
+import { getHeaderTintColour } from '../titleBarStyle.ts';
+import { BackArrowIcon, CloseIcon } from '../icons.tsx';
 import './TitleBarButtons.css';
 
 export function TitleBarBackButton({ onPress }: { onPress: () => void }) {

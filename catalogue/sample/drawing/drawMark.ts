@@ -2,12 +2,12 @@
 // metal on a light ground. The same record gives the same drawing at every
 // size, so the large picture is the thumbnail in more detail.
 import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
-import type { FullMarkRecord } from '../../src/data/catalogue/markRecord.ts';
-import { MARK_FONTS, registerMarkFonts } from './drawing/markFonts.ts';
-import { markDesign, type MarkFigure } from './drawing/markDesign.ts';
-import { penFor } from './drawing/pen.ts';
-import { tracePunch } from './drawing/punchOutline.ts';
-import { GLYPHS } from './drawing/symbolGlyphs.ts';
+import type { FullMarkRecord } from '../../../src/data/catalogue/index.ts';
+import { MARK_FONTS, registerMarkFonts } from './markFonts.ts';
+import { markDesign, type MarkFigure } from './markDesign.ts';
+import { penFor } from './pen.ts';
+import { tracePunch } from './punchOutline.ts';
+import { GLYPHS } from './symbolGlyphs.ts';
 
 const GROUND = '#e8e4da';
 const RIM = '#45423d';

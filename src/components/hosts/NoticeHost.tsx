@@ -1,5 +1,5 @@
 // Draws the short notice on show, if any, near the bottom of the window.
-import { noticeQueue } from '../notices.ts';
+import { noticeQueue } from '../../platform/notices.ts';
 import { useQueueCurrent } from './useQueue.ts';
 import './NoticeHost.css';
 

@@ -5,8 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createCanvas } from '@napi-rs/canvas';
 import { writeCatalogueDatabase } from '../../catalogue/schema.ts';
-import type { FullMarkRecord } from '../../src/data/catalogue/markRecord.ts';
-import { thumbnailFileName } from '../../src/data/catalogue/thumbnailName.ts';
+import { type FullMarkRecord, thumbnailFileName } from '../../src/data/catalogue/index.ts';
 
 export const FIXTURE_FILES = {
   marks: 'marks.0a1b2c3d.bin',

@@ -1,0 +1,23 @@
+// What screens reach the catalogue through: its operations, and the search
+// engine's index over all its marks, built once and shared by every grid.
+import { type CatalogueData, loadOnce } from './catalogue/index.ts';
+import { type SearchIndex, warmSearchIndex } from './search/index.ts';
+
+export type DataService = CatalogueData;
+
+export interface DataServices {
+  readonly dataService: DataService;
+  /**
+   * The index, built in short tasks from the moment the marks are in, so that a
+   * first filter pass waits for it without blocking the page; a failed load is
+   * tried again by the next caller.
+   */
+  readonly searchIndex: () => Promise<SearchIndex>;
+}
+
+export function dataServicesFor(dataService: DataService): DataServices {
+  return {
+    dataService,
+    searchIndex: loadOnce(async () => warmSearchIndex(await dataService.getAllMarks())),
+  };
+}
