@@ -117,8 +117,14 @@ describe('a slow-body flood', () => {
       expect(await ordinaryStatus(port)).toBe(200);
       const answers = await Promise.all(flood.map((each) => each.answer));
       const statuses = answers.map(statusOf);
-      expect(statuses.filter((status) => status === 503)).toHaveLength(260);
-      expect(statuses.filter((status) => status === 408)).toHaveLength(40);
+      // Each connection is either refused at the per-address cap or admitted and then cut by the
+      // request timeout. How many of each depends on how fast the server accepts against the
+      // timeout's clock (on a busy machine a cut frees room for a later connection), not on the rule.
+      const refused = statuses.filter((status) => status === 503).length;
+      const cut = statuses.filter((status) => status === 408).length;
+      expect(refused + cut).toBe(300);
+      expect(cut).toBeGreaterThanOrEqual(40);
+      expect(refused).toBeGreaterThan(0);
       for (const answer of [answers[statuses.indexOf(503)], answers[statuses.indexOf(408)]]) {
         expectOurHeaders(answer as string);
       }

@@ -211,4 +211,10 @@ describe('side panels and their stacks', () => {
       false,
     ]);
   });
+
+  it('the default mark arriving after the user opened a mark leaves that mark in place', () => {
+    const opened = after(tablet, { type: 'currentMarkUpdated', mark: mark(12) });
+    const state = after(opened, { type: 'defaultMarkLoaded', mark: mark(4) });
+    expect(state).toBe(opened);
+  });
 });
