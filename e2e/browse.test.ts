@@ -13,6 +13,9 @@ import { SearchPage } from './pages/searchPage.ts';
 
 const setup = setUpServerAndBrowser();
 
+/** Each level's code arrives with its first showing, which a loaded machine can take seconds over. */
+const SOON = { timeout: 15_000 };
+
 const PROFILES = DEVICE_PROFILE_NAMES.filter((name) => name === 'phone' || name === 'tablet');
 
 async function openBrowse(profile: DeviceProfileName): Promise<BrowsePage> {
@@ -23,7 +26,7 @@ async function openBrowse(profile: DeviceProfileName): Promise<BrowsePage> {
 
 /** Waits for the further screen of the middle panel to show its trail. */
 async function expectTrail(browse: BrowsePage, texts: string[]): Promise<void> {
-  await expect.poll(() => browse.trailTexts()).toEqual(texts);
+  await expect.poll(() => browse.trailTexts(), SOON).toEqual(texts);
 }
 
 describe.for(PROFILES)('browsing on a %s', (profile) => {
@@ -38,19 +41,19 @@ describe.for(PROFILES)('browsing on a %s', (profile) => {
     await browse.open();
     await browse.page.locator('.browse-section').nth(3).waitFor({ state: 'attached' });
     const busy = browse.home.getByRole('progressbar', { includeHidden: true });
-    await expect.poll(() => busy.count()).toBe(4);
+    await expect.poll(() => busy.count(), SOON).toBe(4);
     releaseMarks();
 
     await browse.waitUntilSearchable();
     await browse.tap(browse.mode('Browse'));
     for (const title of ['SYMBOLS', 'COUNTRIES', 'TYPES', 'DATES'] as const) {
       const section = browse.section(title);
-      await expect.poll(() => browse.tiles(section).count()).toBeGreaterThan(0);
+      await expect.poll(() => browse.tiles(section).count(), SOON).toBeGreaterThan(0);
       expect(await browse.tileNames(section)).toSatisfy((names: string[]) =>
         names.every((name) => /^.+ \(\d+\)$/.test(name)),
       );
     }
-    await expect.poll(() => busy.count()).toBe(0);
+    await expect.poll(() => busy.count(), SOON).toBe(0);
     expect(await browse.tileNames(browse.section('DATES'))).toContain('Date unconfirmed (15)');
     expect(await seriousAccessibilityViolations(browse.page)).toEqual([]);
   });
@@ -59,21 +62,23 @@ describe.for(PROFILES)('browsing on a %s', (profile) => {
     const browse = await openBrowse(profile);
     await browse.tap(browse.sectionTitle('SYMBOLS'));
     await expectTrail(browse, ['HOME', 'SYMBOLS']);
-    await expect.poll(() => browse.markTiles.count()).toBe(0);
+    await expect.poll(() => browse.markTiles.count(), SOON).toBe(0);
 
     await browse.tapTile(browse.tilePanel, 'Animals');
     await expectTrail(browse, ['HOME', 'SYMBOLS', 'ANIMALS']);
-    await expect.poll(() => browse.resultCount()).toBe(106);
+    await expect.poll(() => browse.resultCount(), SOON).toBe(106);
 
     await browse.tapTile(browse.tilePanel, 'Ram');
     await expectTrail(browse, ['HOME', 'SYMBOLS', 'ANIMALS', 'RAM']);
-    await expect.poll(() => browse.tileNames(browse.tilePanel)).toEqual(['Just Ram (1)', expect.any(String)]);
+    await expect
+      .poll(() => browse.tileNames(browse.tilePanel), SOON)
+      .toEqual(['Just Ram (1)', expect.any(String)]);
     expect(await browse.resultCount()).toBe(3);
     expect(await seriousAccessibilityViolations(browse.page)).toEqual([]);
 
     await browse.tapTile(browse.tilePanel, 'Just Ram');
     await expectTrail(browse, ['HOME', 'SYMBOLS', 'ANIMALS', 'RAM', 'JUST RAM']);
-    await expect.poll(() => browse.resultCount()).toBe(1);
+    await expect.poll(() => browse.resultCount(), SOON).toBe(1);
     await expect(browse.tilePanel.count()).resolves.toBe(0);
   });
 
@@ -83,11 +88,13 @@ describe.for(PROFILES)('browsing on a %s', (profile) => {
     await expectTrail(browse, ['HOME', 'COUNTRIES']);
     await browse.tapTile(browse.tilePanel, 'England');
     await expectTrail(browse, ['HOME', 'COUNTRIES', 'ENGLAND']);
-    await expect.poll(async () => (await browse.tileNames(browse.tilePanel))[0]).toBe('Just England (3)');
+    await expect
+      .poll(async () => (await browse.tileNames(browse.tilePanel))[0], SOON)
+      .toBe('Just England (3)');
 
     await browse.tapTile(browse.tilePanel, 'Just England');
     await expectTrail(browse, ['HOME', 'COUNTRIES', 'ENGLAND', 'JUST ENGLAND']);
-    await expect.poll(() => browse.resultCount()).toBe(3);
+    await expect.poll(() => browse.resultCount(), SOON).toBe(3);
     expect(await browse.markCountries()).toEqual(['England', 'England', 'England']);
   });
 
@@ -100,7 +107,7 @@ describe.for(PROFILES)('browsing on a %s', (profile) => {
     const catalogue = await openNodeCatalogue(await ensureTestCatalogue());
     const expected = (await catalogue.data.getMarksFromDecade('1750')).map(markTileCaption);
     catalogue.close();
-    await expect.poll(() => browse.resultCount()).toBe(expected.length);
+    await expect.poll(() => browse.resultCount(), SOON).toBe(expected.length);
     const shown = await browse.markCaptions();
     expect(shown.length).toBeGreaterThan(0);
     expect(shown).toEqual(expected.slice(0, shown.length));
@@ -110,10 +117,10 @@ describe.for(PROFILES)('browsing on a %s', (profile) => {
     const browse = await openBrowse(profile);
     await browse.tapTile(browse.section('DATES'), 'Date unconfirmed');
     await expectTrail(browse, ['HOME', 'DATES', 'DATE UNCONFIRMED']);
-    await expect.poll(() => browse.tileNames(browse.tilePanel)).toEqual(['Date unconfirmed (15)']);
+    await expect.poll(() => browse.tileNames(browse.tilePanel), SOON).toEqual(['Date unconfirmed (15)']);
     await browse.tapTile(browse.tilePanel, 'Date unconfirmed');
     await expectTrail(browse, ['HOME', 'DATES', 'DATE UNCONFIRMED', 'DATE UNCONFIRMED']);
-    await expect.poll(() => browse.resultCount()).toBe(15);
+    await expect.poll(() => browse.resultCount(), SOON).toBe(15);
   });
 
   it("goes back to a middle level by its trail link, with that level's tiles and marks", async () => {
@@ -124,8 +131,8 @@ describe.for(PROFILES)('browsing on a %s', (profile) => {
 
     await browse.tap(browse.trailLink('ANIMALS'));
     await expectTrail(browse, ['HOME', 'SYMBOLS', 'ANIMALS']);
-    await expect.poll(() => browse.resultCount()).toBe(106);
-    await expect.poll(() => browse.tiles(browse.tilePanel).count()).toBeGreaterThan(0);
+    await expect.poll(() => browse.resultCount(), SOON).toBe(106);
+    await expect.poll(() => browse.tiles(browse.tilePanel).count(), SOON).toBeGreaterThan(0);
 
     await browse.tap(browse.trailLink('HOME'));
     await browse.home.waitFor();
@@ -144,8 +151,8 @@ describe.for(PROFILES)('browsing on a %s', (profile) => {
     const type = sheet.filterRows('type').first();
     const name = await sheet.filterRowName(type);
     await sheet.tapFilterRow(type);
-    await expect.poll(() => browse.tagTexts()).toEqual([`Type : ${name}`]);
-    await expect.poll(() => browse.resultCount()).toBeLessThan(before);
+    await expect.poll(() => browse.tagTexts(), SOON).toEqual([`Type : ${name}`]);
+    await expect.poll(() => browse.resultCount(), SOON).toBeLessThan(before);
     const filtered = await browse.resultCount();
 
     await browse.tapTile(browse.tilePanel, 'London');
@@ -154,23 +161,23 @@ describe.for(PROFILES)('browsing on a %s', (profile) => {
 
     await browse.pressBack();
     await expectTrail(browse, ['HOME', 'COUNTRIES', 'ENGLAND']);
-    await expect.poll(() => browse.tagTexts()).toEqual([`Type : ${name}`]);
-    await expect.poll(() => browse.resultCount()).toBe(filtered);
+    await expect.poll(() => browse.tagTexts(), SOON).toEqual([`Type : ${name}`]);
+    await expect.poll(() => browse.resultCount(), SOON).toBe(filtered);
     await expect(browse.tilePanel.isVisible()).resolves.toBe(true);
   });
 
   it('folds the tile panel away from the results line and back', async () => {
     const browse = await openBrowse(profile);
     await browse.tapTile(browse.section('TYPES'), 'Town Mark');
-    await expect.poll(() => browse.tilePanel.isVisible()).toBe(true);
+    await expect.poll(() => browse.tilePanel.isVisible(), SOON).toBe(true);
     const toggle = browse.screen.getByRole('button', { name: /results?$/ });
     await expect(toggle.getAttribute('aria-expanded')).resolves.toBe('true');
 
     await browse.tap(toggle);
-    await expect.poll(() => browse.tilePanel.isVisible()).toBe(false);
+    await expect.poll(() => browse.tilePanel.isVisible(), SOON).toBe(false);
     await expect(toggle.getAttribute('aria-expanded')).resolves.toBe('false');
     await browse.tap(toggle);
-    await expect.poll(() => browse.tilePanel.isVisible()).toBe(true);
+    await expect.poll(() => browse.tilePanel.isVisible(), SOON).toBe(true);
   });
 
   it('lays the tiles and marks out again for a new window size, keeping the filters', async () => {
@@ -180,7 +187,7 @@ describe.for(PROFILES)('browsing on a %s', (profile) => {
     const sheet = new SearchPage(browse.page);
     await sheet.tapFilterRow(sheet.filterSection('Type'));
     await sheet.tapFilterRow(sheet.filterRows('type').first());
-    await expect.poll(() => browse.tags.count()).toBe(1);
+    await expect.poll(() => browse.tags.count(), SOON).toBe(1);
     const columns = () =>
       browse.markTiles.evaluateAll((tiles) => {
         const top = tiles[0]?.getBoundingClientRect().top;
@@ -190,7 +197,7 @@ describe.for(PROFILES)('browsing on a %s', (profile) => {
 
     const size = browse.page.viewportSize() ?? { width: 390, height: 844 };
     await browse.page.setViewportSize({ width: Math.round(size.width * 0.6), height: size.height });
-    await expect.poll(columns).toBeLessThan(wide);
+    await expect.poll(columns, SOON).toBeLessThan(wide);
     await expect(browse.tags.count()).resolves.toBe(1);
   });
 

@@ -168,7 +168,7 @@ describe('where the tiles lead', () => {
   it('"View All" opens the same place with only its tiles', () => {
     expect(categoryViewAllTarget(params)).toEqual({
       name: 'Categories',
-      params: { ...params, showSubcategoriesFullScreen: true },
+      params: { ...params, isEndCategory: false, showSubcategoriesFullScreen: true },
     });
   });
 });
