@@ -1,6 +1,7 @@
 // The catalogue's public entry: what code outside src/data/catalogue may use of it.
 // An export joins here when a first user outside needs it.
 export { CatalogueData, type DatabaseRow } from './catalogueData.ts';
+export type { GroupInfo, GroupSummary } from './groupInfo.ts';
 export {
   CATALOGUE_MANIFEST_NAME,
   type CatalogueManifest,
@@ -40,6 +41,7 @@ export {
   type MarkRecord,
 } from './markRecord.ts';
 export { type SplitColumn, SplitColumnBuilder } from './splitColumn.ts';
+export type { Position } from './positionById.ts';
 export { openReadOnly, runStatement } from './sqlStatements.ts';
 export {
   type AutocompleteDictionary,
@@ -48,8 +50,21 @@ export {
   type Suggestion,
   type SuggestionType,
 } from './suggestion.ts';
-export type { SilverInfoRecord } from './silverInfo.ts';
-export { sanitiseImageFileName } from './textOperations.ts';
+export {
+  HOW_TO_USE_ARTICLE_ID,
+  silverInfoCategories,
+  silverInfoForSubcategory,
+  silverInfoSubcategories,
+  type SilverInfoListEntry,
+  type SilverInfoRecord,
+} from './silverInfo.ts';
+export {
+  convertDelimitedStringToArrayWithDelimiter,
+  leadingYear,
+  removeAllParentCategoriesFromCategory,
+  removeParentCategoriesFromCategory,
+  sanitiseImageFileName,
+} from './textOperations.ts';
 export { thumbnailFileName } from './thumbnailName.ts';
 export { TASK_BUDGET_MS } from './workInTasks.ts';
 export { yieldToUi } from './yieldToUi.ts';
