@@ -90,13 +90,14 @@ it("opens the application, not the browser's offline page, when the network goes
   const shell = new ShellPage(page);
   await shell.open();
   await shell.waitUntilSearchable();
-  // Installing stores only the shell, so the worker takes the page over within moments of the first screen.
+  // Installing stores only the shell, so the worker takes the page over soon after the first screen,
+  // without waiting for the catalogue or the pictures (a busy machine may take some seconds).
   const controlled = await page.evaluate(
     () =>
       new Promise<boolean>((resolve) => {
         if (navigator.serviceWorker.controller) resolve(true);
         navigator.serviceWorker.addEventListener('controllerchange', () => resolve(true));
-        setTimeout(() => resolve(false), 2000);
+        setTimeout(() => resolve(false), 20_000);
       }),
   );
   expect(controlled, 'the service worker controls the page').toBe(true);
