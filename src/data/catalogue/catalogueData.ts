@@ -182,6 +182,17 @@ export class CatalogueData {
 
   // The mark array
 
+  /** The mark array's record of the mark, without touching the database; undefined for an unknown id. */
+  getMarkFromArray(id: number): Promise<MarkRecord | undefined> {
+    return this.marks(
+      (index) => {
+        const position = index.positionOfId.get(id);
+        return position === undefined ? undefined : index.marks[position];
+      },
+      () => undefined,
+    );
+  }
+
   getAllMarks(): Promise<readonly MarkRecord[]> {
     return this.marks(
       (index) => index.marks,
