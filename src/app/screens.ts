@@ -13,7 +13,7 @@ type Screen = LazyExoticComponent<ComponentType<ScreenProps>>;
 // start-up ahead of time, or by the screen's first drawing, whichever comes first.
 const loadSearchScreen = loadOnce(() => import('../screens/search/SearchScreen.tsx'));
 const loadMainMenu = loadOnce(() => import('../screens/placeholder/MainMenuPlaceholder.tsx'));
-const loadMark = loadOnce(() => import('../screens/mark/MarkPlaceholder.tsx'));
+const loadMark = loadOnce(() => import('../screens/mark/MarkScreen.tsx'));
 const loadDataService = loadOnce(() => import('../data/dataService.ts'));
 
 /** The middle panel's search; it hands the root its handle through `ref`. */
@@ -42,7 +42,7 @@ export const screens: Readonly<Record<ScreenName | RightScreenName, Screen>> = {
   FullscreenImage: lazy(() => import('../screens/mark/FullscreenImageScreen.tsx')),
   Login: comingSoon('Log in'),
   Mark: lazy(loadMark),
-  AddToItemList: comingSoon('Add to a piece'),
+  AddToItemList: comingSoon('Add to piece'),
 };
 
 /**

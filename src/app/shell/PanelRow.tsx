@@ -47,6 +47,7 @@ export function PanelRow({
         {sidesDrawn && (
           <StackNavigator
             label="Menu panel"
+            open={leftOpen}
             stack={leftStack}
             screenFor={screenFor}
             onBack={goBack}
@@ -66,6 +67,7 @@ export function PanelRow({
           <StackNavigator
             key={rightCounter}
             label="Mark panel"
+            open={rightOpen}
             stack={rightStack}
             screenFor={screenFor}
             onBack={rightPanelGoBack}

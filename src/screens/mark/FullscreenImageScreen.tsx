@@ -23,7 +23,9 @@ export default function FullscreenImageScreen({ params }: ScreenProps) {
         imageHeight={picture.side}
         imageName={address(picture.source)}
         defaultImageName={address(picture.placeholder)}
-        alt="Mark picture"
+        alt={
+          typeof params.pictureText === 'string' && params.pictureText ? params.pictureText : 'Mark picture'
+        }
       />
       <button
         type="button"
