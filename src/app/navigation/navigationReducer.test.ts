@@ -217,4 +217,13 @@ describe('side panels and their stacks', () => {
       false,
     ]);
   });
+
+  it('the default mark does not replace a mark the user opened before it arrived', () => {
+    const state = after(
+      tablet,
+      { type: 'currentMarkUpdated', mark: mark(7) },
+      { type: 'defaultMarkLoaded', mark: mark(4) },
+    );
+    expect([state.currentMark?.ZID_, state.rightPanelVisible]).toEqual([7, true]);
+  });
 });

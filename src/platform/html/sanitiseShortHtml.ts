@@ -43,7 +43,8 @@ export function createShortHtmlSanitiser(
   });
   const parser = new window.DOMParser();
   return (html) => {
-    // An inert document: nothing in it loads or runs.
+    // Parsed once, into an inert document where nothing loads or runs, and
+    // cleaned there in place.
     const body = parser.parseFromString(html, 'text/html').body;
     const plainText = () => {
       for (const hidden of body.querySelectorAll('script, style, template, noscript')) hidden.remove();
