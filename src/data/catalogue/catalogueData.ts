@@ -266,18 +266,19 @@ export class CatalogueData {
     return this.list((index) => marksListedIn(index, mark?.ZMARKSITALWAYSAPPEARSWITH_));
   }
 
-  /** One small read per listed id, in list order; ids without a row are left out. */
+  /**
+   * One small read per listed id, in list order; ids without a row are left out.
+   * The reads are all sent at once, so that the database works through them
+   * back to back instead of waiting for the page between each.
+   */
   getMarksRelatedToMark(
     mark: Pick<FullMarkRecord, 'ZRELATEDMARKS_'> | undefined,
   ): Promise<PartialMarkRecord[]> {
     return this.guard(
       async () => {
-        const related: PartialMarkRecord[] = [];
-        for (const id of relatedMarkIds(mark?.ZRELATEDMARKS_)) {
-          const row = await this.getMarkWithIdAndFields(id, RELATED_MARK_FIELDS);
-          if (row) related.push(row);
-        }
-        return related;
+        const ids = relatedMarkIds(mark?.ZRELATEDMARKS_);
+        const rows = await Promise.all(ids.map((id) => this.getMarkWithIdAndFields(id, RELATED_MARK_FIELDS)));
+        return rows.filter((row): row is PartialMarkRecord => row !== undefined);
       },
       () => [],
     );

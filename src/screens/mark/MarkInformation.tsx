@@ -1,7 +1,7 @@
 // The mark's labelled rows: symbols, place and date, the search within them,
 // the rows its types choose, and behind "Show more" the rest with its
 // description and picture credit. Each row reads as a label and its value.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { FullMarkRecord, MarkRecord } from '../../data/catalogue/markRecord.ts';
 import { convertDelimitedStringToArrayWithDelimiter } from '../../data/catalogue/textOperations.ts';
 import { ShortHtml } from '../../platform/html/ShortHtml.tsx';
@@ -54,7 +54,7 @@ function TypeRowView({ row, onName }: { row: TypeRow; onName: MarkInformationPro
   );
 }
 
-export function MarkInformation({
+export const MarkInformation = memo(function MarkInformation({
   mark,
   showMoreFields,
   onSymbol,
@@ -106,4 +106,4 @@ export function MarkInformation({
       )}
     </>
   );
-}
+});

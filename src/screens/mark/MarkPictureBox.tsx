@@ -1,5 +1,6 @@
 // The mark's picture in its white box, which opens full screen, and above it,
 // while the device is online, the way to the large version.
+import { memo } from 'react';
 import { thumbnailAddress } from '../../components/thumbnailAddress.ts';
 
 export interface MarkPictureBoxProps {
@@ -10,7 +11,12 @@ export interface MarkPictureBoxProps {
   readonly onOpen: (showHighRes: boolean) => void;
 }
 
-export function MarkPictureBox({ imageName, pictureText, deviceOnline, onOpen }: MarkPictureBoxProps) {
+export const MarkPictureBox = memo(function MarkPictureBox({
+  imageName,
+  pictureText,
+  deviceOnline,
+  onOpen,
+}: MarkPictureBoxProps) {
   const source = thumbnailAddress(imageName, import.meta.env.BASE_URL);
   return (
     <div className="mark-picture-box">
@@ -27,6 +33,7 @@ export function MarkPictureBox({ imageName, pictureText, deviceOnline, onOpen }:
             alt={pictureText}
             width={238}
             height={238}
+            decoding="async"
             draggable={false}
             // A thumbnail missing from the catalogue leaves the frame empty, not a broken picture.
             onError={(event) => {
@@ -40,4 +47,4 @@ export function MarkPictureBox({ imageName, pictureText, deviceOnline, onOpen }:
       </button>
     </div>
   );
-}
+});

@@ -1,11 +1,12 @@
 // The mark detail screen: everything the catalogue holds about the root's
 // current mark, and the ways on from it.
-import { useEffect, useRef, useState } from 'react';
-import { useLayoutMetrics, useRootServices } from '../../app/RootServicesContext.tsx';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLayoutMetrics, useRootOperations, useRootValue } from '../../app/RootServicesContext.tsx';
 import type { ScreenProps } from '../../app/screenProps.ts';
 import { TitleBar } from '../../app/stack/TitleBar.tsx';
 import { TitleBarCloseButton } from '../../app/stack/TitleBarButtons.tsx';
 import { useStackScreenPlace } from '../../app/stack/stackScreenContext.ts';
+import { afterNextPaint } from '../../components/afterNextPaint.ts';
 import type { MarkBoxMark } from '../../components/MarkBox.tsx';
 import { PieceButton } from '../../components/PieceButton.tsx';
 import type { MarkRecord } from '../../data/catalogue/markRecord.ts';
@@ -28,7 +29,10 @@ import './MarkScreen.css';
 let takeFocusOnArrival = false;
 
 export default function MarkScreen({ params }: ScreenProps) {
-  const root = useRootServices();
+  const root = useRootOperations();
+  const currentMark = useRootValue('currentMark');
+  const currentItem = useRootValue('currentItem');
+  const deviceOnline = useRootValue('deviceOnline');
   const { isCompact } = useLayoutMetrics();
   const place = useStackScreenPlace();
   const { catalogue, userData } = useMarkServices();
@@ -37,7 +41,7 @@ export default function MarkScreen({ params }: ScreenProps) {
   const headingRef = useRef<HTMLHeadingElement>(null);
 
   // A new mark always comes with a new screen: the mark it was made for is the one it loads.
-  const [markId] = useState(() => root.currentMark?.ZID_);
+  const [markId] = useState(() => currentMark?.ZID_);
   const panelOpen = place?.panelOpen ?? true;
   const shown = useShownOnce(panelOpen);
   useEffect(() => {
@@ -48,6 +52,9 @@ export default function MarkScreen({ params }: ScreenProps) {
       publish: setContent,
       dropped: () => dropped,
       shown: shown.promise,
+      painted: () => new Promise((resolve) => afterNextPaint(resolve)),
+      // Under their own names in the page's performance timeline, for profiling and the benchmarks.
+      measure: (operation, start) => performance.measure(`Vandrel ${operation}`, { start }),
     });
     return () => {
       dropped = true;
@@ -63,12 +70,30 @@ export default function MarkScreen({ params }: ScreenProps) {
   const { mark } = content;
   const imageName = mark?.ZIMAGEFILENAME_ ? sanitiseImageFileName(mark.ZIMAGEFILENAME_) : '';
   const pictureText = markPictureText(mark ?? {});
-  const openMark = (other: MarkBoxMark) => {
-    takeFocusOnArrival = true;
-    root.updateCurrentMark(other as MarkRecord);
-  };
-
-  const searchHere = () => {
+  // Kept from one drawing to the next, so that the parts of the screen that
+  // did not change are not drawn again as each step of the loading arrives.
+  const openMark = useCallback(
+    (other: MarkBoxMark) => {
+      takeFocusOnArrival = true;
+      root.updateCurrentMark(other as MarkRecord);
+    },
+    [root],
+  );
+  const openSymbol = useCallback(
+    (path: string) => {
+      const link = symbolLink(path);
+      root.changeMiddleScreen(link.name, link.params);
+    },
+    [root],
+  );
+  const openName = useCallback(
+    (kind: 'makerName' | 'assayerName', name: string) => {
+      const link = nameTableLink(kind, name);
+      root.changeMiddleScreen(link.name, link.params);
+    },
+    [root],
+  );
+  const searchHere = useCallback(() => {
     if (!mark) return;
     const filters = locationAndDateFilters(mark);
     root.showSearch(true);
@@ -76,10 +101,14 @@ export default function MarkScreen({ params }: ScreenProps) {
       root.resetSearchFilters();
       root.addSearchFilters(filters);
     }, SEARCH_FILTERS_DELAY_MS);
-  };
+  }, [root, mark]);
+  const openPicture = useCallback(
+    (showHighRes: boolean) => root.setFullscreenImageVisible(true, { imageName, showHighRes, pictureText }),
+    [root, imageName, pictureText],
+  );
 
   return (
-    <div className="mark-screen">
+    <div className="mark-screen" data-loaded={loadedState(content)}>
       <TitleBar
         title="Mark"
         left={
@@ -95,14 +124,8 @@ export default function MarkScreen({ params }: ScreenProps) {
         <MarkInformation
           mark={mark}
           showMoreFields={showMoreFields}
-          onSymbol={(path) => {
-            const link = symbolLink(path);
-            root.changeMiddleScreen(link.name, link.params);
-          }}
-          onName={(kind, name) => {
-            const link = nameTableLink(kind, name);
-            root.changeMiddleScreen(link.name, link.params);
-          }}
+          onSymbol={openSymbol}
+          onName={openName}
           onSearchHere={searchHere}
         />
       )}
@@ -119,19 +142,17 @@ export default function MarkScreen({ params }: ScreenProps) {
       <MarkPictureBox
         imageName={imageName}
         pictureText={pictureText}
-        deviceOnline={root.deviceOnline}
-        onOpen={(showHighRes) =>
-          root.setFullscreenImageVisible(true, { imageName, showHighRes, pictureText })
-        }
+        deviceOnline={deviceOnline}
+        onOpen={openPicture}
       />
       {mark && (
         <div className="mark-screen__pieces">
-          {root.currentItem && (
+          {currentItem && (
             <PieceButton
-              text={pieceButtonText(root.currentItem, mark.ZID_)}
+              text={pieceButtonText(currentItem, mark.ZID_)}
               onPress={() =>
                 addToItemButtonTapped({
-                  currentItem: root.currentItem,
+                  currentItem: currentItem,
                   markId: mark.ZID_,
                   updateItem: (id, fields) => userData.updateItem(id, fields),
                   updateCurrentItem: root.updateCurrentItem,
@@ -142,7 +163,7 @@ export default function MarkScreen({ params }: ScreenProps) {
             />
           )}
           <PieceButton
-            text={root.currentItem ? 'ADD TO ANOTHER PIECE' : 'ADD TO A PIECE'}
+            text={currentItem ? 'ADD TO ANOTHER PIECE' : 'ADD TO A PIECE'}
             secondaryAction
             onPress={() => root.changeRightScreen('AddToItemList', { mark })}
           />
@@ -165,4 +186,11 @@ function useShownOnce(open: boolean): { readonly promise: Promise<void> } {
     if (open) shown.resolve();
   }, [open, shown]);
   return shown;
+}
+
+/** How far the screen has got, for whoever waits on it: a test, a benchmark, a profile. */
+function loadedState(content: MarkScreenContent): string {
+  if (content.settled) return 'settled';
+  if (content.complete) return 'complete';
+  return content.mark ? 'rows' : 'empty';
 }

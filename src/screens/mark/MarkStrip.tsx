@@ -1,5 +1,5 @@
 // A titled, wrapping row of other marks, each of which opens in its place.
-import { useId } from 'react';
+import { memo, useId } from 'react';
 import { MarkBox, type MarkBoxMark } from '../../components/MarkBox.tsx';
 
 export interface MarkStripProps {
@@ -8,7 +8,7 @@ export interface MarkStripProps {
   readonly onPress: (mark: MarkBoxMark) => void;
 }
 
-export function MarkStrip({ title, marks, onPress }: MarkStripProps) {
+export const MarkStrip = memo(function MarkStrip({ title, marks, onPress }: MarkStripProps) {
   const titleId = useId();
   if (marks.length === 0) return null;
   return (
@@ -26,4 +26,4 @@ export function MarkStrip({ title, marks, onPress }: MarkStripProps) {
       </ul>
     </section>
   );
-}
+});

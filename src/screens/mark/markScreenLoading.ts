@@ -38,10 +38,23 @@ export interface MarkScreenLoad {
   readonly dropped: () => boolean;
   /** Resolves once the screen is in view: the database is not fetched for a mark nobody looks at. */
   readonly shown?: Promise<void>;
+  /**
+   * Resolves once the rows just published are on screen: the database's answer
+   * then arrives at an idle page instead of waiting behind the first drawing.
+   */
+  readonly painted?: () => Promise<void>;
+  /** Told how long each data operation took, from its start (a `performance.now()` time). */
+  readonly measure?: (operation: keyof MarkScreenData, startedAt: number) => void;
 }
 
 export async function loadMarkScreen(markId: number, load: MarkScreenLoad): Promise<void> {
   const { data, dropped } = load;
+  const timed = async <T>(operation: keyof MarkScreenData, read: () => Promise<T>): Promise<T> => {
+    const startedAt = performance.now();
+    const result = await read();
+    load.measure?.(operation, startedAt);
+    return result;
+  };
   let content = NOTHING_YET;
   const publish = (change: Partial<MarkScreenContent>) => {
     if (dropped()) return false;
@@ -50,11 +63,12 @@ export async function loadMarkScreen(markId: number, load: MarkScreenLoad): Prom
     return true;
   };
 
-  const fromArray = await data.getMarkFromArray(markId);
+  const fromArray = await timed('getMarkFromArray', () => data.getMarkFromArray(markId));
   if (fromArray && !publish({ mark: fromArray })) return;
   await load.shown;
+  await load.painted?.();
   if (dropped()) return;
-  const full = await data.getMarkWithID(markId);
+  const full = await timed('getMarkWithID', () => data.getMarkWithID(markId));
   // Without the database's record (a mark the catalogue lacks, or a database
   // that cannot be reached offline) what the array holds is all there is.
   if (!full) {
@@ -62,8 +76,10 @@ export async function loadMarkScreen(markId: number, load: MarkScreenLoad): Prom
     return;
   }
   if (!publish({ mark: full, complete: true })) return;
-  const alwaysAppearsWith = await data.getMarksThatAppearWithMark(full);
+  const alwaysAppearsWith = await timed('getMarksThatAppearWithMark', () =>
+    data.getMarksThatAppearWithMark(full),
+  );
   if (!publish({ alwaysAppearsWith })) return;
-  const relatedMarks = await data.getMarksRelatedToMark(full);
+  const relatedMarks = await timed('getMarksRelatedToMark', () => data.getMarksRelatedToMark(full));
   publish({ relatedMarks, settled: true });
 }
