@@ -178,6 +178,33 @@ describe.for(['phone', 'tablet'] as const)('the mark screen on a %s', (profile) 
   });
 });
 
+it('opens the coming add-to-piece screen above the mark, and comes back to it', async () => {
+  const page = await launch('phone');
+  await page.openMarksPanel();
+  await page.tap(page.pieceButton('ADD TO A PIECE'));
+  const pushed = page.panel('right').locator('[data-screen="AddToItemList"]');
+  await pushed.getByText('Add to piece — coming soon').waitFor();
+  await page.tap(pushed.getByRole('button', { name: 'Back' }));
+  await pushed.waitFor({ state: 'detached' });
+  await expect(page.rowValue('LOCATION').isVisible()).resolves.toBe(true);
+});
+
+it('keeps the thumbnail when the large picture cannot be had', async () => {
+  const page = await launch('phone');
+  await page.page.route('**/vandrelImages/**', (route) => route.fulfill({ status: 404, body: '' }));
+  await page.openMarksPanel();
+  await page.tap(page.viewLargeImageButton);
+  const [placeholder, large] = [page.zoomArea.locator('img').first(), page.zoomArea.locator('img').last()];
+  await expect
+    .poll(() => large.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth === 0))
+    .toBe(true);
+  await expect
+    .poll(() => placeholder.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
+  await expect(placeholder.isVisible()).resolves.toBe(true);
+  await expect(large.evaluate((image) => getComputedStyle(image).opacity)).resolves.toBe('0');
+});
+
 describe('the mark screen from the keyboard', () => {
   it('reaches every control in reading order and works them with Enter and Space', async () => {
     const page = await launch('tablet');
