@@ -2,7 +2,9 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
-const HEADER_COLOUR = '#49C295';
+// The launch screen's green, and the darker green of the top bar under the status bar.
+const BRAND_COLOUR = '#49C295';
+const HEADER_COLOUR = '#217D5C';
 
 /**
  * React's API, served by Preact: the same components and hooks at a tenth of the
@@ -37,7 +39,7 @@ export default defineConfig(({ command }) => {
           scope: '.',
           display: 'standalone',
           orientation: 'any',
-          background_color: HEADER_COLOUR,
+          background_color: BRAND_COLOUR,
           theme_color: HEADER_COLOUR,
           icons: [
             { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
@@ -54,6 +56,12 @@ export default defineConfig(({ command }) => {
     resolve: { alias: REACT_ON_PREACT },
     build: {
       target: 'es2022',
+      rolldownOptions: {
+        // The data layer is pure logic, imported for its bindings only, so an import through
+        // a folder's index.ts binds straight to the module behind it: otherwise the shell's
+        // one helper from that entry would pull the whole data layer into the first script.
+        treeshake: { moduleSideEffects: (id: string) => !/\/src\/data\/.*\.ts$/.test(id) },
+      },
     },
   };
 });

@@ -5,7 +5,14 @@ import { REACT_ON_PREACT } from './vite.config.ts';
 export default defineConfig({
   resolve: { alias: REACT_ON_PREACT },
   test: {
-    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'server/**/*.test.ts', 'catalogue/**/*.test.ts', 'e2e/**/*.test.ts'],
+    include: [
+      'eslint/**/*.test.js',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'server/**/*.test.ts',
+      'catalogue/**/*.test.ts',
+      'e2e/**/*.test.ts',
+    ],
     reporters: ['default', new SummaryReporter()],
     testTimeout: 60_000,
     hookTimeout: 180_000,

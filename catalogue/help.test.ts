@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { runVandrel } from './build/runCommand.ts';
+import { runVandrel } from './testing/runCommand.ts';
 
 describe('vandrel catalogue … --help', () => {
   it.each(['sample', 'build', 'check'])('%s prints its usage and exits 0', (name) => {

@@ -3,7 +3,7 @@
 // that every writer produces the same shape.
 import initSqlJs from 'sql.js';
 import { writeFileSync } from 'node:fs';
-import { ALL_MARK_FIELDS, type FullMarkRecord } from '../src/data/catalogue/markRecord.ts';
+import { ALL_MARK_FIELDS, type FullMarkRecord } from '../src/data/catalogue/index.ts';
 
 export interface SilverInfoRow {
   ZID_: number;
@@ -43,7 +43,9 @@ export const SILVER_INFO_COLUMN_TYPES = {
 } as const;
 
 function createStatement(table: string, columns: Record<string, string>, key: string): string {
-  const defs = Object.entries(columns).map(([name, type]) => (name === key ? `${name} ${type} PRIMARY KEY` : `${name} ${type}`));
+  const defs = Object.entries(columns).map(([name, type]) =>
+    name === key ? `${name} ${type} PRIMARY KEY` : `${name} ${type}`,
+  );
   return `CREATE TABLE ${table} (Z_PK INTEGER, ${defs.join(', ')})`;
 }
 
@@ -68,7 +70,9 @@ export async function buildCatalogueDatabase(
     const insertArticle = db.prepare(
       `INSERT INTO ZSILVERINFO (Z_PK, ${articleColumns.join(', ')}) VALUES (?, ${articleColumns.map(() => '?').join(', ')})`,
     );
-    articles.forEach((article, index) => insertArticle.run([index + 1, ...articleColumns.map((c) => article[c])]));
+    articles.forEach((article, index) =>
+      insertArticle.run([index + 1, ...articleColumns.map((c) => article[c])]),
+    );
     insertArticle.free();
     db.run('COMMIT');
     return db.export();

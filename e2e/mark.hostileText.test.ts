@@ -1,5 +1,6 @@
 // A catalogue is trusted less than our code: the test catalogue with a hostile
-// description and a 100 KB credit of broken markup on the start-up's mark,
+// description and a credit of broken markup as long as the build lets a
+// value be (64 KB; the sanitiser's own tests take 100 KB) on the start-up's mark,
 // built by the real catalogue build and served by the real server.
 import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -25,7 +26,7 @@ const HOSTILE_DESCRIPTION = [
   '<a href="javascript:alert(3)">a trap</a>',
   '<a href="https://archive.example/marks/4">the archive</a>',
 ].join('');
-const LONG_CREDIT = `<p>Photograph ${'<b>by <i>the archive &amp; friends</p><span>'.repeat(2400)}`;
+const LONG_CREDIT = `<p>Photograph ${'<b>by <i>the archive &amp; friends</p><span>'.repeat(1400)}`;
 
 let root: string;
 let app: ServedApp;
@@ -48,7 +49,7 @@ const setup = setUpServerAndBrowser(async () => {
 });
 
 beforeAll(() => {
-  expect(LONG_CREDIT.length).toBeGreaterThan(100_000);
+  expect(LONG_CREDIT.length).toBeGreaterThan(60_000);
 });
 
 afterAll(async () => {

@@ -1,7 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { openNodeCatalogue } from '../src/data/catalogue/nodeCatalogue.ts';
-import type { FullMarkRecord } from '../src/data/catalogue/markRecord.ts';
-import { sanitiseImageFileName } from '../src/data/catalogue/textOperations.ts';
+import { openNodeCatalogue } from '../catalogue/nodeCatalogue.ts';
+import { type FullMarkRecord, sanitiseImageFileName } from '../src/data/catalogue/index.ts';
 import { fullscreenPicture } from '../src/screens/mark/fullscreenPicture.ts';
 import { seriousAccessibilityViolations, setUpServerAndBrowser } from './harness/index.ts';
 import { MarkPage } from './pages/markPage.ts';

@@ -63,7 +63,9 @@ describe.for(['phone', 'tablet'] as const)('the side panels on a %s', (profile) 
 
     await shell.tap(shell.menuButton);
     await expect.poll(() => shell.panelState('left')).toBe('open');
-    expect(await shell.widthOnScreen('middle')).toBeLessThan(fullWidth);
+    // A tablet narrows the middle panel beside the menu; a phone lays the menu over it.
+    if (profile === 'tablet') expect(await shell.widthOnScreen('middle')).toBeLessThan(fullWidth);
+    else expect(await shell.widthOnScreen('middle')).toBe(fullWidth);
 
     await shell.tap(shell.page.getByRole('button', { name: 'Marks', exact: true }));
     await expect.poll(() => shell.panelState('right')).toBe('open');
@@ -89,7 +91,7 @@ describe.for(['phone', 'tablet'] as const)('the side panels on a %s', (profile) 
 });
 
 describe.for(['phone', 'tablet'] as const)('the top bar and the loading veil on a %s', (profile) => {
-  const HEADER = 'rgb(73, 194, 149)';
+  const HEADER = 'rgb(33, 125, 92)';
   const WHITE = 'rgb(255, 255, 255)';
 
   it('the veil covers the panels and the top bar, to taps and the keyboard, until the catalogue is in; the switch shows which side is up', async () => {
@@ -111,6 +113,10 @@ describe.for(['phone', 'tablet'] as const)('the top bar and the loading veil on 
     if (profile === 'tablet') expect(await shell.isUnderVeil(shell.panel('left'))).toBe(true);
     await page.keyboard.press('Tab');
     expect(await page.evaluate(() => document.activeElement?.closest('.panel-row') != null)).toBe(false);
+
+    // The screens under the veil wait for the same catalogue, and say so with no spinner of their own.
+    await shell.page.locator('.search-screen').waitFor();
+    expect(await shell.visibleSpinnerCount()).toBe(1);
 
     letCatalogueIn();
     await shell.waitUntilSearchable();

@@ -1,10 +1,17 @@
 // The server as one fastify instance: the cross-cutting hooks first, then each
 // service. `vandrel serve` listens on it; tests start it on a free port.
 import { join } from 'node:path';
-import fastifyCompress from '@fastify/compress';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
-import { answerErrorsPlainly, answerFrameworkErrorsPlainly } from './http/errors.ts';
+import { codeAnswers } from './http/answerCoding.ts';
+import { capConnections } from './http/connectionCaps.ts';
+import {
+  answerClientErrorsPlainly,
+  answerErrorsPlainly,
+  answerFrameworkErrorsPlainly,
+} from './http/errors.ts';
 import { registerHealth } from './http/health.ts';
+import { type HostedServiceOptions, registerHostedService } from './hostedService.ts';
+import { busyAnswer, fastifyLimitOptions, serverLimits, type ServerLimits } from './http/limits.ts';
 import type { Settings } from './settings.ts';
 import { serveApp } from './static/appFiles.ts';
 import { serveCatalogue } from './static/catalogueFiles.ts';
@@ -24,15 +31,13 @@ export interface ServerOptions {
   drawPicture?: DrawPicture;
   /** Fastify's log; off unless asked for. */
   logger?: FastifyServerOptions['logger'];
+  hosted?: HostedServiceOptions;
+  /** Timeouts, body and connection limits in place of the defaults (tests set low ones). */
+  limits?: Partial<ServerLimits>;
 }
 
-// Besides the usual text types: the catalogue database, the wasm module and the
-// mark array, which are the largest files the application loads.
-const COMPRESSIBLE =
-  /^text\/|[+/]json(?:;|$)|[+/]xml(?:;|$)|javascript|^application\/(?:wasm|vnd\.sqlite3|octet-stream)/;
-
 const drawSamplePicture: DrawPicture = async (record, sizePx) => {
-  const { drawMarkPicture } = await import('../catalogue/sample/drawMark.ts');
+  const { drawMarkPicture } = await import('../catalogue/sample/drawing/index.ts');
   return drawMarkPicture(record, sizePx);
 };
 
@@ -41,17 +46,23 @@ export async function createServer(
   options: ServerOptions = {},
 ): Promise<FastifyInstance> {
   const manifest = await readServedManifest(settings.catalogueDir);
+  const headers = securityHeaders(settings.largeImageOrigin);
+  const limits = serverLimits(settings, options.limits);
   const app = Fastify({
     logger: options.logger ?? false,
-    frameworkErrors: answerFrameworkErrorsPlainly(securityHeaders(settings.largeImageOrigin)),
+    ...fastifyLimitOptions(limits),
+    frameworkErrors: answerFrameworkErrorsPlainly(headers),
+    clientErrorHandler: answerClientErrorsPlainly(headers),
   });
+  capConnections(app.server, limits, busyAnswer(headers));
 
   answerErrorsPlainly(app);
   refuseUnsafePaths(app);
   addSecurityHeaders(app, settings.largeImageOrigin);
-  await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'], customTypes: COMPRESSIBLE });
+  codeAnswers(app);
 
   registerHealth(app, manifest.markCount);
+  if (settings.hosted) await registerHostedService(app, settings.dataDir, settings.hosted, options.hosted);
   await serveCatalogue(app, settings.catalogueDir);
 
   const ownPictures = cataloguePictureFolder(settings.catalogueDir);

@@ -3,8 +3,8 @@ import { createServer as createNetServer, type AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { rmSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ensureAppBuilt } from '../e2e/harness/appBuild.ts';
-import { temporaryFolder, writeFixtureCatalogue } from './test/fixtureCatalogue.ts';
+import { ensureAppBuilt } from './testing/appBuild.ts';
+import { temporaryFolder, writeFixtureCatalogue } from './testing/fixtureCatalogue.ts';
 
 const VANDREL = fileURLToPath(new URL('../bin/vandrel.js', import.meta.url));
 

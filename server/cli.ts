@@ -6,18 +6,32 @@ import { createServer } from './app.ts';
 import { AppBuildError, appBuildState, buildApp, REPOSITORY_ROOT } from './prepare/appBuild.ts';
 import { hasCatalogue, PrepareError, prepareSampleCatalogue } from './prepare/sampleCatalogue.ts';
 import { loadSettings, SettingsError, type Settings } from './settings.ts';
+import { DatabaseInUseError } from './db/folderLock.ts';
 import { CatalogueError } from './static/catalogueManifest.ts';
 
 const USAGE = `usage: vandrel serve
 
-Serves the application, the catalogue and the large pictures. Settings are
-environment variables:
+Serves the application, the catalogue, the large pictures and the account,
+document and photo service. Settings are environment variables:
   PORT                               port to listen on (8080)
   HOST                               interface to listen on (localhost; 0.0.0.0 for every interface)
   VANDREL_DATA_DIR                   data folder (./var)
   VANDREL_CATALOGUE_DIR              a built catalogue to serve instead of the sample
   VITE_LARGE_IMAGE_BASE_ADDRESS      large-picture server, when it is not this one
                                      (read by the application build too)
+  VANDREL_PUBLIC_URL                 address users reach this server at, for e-mailed
+                                     links and the allowed Origin (http://localhost:PORT)
+  DATABASE_URL                       PostgreSQL to keep accounts and documents in
+                                     (unset: the embedded database in the data folder)
+  VANDREL_AUTH_SECRET                session signing secret, 32 characters or more
+                                     (unset: generated into the data folder)
+  VANDREL_SMTP_URL                   SMTP server for mail (unset: the data folder's outbox/)
+  VANDREL_MAIL_FROM                  sender of the mail (Vandrel <no-reply@public host>)
+  VANDREL_S3_BUCKET                  S3 bucket for the photos (unset: the data folder's files/)
+  VANDREL_S3_REGION                  its region (us-east-1)
+  VANDREL_S3_ENDPOINT                an S3-compatible server's address
+  VANDREL_S3_ACCESS_KEY_ID           the bucket's credentials, with
+  VANDREL_S3_SECRET_ACCESS_KEY       (unset: the SDK's usual sources)
 `;
 
 const log = (line: string) => process.stdout.write(`${line}\n`);
@@ -95,6 +109,7 @@ export async function run(args: string[]): Promise<number> {
       error instanceof SettingsError ||
       error instanceof CatalogueError ||
       error instanceof PrepareError ||
+      error instanceof DatabaseInUseError ||
       error instanceof AppBuildError
     ) {
       process.stderr.write(`vandrel serve: ${error.message}\n`);

@@ -11,7 +11,39 @@ describe('server settings', () => {
       catalogueIsSample: true,
       appDir: APP_DIR,
       largeImageOrigin: undefined,
+      hosted: {
+        databaseUrl: undefined,
+        publicUrl: 'http://localhost:8080',
+        authSecret: undefined,
+        smtpUrl: undefined,
+        mailFrom: 'Vandrel <no-reply@localhost>',
+        s3: undefined,
+      },
+      maxConnections: 800,
+      maxConnectionsPerAddress: 64,
     });
+  });
+
+  it('switches the hosted service to PostgreSQL, SMTP and S3 when they are given', () => {
+    const { hosted } = loadSettings({
+      DATABASE_URL: 'postgres://vandrel@db.example.org/vandrel',
+      VANDREL_PUBLIC_URL: 'https://marks.example.org/',
+      VANDREL_SMTP_URL: 'smtp://mail.example.org:587',
+      VANDREL_S3_BUCKET: 'photos',
+      VANDREL_S3_ENDPOINT: 'http://127.0.0.1:9000',
+      VANDREL_S3_ACCESS_KEY_ID: 'key',
+      VANDREL_S3_SECRET_ACCESS_KEY: 'secret',
+    });
+    expect(hosted).toMatchObject({
+      databaseUrl: 'postgres://vandrel@db.example.org/vandrel',
+      publicUrl: 'https://marks.example.org',
+      smtpUrl: 'smtp://mail.example.org:587',
+      mailFrom: 'Vandrel <no-reply@marks.example.org>',
+      s3: { bucket: 'photos', region: 'us-east-1', endpoint: 'http://127.0.0.1:9000', accessKeyId: 'key' },
+    });
+    expect(() => loadSettings({ VANDREL_S3_BUCKET: 'photos', VANDREL_S3_ACCESS_KEY_ID: 'key' })).toThrow(
+      /given together/,
+    );
   });
 
   it('serves a given catalogue instead of the sample and treats empty values as unset', () => {
@@ -40,6 +72,11 @@ describe('server settings', () => {
     ['PORT', '-1'],
     ['VITE_LARGE_IMAGE_BASE_ADDRESS', 'ftp://pictures.example.org'],
     ['VITE_LARGE_IMAGE_BASE_ADDRESS', 'pictures'],
+    ['DATABASE_URL', 'mysql://db/vandrel'],
+    ['VANDREL_AUTH_SECRET', 'short'],
+    ['VANDREL_SMTP_URL', 'mail.example.org'],
+    ['VANDREL_MAX_CONNECTIONS', '0'],
+    ['VANDREL_MAX_CONNECTIONS_PER_ADDRESS', 'many'],
   ])('refuses %s=%s naming the setting', (name, value) => {
     expect(() => loadSettings({ [name]: value })).toThrow(new RegExp(`^Invalid setting: ${name} `));
   });

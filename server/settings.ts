@@ -3,6 +3,7 @@
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { z } from 'zod';
+import { DEFAULT_LIMITS } from './http/limits.ts';
 
 export interface Settings {
   port: number;
@@ -17,6 +18,35 @@ export interface Settings {
   appDir: string;
   /** Origin of the large-picture server, when it is not this server; allowed for images. */
   largeImageOrigin: string | undefined;
+  /** The account, document and file service; a server without it serves the catalogue only. */
+  hosted?: HostedSettings;
+  /** Open connections at once, in all and from one client address; unset: the server's defaults. */
+  maxConnections?: number;
+  maxConnectionsPerAddress?: number;
+}
+
+export interface S3Settings {
+  bucket: string;
+  region: string;
+  /** An S3-compatible server's address; the provider's own when unset. */
+  endpoint: string | undefined;
+  /** Both or neither; without them the SDK's usual credential sources apply. */
+  accessKeyId: string | undefined;
+  secretAccessKey: string | undefined;
+}
+
+export interface HostedSettings {
+  /** PostgreSQL's address; the embedded database in the data folder when unset. */
+  databaseUrl: string | undefined;
+  /** The address users reach this server at: links in e-mails, the allowed Origin, Secure cookies. */
+  publicUrl: string;
+  /** The account sessions' signing secret; generated into the data folder when unset. */
+  authSecret: string | undefined;
+  /** SMTP server for outgoing mail; messages go to the data folder's outbox/ when unset. */
+  smtpUrl: string | undefined;
+  mailFrom: string;
+  /** Photo files on S3-compatible storage; on disk in the data folder when unset. */
+  s3: S3Settings | undefined;
 }
 
 const PORT_RULE = 'must be a whole number from 0 to 65535';
@@ -26,6 +56,12 @@ const portSchema = z
   .regex(/^\d{1,5}$/, PORT_RULE)
   .transform(Number)
   .refine((port) => port <= 65535, PORT_RULE);
+
+const countSchema = z
+  .string()
+  .trim()
+  .regex(/^[1-9]\d{0,6}$/, 'must be a whole number from 1 to 9999999')
+  .transform(Number);
 
 const originSchema = z
   .url({ protocol: /^https?$/, error: 'must be an http or https address' })
@@ -39,6 +75,26 @@ const environmentSchema = z.object({
   // One setting for both sides: the application is built with it, and the server
   // allows pictures from it.
   VITE_LARGE_IMAGE_BASE_ADDRESS: originSchema.optional(),
+  DATABASE_URL: z
+    .string()
+    .trim()
+    .regex(/^postgres(ql)?:\/\//, 'must be a postgres:// or postgresql:// address')
+    .optional(),
+  VANDREL_PUBLIC_URL: originSchema.optional(),
+  VANDREL_AUTH_SECRET: z.string().min(32, 'must be at least 32 characters').optional(),
+  VANDREL_SMTP_URL: z
+    .string()
+    .trim()
+    .regex(/^smtps?:\/\//, 'must be an smtp:// or smtps:// address')
+    .optional(),
+  VANDREL_MAIL_FROM: z.string().trim().min(3).optional(),
+  VANDREL_S3_BUCKET: z.string().trim().min(1).optional(),
+  VANDREL_S3_REGION: z.string().trim().min(1).default('us-east-1'),
+  VANDREL_S3_ENDPOINT: z.url({ protocol: /^https?$/, error: 'must be an http or https address' }).optional(),
+  VANDREL_S3_ACCESS_KEY_ID: z.string().trim().min(1).optional(),
+  VANDREL_S3_SECRET_ACCESS_KEY: z.string().trim().min(1).optional(),
+  VANDREL_MAX_CONNECTIONS: countSchema.default(DEFAULT_LIMITS.maxConnections),
+  VANDREL_MAX_CONNECTIONS_PER_ADDRESS: countSchema.default(DEFAULT_LIMITS.maxConnectionsPerAddress),
 });
 
 /** Vite's output folder in this checkout, wherever the server is started from. */
@@ -62,6 +118,12 @@ export function loadSettings(env: Record<string, string | undefined>, cwd = proc
     throw new SettingsError(`Invalid setting: ${problems.join('; ')}`);
   }
   const values = parsed.data;
+  if ((values.VANDREL_S3_ACCESS_KEY_ID === undefined) !== (values.VANDREL_S3_SECRET_ACCESS_KEY === undefined)) {
+    throw new SettingsError(
+      'Invalid setting: VANDREL_S3_ACCESS_KEY_ID and VANDREL_S3_SECRET_ACCESS_KEY are given together or not at all',
+    );
+  }
+  const publicUrl = values.VANDREL_PUBLIC_URL ?? `http://localhost:${values.PORT}`;
   const dataDir = resolve(cwd, values.VANDREL_DATA_DIR);
   return {
     port: values.PORT,
@@ -73,5 +135,23 @@ export function loadSettings(env: Record<string, string | undefined>, cwd = proc
     catalogueIsSample: values.VANDREL_CATALOGUE_DIR === undefined,
     appDir: APP_DIR,
     largeImageOrigin: values.VITE_LARGE_IMAGE_BASE_ADDRESS,
+    hosted: {
+      databaseUrl: values.DATABASE_URL,
+      publicUrl,
+      authSecret: values.VANDREL_AUTH_SECRET,
+      smtpUrl: values.VANDREL_SMTP_URL,
+      mailFrom: values.VANDREL_MAIL_FROM ?? `Vandrel <no-reply@${new URL(publicUrl).hostname}>`,
+      s3: values.VANDREL_S3_BUCKET
+        ? {
+            bucket: values.VANDREL_S3_BUCKET,
+            region: values.VANDREL_S3_REGION,
+            endpoint: values.VANDREL_S3_ENDPOINT,
+            accessKeyId: values.VANDREL_S3_ACCESS_KEY_ID,
+            secretAccessKey: values.VANDREL_S3_SECRET_ACCESS_KEY,
+          }
+        : undefined,
+    },
+    maxConnections: values.VANDREL_MAX_CONNECTIONS,
+    maxConnectionsPerAddress: values.VANDREL_MAX_CONNECTIONS_PER_ADDRESS,
   };
 }

@@ -1,8 +1,9 @@
-// The entry point: measures the window once, wires the platform layers to the
-// root and draws it.
+// The entry point: measures the window once, wires the platform layers and the
+// data layer to the root and draws it.
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot.tsx';
+import { DataServicesProvider, type LoadDataServices } from './app/DataServicesContext.tsx';
 import type { AppPlatform } from './app/createAppRoot.ts';
 import { measureLayout } from './app/layoutMetrics.ts';
 import { preloadFirstScreens } from './app/screens.ts';
@@ -12,7 +13,14 @@ import { dismissKeyboard } from './platform/keyboard.ts';
 import { hideLaunchSplash } from './platform/launchSplash.ts';
 import { showNotice } from './platform/notices.ts';
 import { registerServiceWorker } from './platform/offline/registerServiceWorker.ts';
+import { loadOnce } from './data/catalogue/index.ts';
 import './main.css';
+
+// The data layer's code arrives with the first screen that needs it, not with the shell.
+const catalogueFolder = new URL(`${import.meta.env.BASE_URL}catalogue/`, window.location.href).href;
+const loadDataServices: LoadDataServices = loadOnce(async () =>
+  (await import('./data/browserDataServices.ts')).createBrowserDataServices(catalogueFolder),
+);
 
 const platform: AppPlatform = {
   backButton: historyBackButton(window),
@@ -20,8 +28,7 @@ const platform: AppPlatform = {
   dismissKeyboard,
   hideLaunchSplash: () => hideLaunchSplash(document),
   showNotice,
-  // The data layer arrives with the first screen that needs it, not with the shell.
-  getMarkWithID: async (id) => (await import('./data/dataService.ts')).dataService.getMarkWithID(id),
+  getMarkWithID: async (id) => (await loadDataServices()).dataService.getMarkWithID(id),
 };
 
 const container = document.getElementById('root');
@@ -34,10 +41,12 @@ setTimeout(() =>
   startTransition(() =>
     root.render(
       <StrictMode>
-        <AppRoot layout={layout} platform={platform} />
+        <DataServicesProvider load={loadDataServices}>
+          <AppRoot layout={layout} platform={platform} />
+        </DataServicesProvider>
       </StrictMode>,
     ),
   ),
 );
 registerServiceWorker();
-preloadFirstScreens();
+preloadFirstScreens(loadDataServices);

@@ -6,8 +6,8 @@ import {
   FEATURED_CATEGORY_IDS,
   FEATURED_CENTURY_IDS,
   FEATURED_SECTION_IDS,
-} from '../../src/data/catalogue/featuredMarks.ts';
-import type { MarkRecord } from '../../src/data/catalogue/markRecord.ts';
+  type MarkRecord,
+} from '../../src/data/catalogue/index.ts';
 
 interface Group {
   count: number;

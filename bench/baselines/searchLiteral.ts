@@ -2,16 +2,18 @@
 // way: every field split on every pass, a new pattern built per mark and term,
 // one pass over the marks per category node. It is the yardstick for speed and
 // the reference the engine's results are checked against.
-import type { MarkRecord } from '../../src/data/catalogue/markRecord.ts';
-import type { FilterSet } from '../../src/data/search/filterKinds.ts';
-import type { FilterTreeRow } from '../../src/data/search/filterTreeRow.ts';
-import type { ScoredMarks } from '../../src/data/search/scoredMarks.ts';
 import {
-  DICTIONARY_KEYS,
   type AutocompleteDictionary,
+  DICTIONARY_KEYS,
+  type MarkRecord,
   type Suggestion,
-} from '../../src/data/search/suggestion.ts';
-import { TOP_LEVEL_CATEGORIES } from '../../src/data/search/topLevelCategories.ts';
+} from '../../src/data/catalogue/index.ts';
+import {
+  type FilterSet,
+  type FilterTreeRow,
+  type ScoredMarks,
+  TOP_LEVEL_CATEGORIES,
+} from '../../src/data/search/index.ts';
 
 interface Scored {
   mark: MarkRecord;

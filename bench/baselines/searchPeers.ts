@@ -4,7 +4,7 @@
 // words and word starts, every match returned, best first.
 import FlexSearch from 'flexsearch';
 import MiniSearch from 'minisearch';
-import type { MarkRecord } from '../../src/data/catalogue/markRecord.ts';
+import type { MarkRecord } from '../../src/data/catalogue/index.ts';
 
 export interface PeerSearch {
   readonly name: string;
@@ -13,7 +13,14 @@ export interface PeerSearch {
 }
 
 function searchedText(mark: MarkRecord): string {
-  return [mark.ZCOUNTRY_, mark.ZTOWN_, mark.ZCOMBINEDCATEGORIES_, mark.ZMAKERNAME_, mark.ZLETTER_, String(mark.ZID_)]
+  return [
+    mark.ZCOUNTRY_,
+    mark.ZTOWN_,
+    mark.ZCOMBINEDCATEGORIES_,
+    mark.ZMAKERNAME_,
+    mark.ZLETTER_,
+    String(mark.ZID_),
+  ]
     .filter((text): text is string => Boolean(text))
     .join(' ')
     .toLowerCase();

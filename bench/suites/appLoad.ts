@@ -3,7 +3,7 @@
 // the real server to headless chromium; plus the longest main-thread task on the
 // way and the compressed JavaScript the first screen needs.
 import type { Browser, BrowserContext } from 'playwright-core';
-import { ensureAppBuilt } from '../../e2e/harness/appBuild.ts';
+import { ensureAppBuilt } from '../../server/testing/appBuild.ts';
 import { launchBrowser } from '../../e2e/harness/browser.ts';
 import { DEVICE_PROFILES } from '../../e2e/harness/deviceProfiles.ts';
 import { ensureBuiltSample } from '../../e2e/harness/testCatalogue.ts';

@@ -8,11 +8,14 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { ensureBuiltSample } from '../../e2e/harness/testCatalogue.ts';
-import { CatalogueData } from '../../src/data/catalogue/catalogueData.ts';
-import { DECODE_SLICE, decodeMarks } from '../../src/data/catalogue/fetchCatalogue.ts';
-import { createMarkArrayDecoder } from '../../src/data/catalogue/markArrayCodec.ts';
-import { MarkIndexBuilder } from '../../src/data/catalogue/markIndex.ts';
-import { openNodeCatalogue } from '../../src/data/catalogue/nodeCatalogue.ts';
+import {
+  CatalogueData,
+  createMarkArrayDecoder,
+  DECODE_SLICE,
+  decodeMarks,
+  MarkIndexBuilder,
+} from '../../src/data/catalogue/index.ts';
+import { openNodeCatalogue } from '../../catalogue/nodeCatalogue.ts';
 import { retainedHeapBytes } from '../markArray/retainedHeap.ts';
 import { LiteralCatalogue } from '../baselines/catalogueLiteral.ts';
 import { compared, time, type BenchEntry } from '../harness.ts';

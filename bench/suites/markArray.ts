@@ -4,8 +4,11 @@
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-import { parseCatalogueManifest } from '../../src/data/catalogue/catalogueManifest.ts';
-import { createMarkArrayDecoder, decodeMarkArray } from '../../src/data/catalogue/markArrayCodec.ts';
+import {
+  createMarkArrayDecoder,
+  decodeMarkArray,
+  parseCatalogueManifest,
+} from '../../src/data/catalogue/index.ts';
 import { compared, time, type BenchEntry } from '../harness.ts';
 import { retainedHeapBytes } from '../markArray/retainedHeap.ts';
 import { ensureSample, vandrel } from '../markArray/sampleCatalogue.ts';

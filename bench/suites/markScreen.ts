@@ -4,10 +4,9 @@
 // browser's database worker, cold (the first mark of a page opens the
 // database) and warm. Also whether the database file was fetched before the
 // first mark was opened.
-import { openNodeCatalogue } from '../../src/data/catalogue/nodeCatalogue.ts';
-import type { FullMarkRecord } from '../../src/data/catalogue/markRecord.ts';
-import { sanitiseImageFileName } from '../../src/data/catalogue/textOperations.ts';
-import { ensureAppBuilt } from '../../e2e/harness/appBuild.ts';
+import { openNodeCatalogue } from '../../catalogue/nodeCatalogue.ts';
+import { type FullMarkRecord, sanitiseImageFileName } from '../../src/data/catalogue/index.ts';
+import { ensureAppBuilt } from '../../server/testing/appBuild.ts';
 import { launchBrowser } from '../../e2e/harness/browser.ts';
 import { DEVICE_PROFILES } from '../../e2e/harness/deviceProfiles.ts';
 import { ensureBuiltSample } from '../../e2e/harness/testCatalogue.ts';

@@ -5,16 +5,18 @@
 // FlexSearch answering the same terms over the same texts. Goals are noted
 // beside each figure.
 import { ensureBuiltSample } from '../../e2e/harness/testCatalogue.ts';
-import type { MarkRecord } from '../../src/data/catalogue/markRecord.ts';
-import { openNodeCatalogue } from '../../src/data/catalogue/nodeCatalogue.ts';
-import { autoComplete } from '../../src/data/search/autoComplete.ts';
-import type { FilterListName } from '../../src/data/search/filterKinds.ts';
-import { filterMarks } from '../../src/data/search/filterMarks.ts';
-import { buildFilterTree } from '../../src/data/search/filterTree.ts';
-import { SearchIndex } from '../../src/data/search/searchIndex.ts';
-import { searchMarksForText } from '../../src/data/search/searchMarksForText.ts';
+import type { MarkRecord } from '../../src/data/catalogue/index.ts';
+import { openNodeCatalogue } from '../../catalogue/nodeCatalogue.ts';
+import {
+  autoComplete,
+  buildFilterTree,
+  type FilterListName,
+  filterMarks,
+  SearchIndex,
+  searchMarksForText,
+  sortByStartDate,
+} from '../../src/data/search/index.ts';
 import { filterSetOf } from '../../src/data/search/testing/filterSetOf.ts';
-import { sortByStartDate } from '../../src/screens/search/sortByStartDate.ts';
 import {
   literalAutoComplete,
   literalFilterMarks,

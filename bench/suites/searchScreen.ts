@@ -3,13 +3,13 @@
 // drawn, a filter change to the new results drawn (the grid's fixed 500 ms wait
 // aside), a reset to the full grid drawn, and the longest main-thread task while
 // the full grid is flung downwards at two speeds.
-import { ensureAppBuilt } from '../../e2e/harness/appBuild.ts';
+import { ensureAppBuilt } from '../../server/testing/appBuild.ts';
 import { launchBrowser } from '../../e2e/harness/browser.ts';
 import { DEVICE_PROFILES } from '../../e2e/harness/deviceProfiles.ts';
 import { ensureBuiltSample } from '../../e2e/harness/testCatalogue.ts';
 import { serveAppWithFreshData } from '../../e2e/harness/testServer.ts';
 import { SearchPage } from '../../e2e/pages/searchPage.ts';
-import { PUBLICATION_DELAY_MS } from '../../src/screens/search/publicationScheduler.ts';
+import { PUBLICATION_DELAY_MS } from '../../src/data/search/index.ts';
 import type { BenchEntry } from '../harness.ts';
 import {
   timeNextKeyToFrame,

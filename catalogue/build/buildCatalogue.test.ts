@@ -3,12 +3,12 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, describe, expect, it } from 'vitest';
 import {
-  parseCatalogueManifest,
+  ARRAY_FIELDS,
   type CatalogueManifest,
-} from '../../src/data/catalogue/catalogueManifest.ts';
-import { decodeMarkArray } from '../../src/data/catalogue/markArrayCodec.ts';
-import { ARRAY_FIELDS } from '../../src/data/catalogue/markRecord.ts';
-import { DICTIONARY_KEYS } from '../../src/data/search/suggestion.ts';
+  decodeMarkArray,
+  DICTIONARY_KEYS,
+  parseCatalogueManifest,
+} from '../../src/data/catalogue/index.ts';
 import { buildCatalogue } from './buildCatalogue.ts';
 import {
   FIXTURE_MARKS,
@@ -16,8 +16,8 @@ import {
   removeTemporaryFolders,
   temporaryFolder,
   writeFixtureCatalogue,
-} from './fixtureCatalogue.ts';
-import { runVandrel } from './runCommand.ts';
+} from './testing/fixtureCatalogue.ts';
+import { runVandrel } from '../testing/runCommand.ts';
 
 afterAll(removeTemporaryFolders);
 

@@ -3,13 +3,10 @@
 // is written.
 import { mkdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import type { CatalogueManifest } from '../../src/data/catalogue/catalogueManifest.ts';
-import { encodeMarkArray } from '../../src/data/catalogue/markArrayCodec.ts';
+import { type CatalogueManifest, encodeMarkArray } from '../../src/data/catalogue/index.ts';
 import { readCatalogueFile } from '../check/openCatalogueFile.ts';
-import { structuralErrors } from '../check/structuralErrors.ts';
-import { copyThumbnails } from './copyThumbnails.ts';
-import { buildDictionary } from './dictionary.ts';
-import { readMarks } from './readMarks.ts';
+import { readCheckedCatalogue } from '../check/readCheckedCatalogue.ts';
+import { copyThumbnails, removeOtherPictures } from './copyThumbnails.ts';
 import { publishManifest, writeHashedFiles } from './writeCatalogue.ts';
 
 export interface BuildOptions {
@@ -45,15 +42,13 @@ export async function buildCatalogue(options: BuildOptions): Promise<CatalogueMa
   const { log } = options;
   requireFolder(options.thumbnails);
   log(`reading ${options.db}`);
-  const { bytes, errors, marks } = await readCatalogueFile(options.db, ({ bytes, db }) => {
-    const errors = structuralErrors(db);
-    return { bytes, errors, marks: errors.length === 0 ? readMarks(db) : [] };
-  });
+  const { bytes, errors, marks, dictionary } = await readCatalogueFile(options.db, ({ bytes, db }) => ({
+    bytes,
+    ...readCheckedCatalogue(db),
+  }));
   if (errors.length > 0) throw new CatalogueRefusedError(errors);
   log(`marks: ${marks.length}`);
   const encodedMarks = encodeMarkArray(marks);
-  log('dictionary');
-  const dictionary = new TextEncoder().encode(JSON.stringify(buildDictionary(marks)));
 
   const thumbnailsOut = join(options.out, 'Thumbnails');
   mkdirSync(thumbnailsOut, { recursive: true });
@@ -62,10 +57,14 @@ export async function buildCatalogue(options: BuildOptions): Promise<CatalogueMa
     const pictures = copyThumbnails(options.thumbnails, thumbnailsOut, (done, total) => {
       if (done % step === 0 && done < total) log(`thumbnails ${done}/${total}`);
     });
-    log(`thumbnails ${pictures}/${pictures}`);
+    log(`thumbnails ${pictures.size}/${pictures.size}`);
+    return pictures;
   };
   // The hashed files compress on the thread pool while the pictures are copied here.
-  const [manifest] = await Promise.all([
+  // Everything new goes beside the old files, which the catalogue being served still
+  // names, so whatever stops the build before the manifest is published leaves that
+  // catalogue whole; what the new manifest no longer names goes only after it.
+  const [manifest, pictures] = await Promise.all([
     writeHashedFiles(
       options.out,
       { marks: encodedMarks, dictionary, database: bytes, markCount: marks.length },
@@ -74,5 +73,6 @@ export async function buildCatalogue(options: BuildOptions): Promise<CatalogueMa
     Promise.resolve().then(copyPictures),
   ]);
   publishManifest(options.out, manifest);
+  removeOtherPictures(thumbnailsOut, pictures);
   return manifest;
 }

@@ -2,8 +2,7 @@
 // completion entry. Each entry is keyed by its own level name, so a deep level
 // is found by the start of its own name ("lion" finds Lion Passant) rather than
 // by the path above it; the path is its item, which the category filter matches.
-import type { MarkRecord } from '../../src/data/catalogue/markRecord.ts';
-import type { Suggestion } from '../../src/data/search/suggestion.ts';
+import type { MarkRecord, Suggestion } from '../../src/data/catalogue/index.ts';
 import { comparePlain, splitList } from './plainOrder.ts';
 
 interface CategoryNode {

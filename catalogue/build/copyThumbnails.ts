@@ -1,77 +1,87 @@
 // Brings the publisher's thumbnails into the built catalogue: hard links where
-// the file system allows, copies otherwise. Files already in place are kept, and
-// pictures the publisher no longer has are removed.
+// the file system allows, copies otherwise, each under a temporary name renamed
+// into place, so the served folder never holds half a picture. Pictures already
+// in place are kept. Removing the pictures the publisher no longer has is a
+// separate step, taken only once the new manifest is published: until then the
+// catalogue being served still names them.
 import {
   copyFileSync,
   linkSync,
+  lstatSync,
   readdirSync,
   renameSync,
   rmSync,
-  statSync,
   utimesSync,
   type Stats,
 } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { TEMPORARY_PREFIX } from './atomicWrite.ts';
-
-const PICTURE = /\.jpg$/;
+import { folderPictures, isPictureName, type FolderPicture } from './pictureFolder.ts';
 
 export type ThumbnailProgress = (done: number, total: number) => void;
 
-function pictureNames(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true })
-    .filter((entry) => entry.isFile() && PICTURE.test(entry.name) && !entry.name.startsWith(TEMPORARY_PREFIX))
-    .map((entry) => entry.name)
-    .sort();
-}
-
+/** The target's own entry: a link left there by an older build is replaced by a plain file. */
 function statOrUndefined(file: string): Stats | undefined {
   try {
-    return statSync(file);
+    return lstatSync(file);
   } catch {
     return undefined;
   }
 }
 
+// File systems keep modification times at different precisions, and a copy's
+// time set from the original's may come back rounded: whole seconds compare.
+const wholeSeconds = (stats: Stats) => Math.floor(stats.mtimeMs / 1000);
+
 function inPlace(source: Stats, target: Stats | undefined): boolean {
-  if (!target) return false;
+  if (!target?.isFile()) return false;
   const sameFile = source.ino === target.ino && source.dev === target.dev;
-  return sameFile || (source.size === target.size && source.mtimeMs === target.mtimeMs);
+  return sameFile || (source.size === target.size && wholeSeconds(source) === wholeSeconds(target));
 }
 
-function place(sourceFile: string, targetFolder: string, name: string, source: Stats): void {
+function place({ file, stats }: FolderPicture, targetFolder: string, name: string): void {
   const temporary = join(targetFolder, `${TEMPORARY_PREFIX}${process.pid}-${name}`);
   rmSync(temporary, { force: true });
   try {
-    linkSync(sourceFile, temporary);
+    linkSync(file, temporary);
   } catch {
-    copyFileSync(sourceFile, temporary);
-    utimesSync(temporary, source.atime, source.mtime);
+    copyFileSync(file, temporary);
+    utimesSync(temporary, stats.atime, stats.mtime);
   }
   renameSync(temporary, join(targetFolder, name));
 }
 
-/** Returns the number of pictures in the target folder afterwards. */
+/**
+ * Puts every picture of the source folder in the target folder and returns their
+ * names; nothing is removed but what earlier, interrupted builds left half-written.
+ */
 export function copyThumbnails(
   sourceFolder: string,
   targetFolder: string,
   progress: ThumbnailProgress,
-): number {
-  const names = pictureNames(sourceFolder);
-  if (resolve(sourceFolder) === resolve(targetFolder)) return names.length;
-  names.forEach((name, index) => {
-    const sourceFile = join(sourceFolder, name);
-    const source = statSync(sourceFile);
-    if (!inPlace(source, statOrUndefined(join(targetFolder, name))))
-      place(sourceFile, targetFolder, name, source);
-    progress(index + 1, names.length);
-  });
-  const wanted = new Set(names);
-  for (const name of pictureNames(targetFolder)) {
-    if (!wanted.has(name)) rmSync(join(targetFolder, name), { force: true });
+): ReadonlySet<string> {
+  const pictures = folderPictures(sourceFolder);
+  const names = new Set(pictures.keys());
+  if (resolve(sourceFolder) === resolve(targetFolder)) return names;
+  removeTemporaries(targetFolder);
+  let done = 0;
+  for (const [name, picture] of pictures) {
+    if (!inPlace(picture.stats, statOrUndefined(join(targetFolder, name))))
+      place(picture, targetFolder, name);
+    progress(++done, pictures.size);
   }
+  return names;
+}
+
+function removeTemporaries(folder: string): void {
+  for (const name of readdirSync(folder)) {
+    if (name.startsWith(TEMPORARY_PREFIX)) rmSync(join(folder, name), { force: true });
+  }
+}
+
+/** Removes the pictures no longer wanted, once no published manifest needs them. */
+export function removeOtherPictures(targetFolder: string, wanted: ReadonlySet<string>): void {
   for (const name of readdirSync(targetFolder)) {
-    if (name.startsWith(TEMPORARY_PREFIX)) rmSync(join(targetFolder, name), { force: true });
+    if (isPictureName(name) && !wanted.has(name)) rmSync(join(targetFolder, name), { force: true });
   }
-  return names.length;
 }

@@ -1,8 +1,7 @@
 // Three ways to name a span of years in the search box: an ordinal century
 // ("18th century"), the first two digits of a year ("17", the hundred years
 // 1700-1799) and a four-digit year ("1754", its decade 1750-1759).
-import type { MarkRecord } from '../../src/data/catalogue/markRecord.ts';
-import type { Suggestion } from '../../src/data/search/suggestion.ts';
+import type { MarkRecord, Suggestion } from '../../src/data/catalogue/index.ts';
 
 const CENTURIES = 21;
 const FIRST_HUNDREDS = 10;

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { MarkRecord } from '../../src/data/catalogue/markRecord.ts';
-import { DICTIONARY_KEYS, type Suggestion } from '../../src/data/search/suggestion.ts';
+import { DICTIONARY_KEYS, type MarkRecord, type Suggestion } from '../../src/data/catalogue/index.ts';
 import { buildDictionary } from './dictionary.ts';
-import { FIXTURE_MARKS, fixtureMark } from './fixtureCatalogue.ts';
+import { FIXTURE_MARKS, fixtureMark } from './testing/fixtureCatalogue.ts';
 
 const dictionary = buildDictionary(FIXTURE_MARKS);
 

@@ -1,7 +1,12 @@
 // The completion dictionary, drawn from the catalogue itself: each list holds
 // the values its filter kind tests, keyed by their lower-case text.
-import type { ArrayField, MarkRecord } from '../../src/data/catalogue/markRecord.ts';
-import type { AutocompleteDictionary, Suggestion, SuggestionType } from '../../src/data/search/suggestion.ts';
+import type {
+  ArrayField,
+  AutocompleteDictionary,
+  MarkRecord,
+  Suggestion,
+  SuggestionType,
+} from '../../src/data/catalogue/index.ts';
 import { categorySuggestions } from './categorySuggestions.ts';
 import { dateRangeSuggestions } from './dateRangeSuggestions.ts';
 import { comparePlain, splitList } from './plainOrder.ts';

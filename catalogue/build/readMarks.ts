@@ -1,7 +1,7 @@
 // The fourteen array fields of every mark, in catalogue order, from a file that
 // has passed the structural check (so every value already has its expected type).
 import type { Database } from 'sql.js';
-import { ARRAY_FIELDS, type MarkRecord } from '../../src/data/catalogue/markRecord.ts';
+import { ARRAY_FIELDS, type MarkRecord } from '../../src/data/catalogue/index.ts';
 
 type Row = Record<string, string | number | null>;
 

@@ -2,11 +2,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import initSqlJs from 'sql.js';
 import { afterAll, describe, expect, it } from 'vitest';
-import { parseCatalogueManifest } from '../../src/data/catalogue/catalogueManifest.ts';
-import { decodeMarkArray } from '../../src/data/catalogue/markArrayCodec.ts';
-import { ARRAY_FIELDS } from '../../src/data/catalogue/markRecord.ts';
-import { removeTemporaryFolders, temporaryFolder } from './fixtureCatalogue.ts';
-import { runVandrel } from './runCommand.ts';
+import { ARRAY_FIELDS, decodeMarkArray, parseCatalogueManifest } from '../../src/data/catalogue/index.ts';
+import { removeTemporaryFolders, temporaryFolder } from './testing/fixtureCatalogue.ts';
+import { runVandrel } from '../testing/runCommand.ts';
 
 afterAll(removeTemporaryFolders);
 

@@ -7,8 +7,8 @@ import { join } from 'node:path';
 import {
   CATALOGUE_MANIFEST_NAME,
   type CatalogueManifest,
-} from '../../src/data/catalogue/catalogueManifest.ts';
-import { MARK_ARRAY_EXTENSION } from '../../src/data/catalogue/markArrayCodec.ts';
+  MARK_ARRAY_EXTENSION,
+} from '../../src/data/catalogue/index.ts';
 import { TEMPORARY_PREFIX, writeAtomically } from './atomicWrite.ts';
 import { compressTwin, TWIN_EXTENSIONS } from './compressedTwins.ts';
 import { contentHash } from './contentHash.ts';

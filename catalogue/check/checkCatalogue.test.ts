@@ -8,8 +8,8 @@ import {
   removeTemporaryFolders,
   temporaryFolder,
   writeFixtureCatalogue,
-} from '../build/fixtureCatalogue.ts';
-import { runVandrel } from '../build/runCommand.ts';
+} from '../build/testing/fixtureCatalogue.ts';
+import { runVandrel } from '../testing/runCommand.ts';
 
 afterAll(removeTemporaryFolders);
 

@@ -1,11 +1,11 @@
 // The editor's check of a publisher's catalogue: structural errors, which stop
 // the application from loading it, and content warnings, which do not.
-import { readdirSync, statSync } from 'node:fs';
-import { readMarks } from '../build/readMarks.ts';
+import { statSync } from 'node:fs';
+import { folderPictures } from '../build/pictureFolder.ts';
 import { contentWarnings } from './contentWarnings.ts';
 import { readCatalogueFile } from './openCatalogueFile.ts';
 import { readIdLists } from './readIdLists.ts';
-import { structuralErrors } from './structuralErrors.ts';
+import { readCheckedCatalogue } from './readCheckedCatalogue.ts';
 import type { WarningKind } from './warningTally.ts';
 
 export interface CheckReport {
@@ -21,7 +21,7 @@ export class ThumbnailFolderMissingError extends Error {
 function pictureFiles(folder: string): Set<string> {
   try {
     if (!statSync(folder).isDirectory()) throw new ThumbnailFolderMissingError(`${folder}: not a folder`);
-    return new Set(readdirSync(folder));
+    return new Set(folderPictures(folder).keys());
   } catch (error) {
     if (error instanceof ThumbnailFolderMissingError) throw error;
     throw new ThumbnailFolderMissingError(`${folder}: no such folder`);
@@ -31,9 +31,8 @@ function pictureFiles(folder: string): Set<string> {
 export async function checkCatalogue(file: string, thumbnailFolder?: string): Promise<CheckReport> {
   const thumbnails = thumbnailFolder === undefined ? undefined : pictureFiles(thumbnailFolder);
   return readCatalogueFile(file, ({ db }) => {
-    const errors = structuralErrors(db);
+    const { errors, marks } = readCheckedCatalogue(db);
     if (errors.length > 0) return { markCount: 0, errors, warnings: [] };
-    const marks = readMarks(db);
     const warnings = contentWarnings({
       marks,
       idLists: readIdLists(db),

@@ -2,13 +2,13 @@
 // editor should fix: pictures that are not there, id lists that point nowhere,
 // dates that fit none of the catalogue's conventions, featured marks that
 // cannot stand for their member.
-import type { MarkRecord } from '../../src/data/catalogue/markRecord.ts';
-import { thumbnailFileName } from '../../src/data/catalogue/thumbnailName.ts';
 import {
   FEATURED_CATEGORY_MARKS,
   FEATURED_CENTURY_MARKS,
   FEATURED_SECTION_MARKS,
-} from '../../src/data/catalogue/featuredMarks.ts';
+  type MarkRecord,
+  thumbnailFileName,
+} from '../../src/data/catalogue/index.ts';
 import { splitList } from '../build/plainOrder.ts';
 import type { IdLists } from './readIdLists.ts';
 import { WarningTally, type WarningKind } from './warningTally.ts';

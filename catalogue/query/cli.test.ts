@@ -93,6 +93,55 @@ describe('vandrel query OP ARG…', () => {
   });
 });
 
+describe('vandrel query queryDatabase', () => {
+  it('answers a reading statement with its values bound', async () => {
+    const { code, stdout } = await query([
+      '--catalogue',
+      dir,
+      'queryDatabase',
+      '-- the first\nSELECT ZID_ FROM ZMARK WHERE ZID_ < ? ORDER BY ZID_',
+      '[3]',
+    ]);
+    expect(code).toBe(0);
+    expect(JSON.parse(stdout)).toEqual([{ ZID_: 1 }, { ZID_: 2 }]);
+  });
+
+  it.each([
+    ['SELEC x', /near "SELEC": syntax error/],
+    ['SELECT x FROM nowhere', /no such table: nowhere/],
+    ['DROP TABLE ZMARK', /only reading statements .* not DROP/],
+    ["ATTACH ':memory:' AS other", /not ATTACH/],
+    ['PRAGMA query_only = OFF', /not PRAGMA/],
+    ['SELECT 1; DELETE FROM ZMARK', /one statement at a time/],
+    ['WITH gone AS (SELECT 1) DELETE FROM ZMARK', /readonly|read-only|query_only|attempt to write/i],
+    ['', /no statement given/],
+  ])('fails on %j with its error and exit 1', async (sql, message) => {
+    const result = await query(['--catalogue', dir, 'queryDatabase', sql]);
+    expect(result.code).toBe(1);
+    expect(result.stdout).toBe('');
+    expect(result.stderr).toMatch(/^vandrel query: /);
+    expect(result.stderr).toMatch(message);
+  });
+
+  it('stops a statement that runs past the time limit, and the batch goes on', async () => {
+    const endless = 'WITH RECURSIVE n(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM n) SELECT count(*) FROM n';
+    const input = [
+      JSON.stringify({ op: 'queryDatabase', args: [endless] }),
+      JSON.stringify({ op: 'queryDatabase', args: ['SELEC x'] }),
+      JSON.stringify({ op: 'queryDatabase', args: ['SELECT count(*) AS marks FROM ZMARK'] }),
+    ].join('\n');
+    const { code, stdout } = await query(['--catalogue', dir, '--batch'], input);
+    expect(code).toBe(0);
+    const lines = stdout
+      .trim()
+      .split('\n')
+      .map((line) => JSON.parse(line) as unknown);
+    expect(lines[0]).toEqual({ error: 'the statement ran for more than 5 s and was stopped' });
+    expect(lines[1]).toEqual({ error: expect.stringMatching(/syntax error/) as unknown });
+    expect(lines[2]).toEqual([{ marks: expect.any(Number) as unknown }]);
+  });
+});
+
 describe('vandrel query --batch', () => {
   it('answers one request per line, in order, with errors in place', async () => {
     const input = [

@@ -4,15 +4,12 @@
 // result per output line, in order, with the catalogue loaded once.
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
-import {
-  CatalogueOpenError,
-  openNodeCatalogue,
-  type NodeCatalogue,
-} from '../../src/data/catalogue/nodeCatalogue.ts';
+import { CatalogueOpenError, openNodeCatalogue, type NodeCatalogue } from '../nodeCatalogue.ts';
 import { jsonLine } from './jsonLine.ts';
 import { queryOperations } from './operations.ts';
-import type { QueryOperation } from './operationTypes.ts';
+import type { QueryContext, QueryOperation } from './operationTypes.ts';
 import { ArgumentError, checkArguments, readWord, usageOf } from './queryArguments.ts';
+import { openTimedStatements } from './timedStatements.ts';
 
 export interface QueryIo {
   readonly stdin: NodeJS.ReadableStream;
@@ -71,10 +68,13 @@ function operationNamed(name: string): QueryOperation {
   return operation;
 }
 
-async function answer(catalogue: NodeCatalogue, name: string, words: readonly unknown[]): Promise<string> {
+/** How long one statement of `queryDatabase` may run. */
+const STATEMENT_LIMIT_MS = 5_000;
+
+async function answer(context: QueryContext, name: string, words: readonly unknown[]): Promise<string> {
   const operation = operationNamed(name);
-  const args = await checkArguments(name, operation, words, catalogue.data);
-  return jsonLine(await operation.run({ data: catalogue.data }, args));
+  const args = await checkArguments(name, operation, words, context.data);
+  return jsonLine(await operation.run(context, args));
 }
 
 function requestOf(line: string): { op: string; args: unknown[] } {
@@ -92,13 +92,13 @@ function requestOf(line: string): { op: string; args: unknown[] } {
   return { op, args: args as unknown[] };
 }
 
-async function runBatch(catalogue: NodeCatalogue, io: QueryIo): Promise<void> {
+async function runBatch(context: QueryContext, io: QueryIo): Promise<void> {
   const lines = createInterface({ input: io.stdin, crlfDelay: Infinity });
   for await (const line of lines) {
     if (line.trim() === '') continue;
     try {
       const { op, args } = requestOf(line);
-      io.stdout.write(`${await answer(catalogue, op, args)}\n`);
+      io.stdout.write(`${await answer(context, op, args)}\n`);
     } catch (error) {
       // Whatever went wrong with one request, the others still get their answers.
       io.stdout.write(`${JSON.stringify({ error: (error as Error).message })}\n`);
@@ -137,25 +137,31 @@ export async function run(args: string[], io: QueryIo = processIo): Promise<numb
     io.stderr.write(`vandrel query: unknown operation "${name}" (vandrel query --help lists them)\n`);
     return 2;
   }
+  const dir = options.catalogue ?? defaultCatalogueDir(io.env);
   let catalogue: NodeCatalogue;
   try {
-    catalogue = await openNodeCatalogue(options.catalogue ?? defaultCatalogueDir(io.env));
+    catalogue = await openNodeCatalogue(dir);
   } catch (error) {
     if (!(error instanceof CatalogueOpenError)) throw error;
     io.stderr.write(`vandrel query: ${error.message}\n`);
     return 1;
   }
+  const context: QueryContext = {
+    data: catalogue.data,
+    statements: openTimedStatements(join(dir, catalogue.manifest.database), STATEMENT_LIMIT_MS),
+  };
   try {
     if (options.batch) {
-      await runBatch(catalogue, io);
+      await runBatch(context, io);
       return 0;
     }
-    io.stdout.write(`${await answer(catalogue, name as string, words.map(readWord))}\n`);
+    io.stdout.write(`${await answer(context, name as string, words.map(readWord))}\n`);
     return 0;
   } catch (error) {
     io.stderr.write(`vandrel query: ${(error as Error).message}\n`);
     return error instanceof ArgumentError ? 2 : 1;
   } finally {
+    await context.statements.close();
     catalogue.close();
   }
 }

@@ -1,6 +1,7 @@
 // The shape of a `vandrel query` operation: its arguments, checked before it
 // runs, and how it runs against an open catalogue.
-import type { CatalogueData } from '../../src/data/catalogue/catalogueData.ts';
+import type { CatalogueData } from '../../src/data/catalogue/index.ts';
+import type { TimedStatements } from './timedStatements.ts';
 
 export type ArgumentKind =
   /** Text; a number is taken as its decimal text (1700 for "1700"). */
@@ -26,6 +27,8 @@ export interface ArgumentSpec {
 
 export interface QueryContext {
   readonly data: CatalogueData;
+  /** Statements on the catalogue database, each under a time limit, failing with their own error. */
+  readonly statements: TimedStatements;
 }
 
 export interface QueryOperation {

@@ -1,6 +1,6 @@
 // Every operation `vandrel query` answers: the catalogue operations of the
 // data layer by their own names, and the search operations beside them.
-import type { CatalogueData } from '../../src/data/catalogue/catalogueData.ts';
+import type { CatalogueData } from '../../src/data/catalogue/index.ts';
 import type { ArgumentKind, ArgumentSpec, QueryOperation, QueryOperations } from './operationTypes.ts';
 import { searchOperations } from './searchOperations.ts';
 
@@ -19,8 +19,21 @@ function forward(name: keyof CatalogueData, ...args: ArgumentSpec[]): [string, Q
   ];
 }
 
+/**
+ * Unlike the data layer's method, which answers a failed statement with no rows,
+ * the command says why a statement failed.
+ */
+const queryDatabase: [string, QueryOperation] = [
+  'queryDatabase',
+  {
+    args: [arg('sql', 'text'), arg('params', 'values', true)],
+    run: ({ statements }, [sql, params]) =>
+      statements.run(sql as string, (params as unknown[] | undefined) ?? []),
+  },
+];
+
 export const catalogueOperations: QueryOperations = Object.fromEntries([
-  forward('queryDatabase', arg('sql', 'text'), arg('params', 'values', true)),
+  queryDatabase,
   forward('getAllMarks'),
   forward('getMarkWithID', arg('id', 'integer')),
   forward('getMarkWithIdAndFields', arg('id', 'integer'), arg('fields', 'text')),

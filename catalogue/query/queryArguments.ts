@@ -2,9 +2,7 @@
 // read as JSON when it parses, else taken as text, and then checked against
 // what the operation takes, so that a mistake gives a message, not a silent
 // empty answer.
-import type { CatalogueData } from '../../src/data/catalogue/catalogueData.ts';
-import { SPLIT_FIELDS } from '../../src/data/catalogue/markIndex.ts';
-import type { MarkRecord } from '../../src/data/catalogue/markRecord.ts';
+import { type CatalogueData, type MarkRecord, SPLIT_FIELDS } from '../../src/data/catalogue/index.ts';
 import type { ArgumentSpec, QueryOperation } from './operationTypes.ts';
 
 export class ArgumentError extends Error {

@@ -7,10 +7,10 @@ import {
   literalFilterTree,
   literalSearchMarksForText,
 } from '../../bench/baselines/searchLiteral.ts';
-import type { MarkRecord } from '../../src/data/catalogue/markRecord.ts';
+import type { MarkRecord } from '../../src/data/catalogue/index.ts';
 import { buildFixtureCatalogue } from '../../src/data/catalogue/testing/builtFixture.ts';
 import { FIXTURE_MARKS } from '../../src/data/catalogue/testing/fixtureMarks.ts';
-import type { ScoredMarks } from '../../src/data/search/scoredMarks.ts';
+import type { ScoredMarks } from '../../src/data/search/index.ts';
 import { filterSetOf } from '../../src/data/search/testing/filterSetOf.ts';
 import { run } from './cli.ts';
 

@@ -1,16 +1,19 @@
 // The search operations of `vandrel query`, beside the catalogue operations:
 // the mark grid's filtering pass and text search, the search screen's
 // completion and the filter screen's tree, over the loaded catalogue.
-import type { MarkRecord } from '../../src/data/catalogue/markRecord.ts';
-import { autoComplete } from '../../src/data/search/autoComplete.ts';
-import { filterMarks } from '../../src/data/search/filterMarks.ts';
-import { FilterSetError, filterSetFromJson } from '../../src/data/search/filterSetFromJson.ts';
-import { buildFilterTree } from '../../src/data/search/filterTree.ts';
-import type { FilterTreeRow } from '../../src/data/search/filterTreeRow.ts';
-import type { ScoredMarks } from '../../src/data/search/scoredMarks.ts';
-import { getSearchIndex } from '../../src/data/search/searchIndex.ts';
-import { searchMarksForText } from '../../src/data/search/searchMarksForText.ts';
-import { sortByStartDate } from '../../src/screens/search/sortByStartDate.ts';
+import type { MarkRecord } from '../../src/data/catalogue/index.ts';
+import {
+  autoComplete,
+  buildFilterTree,
+  filterMarks,
+  FilterSetError,
+  filterSetFromJson,
+  type FilterTreeRow,
+  getSearchIndex,
+  type ScoredMarks,
+  searchMarksForText,
+  sortByStartDate,
+} from '../../src/data/search/index.ts';
 import type { QueryContext, QueryOperations } from './operationTypes.ts';
 import { ArgumentError } from './queryArguments.ts';
 

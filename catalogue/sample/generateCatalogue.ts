@@ -1,6 +1,6 @@
 // The sample catalogue's mark rows for a size and a seed: the same options
 // always give the same rows.
-import type { FullMarkRecord } from '../../src/data/catalogue/markRecord.ts';
+import type { FullMarkRecord } from '../../src/data/catalogue/index.ts';
 import { catalogueEntry } from './catalogueEntry.ts';
 import { FULL_ID_RANGE, layOutCatalogue } from './catalogueLayout.ts';
 import { showcaseIds, withQuirks } from './catalogueQuirks.ts';

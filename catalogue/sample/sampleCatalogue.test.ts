@@ -4,8 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import initSqlJs from 'sql.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { FullMarkRecord } from '../../src/data/catalogue/markRecord.ts';
-import { thumbnailFileName } from '../../src/data/catalogue/thumbnailName.ts';
+import { type FullMarkRecord, thumbnailFileName } from '../../src/data/catalogue/index.ts';
 import { MARK_COLUMN_TYPES } from '../schema.ts';
 import { SAMPLE_ARTICLES } from './articles/index.ts';
 import { run } from './command.ts';
@@ -176,7 +175,7 @@ describe('the command line', () => {
   ])('rejects %j with exit code 2', async (args, message) => {
     const errors: string[] = [];
     const write = process.stderr.write.bind(process.stderr);
-    process.stderr.write = ((chunk: string) => errors.push(chunk) > 0);
+    process.stderr.write = (chunk: string) => errors.push(chunk) > 0;
     try {
       expect(await run(args)).toBe(2);
     } finally {

@@ -1,5 +1,5 @@
 // A catalogue entry written as the row the database holds.
-import type { FullMarkRecord } from '../../src/data/catalogue/markRecord.ts';
+import type { FullMarkRecord } from '../../src/data/catalogue/index.ts';
 import type { CatalogueEntry } from './catalogueEntry.ts';
 import type { MarkRelations } from './markRelations.ts';
 

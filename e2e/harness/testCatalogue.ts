@@ -7,8 +7,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { REPOSITORY_ROOT } from '../../server/prepare/appBuild.ts';
 import { hasCatalogue, prepareSampleCatalogue } from '../../server/prepare/sampleCatalogue.ts';
-import { withFileLock } from './fileLock.ts';
-import { processIsRunning } from './processIsRunning.ts';
+import { withFileLock } from '../../server/testing/fileLock.ts';
+import { processIsRunning } from '../../server/testing/processIsRunning.ts';
 
 export const TEST_CATALOGUE_MARKS = 600;
 

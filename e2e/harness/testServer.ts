@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer } from '../../server/app.ts';
 import { APP_DIR, type Settings } from '../../server/settings.ts';
-import { ensureAppBuilt } from './appBuild.ts';
+import { ensureAppBuilt } from '../../server/testing/appBuild.ts';
 import { ensureTestCatalogue } from './testCatalogue.ts';
 
 export interface ServedApp {

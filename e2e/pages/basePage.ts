@@ -23,6 +23,18 @@ export class BasePage {
     await this.loadingVeil.first().waitFor({ state: 'hidden', timeout });
   }
 
+  /** Waits for every slide and fade on the page to end, so that what is checked is what stays. */
+  async motionEnded(): Promise<void> {
+    await this.page.evaluate(() =>
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+          .map((animation) => animation.finished.catch(() => undefined)),
+      ),
+    );
+  }
+
   /** A tap on a touch screen, where the profile has one. */
   async tap(target: Locator): Promise<void> {
     await target.tap();

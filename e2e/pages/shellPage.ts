@@ -88,6 +88,53 @@ export class ShellPage extends BasePage {
     return Math.abs(onScreen - box.width) < 1 ? 'open' : 'moving';
   }
 
+  /** Whether a finger on the centre of `target` meets it, inside the window, and nothing lying over it. */
+  async isInReach(target: Locator): Promise<boolean> {
+    return target.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
+      const met = document.elementFromPoint(x, y);
+      return met !== null && element.contains(met);
+    });
+  }
+
+  /** Where the marks' tiles stand in the middle panel, to tell whether its layout changed. */
+  async tilePlaces(): Promise<{ x: number; y: number; width: number }[]> {
+    const tiles = this.panel('middle').locator('.mark-tile');
+    return tiles.evaluateAll((elements) =>
+      elements.slice(0, 12).map((element) => {
+        const box = element.getBoundingClientRect();
+        return { x: box.x, y: box.y, width: box.width };
+      }),
+    );
+  }
+
+  /** The top bar's controls a person can see, as boxes. */
+  async topBarControlBoxes(): Promise<{ name: string; x: number; width: number }[]> {
+    return this.topBar.evaluate((bar) =>
+      [...bar.querySelectorAll('button')].map((button) => {
+        const box = button.getBoundingClientRect();
+        return {
+          name: button.getAttribute('aria-label') ?? button.textContent ?? '',
+          x: box.x,
+          width: box.width,
+        };
+      }),
+    );
+  }
+
+  /** How many turning spinners a person sees on the page. */
+  async visibleSpinnerCount(): Promise<number> {
+    return this.page.evaluate(
+      () =>
+        [...document.querySelectorAll('.spinner, .activity-spinner')].filter((spinner) =>
+          spinner.checkVisibility({ visibilityProperty: true }),
+        ).length,
+    );
+  }
+
   get topBar(): Locator {
     return this.page.locator('.top-bar');
   }

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { FIXTURE_MARKS } from '../test/fixtureCatalogue.ts';
-import { startFixtureServer, type FixtureServer } from '../test/fixtureServer.ts';
-import { get } from '../test/httpClient.ts';
+import { FIXTURE_MARKS } from '../testing/fixtureCatalogue.ts';
+import { startFixtureServer, type FixtureServer } from '../testing/fixtureServer.ts';
+import { get } from '../testing/httpClient.ts';
 
 let server: FixtureServer;
 beforeAll(async () => {

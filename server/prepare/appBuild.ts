@@ -3,6 +3,7 @@
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { precompressFolder } from './precompressApp.ts';
 
 export const REPOSITORY_ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -32,11 +33,12 @@ export function appBuildState(root: string, appDir: string): AppBuildState {
 
 export class AppBuildError extends Error {}
 
-export async function buildApp(root: string): Promise<void> {
+export async function buildApp(root: string, appDir = join(root, 'dist')): Promise<void> {
   const { build } = await import('vite');
   try {
     await build({ root, logLevel: 'warn' });
   } catch (error) {
     throw new AppBuildError(`Building the application failed: ${(error as Error).message}`);
   }
+  await precompressFolder(appDir);
 }

@@ -2,7 +2,7 @@
 // made once into the data folder: the publisher's form first, then the built files.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { CATALOGUE_MANIFEST_NAME } from '../../src/data/catalogue/catalogueManifest.ts';
+import { CATALOGUE_MANIFEST_NAME } from '../../src/data/catalogue/index.ts';
 
 export interface SampleOptions {
   dataDir: string;

@@ -4,14 +4,15 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { isReadMethod, methodNotAllowed } from '../http/methods.ts';
 import { IMMUTABLE, REVALIDATE } from './cachePolicy.ts';
+import { staysInside } from './folderBoundary.ts';
 
 /** Address prefixes that belong to files and services, never to the application's own routes. */
 const NOT_APP_ROUTES = ['/assets/', '/catalogue/', '/Thumbnails/', '/vandrelImages/', '/healthz'];
 
 /** A browser asking for a page at an address we have no file for: answered with the application. */
 function isPageNavigation(request: FastifyRequest): boolean {
-  if (request.method !== 'GET' && request.method !== 'HEAD') return false;
   if (!(request.headers.accept ?? '').includes('text/html')) return false;
   const path = request.url.split('?', 1)[0] ?? '/';
   if (NOT_APP_ROUTES.some((prefix) => path.startsWith(prefix))) return false;
@@ -30,12 +31,14 @@ export function isAppBuilt(appDir: string): boolean {
 export async function serveApp(app: FastifyInstance, appDir: string): Promise<void> {
   if (!isAppBuilt(appDir)) {
     app.setNotFoundHandler((request, reply) =>
-      isPageNavigation(request) || request.url === '/'
-        ? reply
-            .code(503)
-            .type('text/plain; charset=utf-8')
-            .send('The application is not built yet. Run `npm start` in the checkout to build it.\n')
-        : notFound(reply),
+      !isReadMethod(request)
+        ? methodNotAllowed(reply)
+        : isPageNavigation(request) || request.url === '/'
+          ? reply
+              .code(503)
+              .type('text/plain; charset=utf-8')
+              .send('The application is not built yet. Run `npm start` in the checkout to build it.\n')
+          : notFound(reply),
     );
     return;
   }
@@ -47,11 +50,19 @@ export async function serveApp(app: FastifyInstance, appDir: string): Promise<vo
     wildcard: true,
     dotfiles: 'ignore',
     cacheControl: false,
+    preCompressed: true,
+    // The compressed forms are sent only in place of their file, never under their own names.
+    allowedPath: (path) => !/\.(?:br|gz)$/.test(path),
+    onFile: staysInside(appDir),
     setHeaders: (reply, path) => {
       reply.header('cache-control', path.startsWith(join(appDir, 'assets/')) ? IMMUTABLE : REVALIDATE);
     },
   });
   app.setNotFoundHandler((request, reply) =>
-    isPageNavigation(request) ? reply.sendFile('index.html', appDir) : notFound(reply),
+    !isReadMethod(request)
+      ? methodNotAllowed(reply)
+      : isPageNavigation(request)
+        ? reply.sendFile('index.html', appDir)
+        : notFound(reply),
   );
 }

@@ -7,6 +7,7 @@ import { basename, join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { IMMUTABLE, PICTURE } from './cachePolicy.ts';
+import { staysInside } from './folderBoundary.ts';
 import { serveManifest } from './manifestRoute.ts';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -48,6 +49,7 @@ async function serveCatalogueFolder(scope: FastifyInstance, catalogueDir: string
     ...STATIC_COMMON,
     root: catalogueDir,
     prefix: '/catalogue/',
+    onFile: staysInside(catalogueDir),
     preCompressed: true,
     // The thumbnails have their own address and their own caching.
     allowedPath: (path) =>
@@ -70,6 +72,7 @@ export async function serveCatalogue(app: FastifyInstance, catalogueDir: string)
     ...STATIC_COMMON,
     root: join(catalogueDir, 'Thumbnails'),
     prefix: '/Thumbnails/',
+    onFile: staysInside(join(catalogueDir, 'Thumbnails')),
     setHeaders: (reply) => {
       reply.header('cache-control', PICTURE);
     },

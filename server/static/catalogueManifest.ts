@@ -4,10 +4,10 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import {
   CATALOGUE_MANIFEST_NAME,
+  type CatalogueManifest,
   CatalogueManifestError,
   parseCatalogueManifest,
-  type CatalogueManifest,
-} from '../../src/data/catalogue/catalogueManifest.ts';
+} from '../../src/data/catalogue/index.ts';
 
 export class CatalogueError extends Error {}
 

@@ -4,7 +4,7 @@
 import { existsSync } from 'node:fs';
 import { mkdir, rename, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { FullMarkRecord } from '../../src/data/catalogue/markRecord.ts';
+import type { FullMarkRecord } from '../../src/data/catalogue/index.ts';
 import type { MarkPictureIndex } from './markPictureIndex.ts';
 
 export type DrawPicture = (record: FullMarkRecord, sizePx: number) => Promise<Buffer>;

@@ -1,11 +1,11 @@
 import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { drawMarkPicture } from '../../catalogue/sample/drawMark.ts';
-import type { FullMarkRecord } from '../../src/data/catalogue/markRecord.ts';
-import { FIXTURE_MARKS, pictureName, smallJpeg, writeFixtureCatalogue } from '../test/fixtureCatalogue.ts';
-import { startFixtureServer, type FixtureServer } from '../test/fixtureServer.ts';
-import { get } from '../test/httpClient.ts';
+import { drawMarkPicture } from '../../catalogue/sample/drawing/index.ts';
+import type { FullMarkRecord } from '../../src/data/catalogue/index.ts';
+import { FIXTURE_MARKS, pictureName, smallJpeg, writeFixtureCatalogue } from '../testing/fixtureCatalogue.ts';
+import { startFixtureServer, type FixtureServer } from '../testing/fixtureServer.ts';
+import { get } from '../testing/httpClient.ts';
 
 const [lion, leopard] = FIXTURE_MARKS as [FullMarkRecord, FullMarkRecord];
 const JPEG_START = Buffer.from([0xff, 0xd8, 0xff]);

@@ -8,6 +8,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { PICTURE } from './cachePolicy.ts';
 import type { DrawnPictureStore } from './drawnPictureStore.ts';
+import { staysInside } from './folderBoundary.ts';
 
 export const LARGE_PICTURE_PREFIX = '/vandrelImages/';
 
@@ -27,7 +28,7 @@ const common = {
 } as const;
 
 export async function serveCataloguePictures(app: FastifyInstance, folder: string): Promise<void> {
-  await app.register(fastifyStatic, { ...common, root: folder });
+  await app.register(fastifyStatic, { ...common, root: folder, onFile: staysInside(folder) });
 }
 
 export async function serveDrawnPictures(
@@ -43,7 +44,7 @@ export async function serveDrawnPictures(
         await reply.code(404).type('text/plain; charset=utf-8').send('No such picture.\n');
       }
     });
-    await scope.register(fastifyStatic, { ...common, root: folder });
+    await scope.register(fastifyStatic, { ...common, root: folder, onFile: staysInside(folder) });
   });
 }
 

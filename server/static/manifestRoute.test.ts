@@ -1,8 +1,8 @@
 import { readFileSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startFixtureServer, type FixtureServer } from '../test/fixtureServer.ts';
-import { get } from '../test/httpClient.ts';
+import { startFixtureServer, type FixtureServer } from '../testing/fixtureServer.ts';
+import { get } from '../testing/httpClient.ts';
 import { matchesTag } from './manifestRoute.ts';
 
 let server: FixtureServer;

@@ -6,7 +6,7 @@ import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { CATALOGUE_MANIFEST_NAME } from '../../src/data/catalogue/catalogueManifest.ts';
+import { CATALOGUE_MANIFEST_NAME } from '../../src/data/catalogue/index.ts';
 import { REVALIDATE } from './cachePolicy.ts';
 
 function contentTag(bytes: Buffer): string {

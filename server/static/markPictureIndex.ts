@@ -2,8 +2,7 @@
 // the record's catalogued picture name, so the index is built from the database once.
 import { readFile } from 'node:fs/promises';
 import initSqlJs from 'sql.js';
-import type { FullMarkRecord } from '../../src/data/catalogue/markRecord.ts';
-import { thumbnailFileName } from '../../src/data/catalogue/thumbnailName.ts';
+import { type FullMarkRecord, thumbnailFileName } from '../../src/data/catalogue/index.ts';
 
 export type MarkPictureIndex = ReadonlyMap<string, FullMarkRecord>;
 

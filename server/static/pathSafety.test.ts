@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startFixtureServer, type FixtureServer } from '../test/fixtureServer.ts';
-import { rawStatus } from '../test/httpClient.ts';
+import { startFixtureServer, type FixtureServer } from '../testing/fixtureServer.ts';
+import { rawStatus } from '../testing/httpClient.ts';
 
 let server: FixtureServer;
 beforeAll(async () => {

@@ -7,10 +7,10 @@ import {
   removeTemporaryFolders,
   temporaryFolder,
   writeFixtureCatalogue,
-} from '../../catalogue/build/fixtureCatalogue.ts';
-import type { CatalogueManifest } from '../../src/data/catalogue/catalogueManifest.ts';
-import { startFixtureServer, type FixtureServer } from '../test/fixtureServer.ts';
-import { get } from '../test/httpClient.ts';
+} from '../../catalogue/build/testing/fixtureCatalogue.ts';
+import type { CatalogueManifest } from '../../src/data/catalogue/index.ts';
+import { startFixtureServer, type FixtureServer } from '../testing/fixtureServer.ts';
+import { get } from '../testing/httpClient.ts';
 
 let server: FixtureServer;
 let out: string;

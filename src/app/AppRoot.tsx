@@ -2,9 +2,9 @@
 // full-screen windows and the system's dialogs and notices.
 import { useEffect, useState, type RefObject } from 'react';
 import { getHeaderBackgroundColour } from '../components/titleBarStyle.ts';
-import { AlertHost } from '../platform/ui/AlertHost.tsx';
-import { NoticeHost } from '../platform/ui/NoticeHost.tsx';
-import { TextPromptHost } from '../platform/ui/TextPromptHost.tsx';
+import { AlertHost } from '../components/hosts/AlertHost.tsx';
+import { NoticeHost } from '../components/hosts/NoticeHost.tsx';
+import { TextPromptHost } from '../components/hosts/TextPromptHost.tsx';
 import { createAppRoot, type AppPlatform } from './createAppRoot.ts';
 import type { LayoutMetrics } from './layoutMetrics.ts';
 import { RootProvider, useNavigationState } from './RootServicesContext.tsx';

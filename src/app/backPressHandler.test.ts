@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FilterRequest } from '../data/search/filterKinds.ts';
+import type { FilterRequest } from '../data/search/index.ts';
 import { CLOSE_APP_NOTICE, createBackPressHandler } from './backPressHandler.ts';
 import { createNavigationStore } from './navigationStore.ts';
 import { createRootOperations } from './rootOperations.ts';
@@ -56,7 +56,10 @@ describe('the back button', () => {
     log.length = 0;
     pressBack();
     const state = store.getState();
-    expect([state.fullScreenImageModalVisible, state.fullScreenImageParams]).toEqual([false, {}]);
+    expect([state.fullScreenImageModalVisible, state.fullScreenImageParams]).toEqual([
+      false,
+      { imageName: '', showHighRes: false },
+    ]);
     expect([state.leftPanelVisible, state.middlePanelScene]).toEqual([true, 'Types']);
     expect(log).toEqual([]);
   });
@@ -68,7 +71,7 @@ describe('the back button', () => {
     const { store, operations, pressBack } = root(isCompact);
     operations.changeMiddleScreen('Categories', {});
     operations.changeMiddleScreen('Types', {});
-    operations.changeMiddleScreen('SilverInfoDetail', { silverInfoItem: {} });
+    operations.changeMiddleScreen('SilverInfoDetail', { silverInfoItem: undefined });
     operations.showLeftPanel(false);
     pressBack();
     const state = store.getState();

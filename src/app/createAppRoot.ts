@@ -1,7 +1,7 @@
 // Puts the root together: its store, its operations over the platform, the
 // context screens read, and the start-up that runs once it is drawn.
 import { createRef, type RefObject } from 'react';
-import type { MarkRecord } from '../data/catalogue/markRecord.ts';
+import type { MarkRecord } from '../data/catalogue/index.ts';
 import type { BackButton } from '../platform/backButton.ts';
 import { closeTopBackLayer } from '../platform/backLayers.ts';
 import type { Connectivity } from '../platform/connectivity.ts';

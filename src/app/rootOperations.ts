@@ -2,6 +2,10 @@
 // happened with the reducer; the few effects outside the state (the keyboard,
 // the account service, the search screen) go through what the root is given.
 import type { NavigationAction } from './navigation/navigationActions.ts';
+import { NO_PICTURE } from './navigation/navigationState.ts';
+import type { RightScreenName, ScreenName } from './navigation/screenNames.ts';
+import { namedScreen } from './navigation/screenParams.ts';
+import type { FilterSet } from '../data/search/index.ts';
 import { currentFilter } from './navigation/middleStack.ts';
 import { panelsSlid } from './navigation/panelRule.ts';
 import type { NavigationStore } from './navigationStore.ts';
@@ -32,13 +36,20 @@ export function createRootOperations(
     if (panelsSlid(before, store.getState())) effects.dismissKeyboard();
   };
   return {
-    changeScreen: (name, params = {}) => dispatch({ type: 'leftScreenPushed', name, params }),
-    replaceRootScene: (name, params = {}) => dispatch({ type: 'leftRootSceneReplaced', name, params }),
+    changeScreen: (name, ...[params]) =>
+      dispatch({ type: 'leftScreenPushed', ...namedScreen<ScreenName>(name, params) }),
+    replaceRootScene: (name, ...[params]) =>
+      dispatch({ type: 'leftRootSceneReplaced', ...namedScreen<ScreenName>(name, params) }),
     goBack: () => dispatch({ type: 'leftScreenPopped' }),
-    changeRightScreen: (name, params = {}) => dispatch({ type: 'rightScreenPushed', name, params }),
+    changeRightScreen: (name, ...[params]) =>
+      dispatch({ type: 'rightScreenPushed', ...namedScreen<RightScreenName>(name, params) }),
     rightPanelGoBack: () => dispatch({ type: 'rightScreenPopped' }),
-    changeMiddleScreen: (name, params = {}, filter) =>
-      dispatch({ type: 'middleScreenChanged', name, params, filter }),
+    changeMiddleScreen: (name, ...[params, filter]) =>
+      dispatch({
+        type: 'middleScreenChanged',
+        ...namedScreen<ScreenName>(name, params),
+        filter: filter as FilterSet | undefined,
+      }),
     middlePanelGoBack: () => dispatch({ type: 'middlePanelWentBack' }),
     showSearch: (display) => dispatch({ type: 'searchDisplayChanged', display }),
     addSearchFilters: (requests) => effects.searchScreen()?.addFilters(requests),
@@ -54,7 +65,7 @@ export function createRootOperations(
     setFullscreenImageVisible: (visible, params) =>
       dispatch({ type: 'fullscreenImageVisibilitySet', visible, params }),
     closeFullscreenImage: () =>
-      dispatch({ type: 'fullscreenImageVisibilitySet', visible: false, params: {} }),
+      dispatch({ type: 'fullscreenImageVisibilitySet', visible: false, params: NO_PICTURE }),
     updateCurrentItem: (item) => dispatch({ type: 'currentItemUpdated', item }),
     updateCurrentMark: (mark) => dispatch({ type: 'currentMarkUpdated', mark }),
     setLoadingData: (loading) => dispatch({ type: 'loadingDataSet', loading }),

@@ -1,9 +1,10 @@
 // The table of values and operations that every screen receives from the root.
 // Screens never navigate on their own; they call these.
-import type { MarkRecord } from '../data/catalogue/markRecord.ts';
-import type { FilterRequest, FilterSet } from '../data/search/filterKinds.ts';
-import type { CurrentPiece, ScreenParams } from './navigation/navigationState.ts';
+import type { MarkRecord } from '../data/catalogue/index.ts';
+import type { FilterRequest, FilterSet } from '../data/search/index.ts';
+import type { CurrentPiece } from './navigation/navigationState.ts';
 import type { RightScreenName, ScreenName } from './navigation/screenNames.ts';
+import type { FullscreenPictureParams, ParamsArgument } from './navigation/screenParams.ts';
 
 export interface RootValues {
   readonly currentItem: CurrentPiece | undefined;
@@ -30,14 +31,20 @@ export const ROOT_VALUE_NAMES = [
 /** Stable for the life of the root: safe in effect dependencies. */
 export interface RootOperations {
   /** Pushes a new instance of the screen on the left stack, then opens the left panel. */
-  readonly changeScreen: (name: ScreenName, params?: ScreenParams) => void;
+  readonly changeScreen: <Name extends ScreenName>(name: Name, ...params: ParamsArgument<Name>) => void;
   /** Replaces the whole left stack by that one screen, as its first screen. Panels stay. */
-  readonly replaceRootScene: (name: ScreenName, params?: ScreenParams) => void;
+  readonly replaceRootScene: <Name extends ScreenName>(name: Name, ...params: ParamsArgument<Name>) => void;
   readonly goBack: () => void;
   /** Pushes the screen on the right stack, then opens the right panel. */
-  readonly changeRightScreen: (name: RightScreenName, params?: ScreenParams) => void;
+  readonly changeRightScreen: <Name extends RightScreenName>(
+    name: Name,
+    ...params: ParamsArgument<Name>
+  ) => void;
   readonly rightPanelGoBack: () => void;
-  readonly changeMiddleScreen: (name: ScreenName, params?: ScreenParams, filter?: FilterSet) => void;
+  readonly changeMiddleScreen: <Name extends ScreenName>(
+    name: Name,
+    ...paramsAndFilter: [...ParamsArgument<Name>, filter?: FilterSet]
+  ) => void;
   readonly middlePanelGoBack: () => void;
   readonly showSearch: (display: boolean) => void;
   /** Does nothing while no search screen exists: show the search, then call this 10 ms later. */
@@ -49,8 +56,7 @@ export interface RootOperations {
   readonly showLeftPanel: (open: boolean) => void;
   readonly showRightPanel: (open: boolean) => void;
   readonly setLoginModalVisible: (visible: boolean) => void;
-  /** Callers pass `imageName` and `showHighRes`. */
-  readonly setFullscreenImageVisible: (visible: boolean, params: ScreenParams) => void;
+  readonly setFullscreenImageVisible: (visible: boolean, params: FullscreenPictureParams) => void;
   readonly closeFullscreenImage: () => void;
   readonly updateCurrentItem: (item: CurrentPiece | undefined) => void;
   /** Shows the mark in a right stack built afresh and opens the right panel. */

@@ -1,28 +1,30 @@
 // Which component draws each named screen. A subsystem adds its screen by
 // replacing its line with a lazy import of the screen's module, whose default
-// export takes `ScreenProps` (and reads RootServices with useRootServices()).
+// export takes `ScreenProps<'ItsName'>` (and reads RootServices with
+// useRootServices(), its data with useDataService()); its parameters' type goes
+// in the map of navigation/screenParams.ts.
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import { loadOnce } from '../data/catalogue/loadOnce.ts';
+import { loadOnce } from '../data/catalogue/index.ts';
 import { comingSoon, loadComingSoonScreen } from '../screens/placeholder/comingSoon.ts';
-import type { RightScreenName, ScreenName } from './navigation/screenNames.ts';
+import type { LoadDataServices } from './DataServicesContext.tsx';
+import type { AnyScreenName } from './navigation/screenParams.ts';
 import type { ScreenProps, SearchScreenProps } from './screenProps.ts';
 
-type Screen = LazyExoticComponent<ComponentType<ScreenProps>>;
+type Screen<Name extends AnyScreenName> = LazyExoticComponent<ComponentType<ScreenProps<Name>>>;
 
 // The modules of the screens the first window shows, each fetched once: by the
 // start-up ahead of time, or by the screen's first drawing, whichever comes first.
 const loadSearchScreen = loadOnce(() => import('../screens/search/SearchScreen.tsx'));
 const loadMainMenu = loadOnce(() => import('../screens/placeholder/MainMenuPlaceholder.tsx'));
 const loadMark = loadOnce(() => import('../screens/mark/MarkScreen.tsx'));
-const loadDataService = loadOnce(() => import('../data/dataService.ts'));
 
 /** The middle panel's search; it hands the root its handle through `ref`. */
 export const searchScreen: LazyExoticComponent<ComponentType<SearchScreenProps>> = lazy(loadSearchScreen);
 
 /** The tutorial window's content. */
-export const tutorialScreen: Screen = comingSoon('Tutorial');
+export const tutorialScreen = comingSoon<Record<never, never>>('Tutorial');
 
-export const screens: Readonly<Record<ScreenName | RightScreenName, Screen>> = {
+export const screens: { readonly [Name in AnyScreenName]: Screen<Name> } = {
   MainMenuScreen: lazy(loadMainMenu),
   AllProjects: comingSoon('My projects'),
   SingleProject: comingSoon('Silver pieces'),
@@ -45,6 +47,11 @@ export const screens: Readonly<Record<ScreenName | RightScreenName, Screen>> = {
   AddToItemList: comingSoon('Add to piece'),
 };
 
+/** The component that draws a screen of that name, which takes that screen's parameters. */
+export function screenComponent<Name extends AnyScreenName>(name: Name): ComponentType<ScreenProps<Name>> {
+  return screens[name];
+}
+
 /**
  * Starts fetching what the first window needs, one module a task, so that
  * drawing the panels finds their code on its way instead of setting off every
@@ -54,11 +61,15 @@ export const screens: Readonly<Record<ScreenName | RightScreenName, Screen>> = {
  * search waits for. (Decoding the marks takes the page's turns while it lasts,
  * so the search screen is in place first and the marks are only drawn into it.)
  */
-export function preloadFirstScreens(later: (next: () => void) => void = (next) => setTimeout(next, 0)): void {
+export function preloadFirstScreens(
+  loadDataServices: LoadDataServices,
+  later: (next: () => void) => void = (next) => setTimeout(next, 0),
+): void {
   const steps: (() => Promise<unknown>)[] = [
     async () => {
-      await loadSearchScreen();
-      await (await loadDataService()).dataService.getAllMarks();
+      // The search screen waits for the data layer's code too: both are fetched at once.
+      const [, data] = await Promise.all([loadSearchScreen(), loadDataServices()]);
+      await data.dataService.getAllMarks();
     },
     loadMainMenu,
     loadMark,

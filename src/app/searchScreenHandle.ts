@@ -1,6 +1,6 @@
 // What the root reaches on the search screen while one exists. The search
 // screen hands this over through the `ref` prop the root gives it.
-import type { FilterRequest } from '../data/search/filterKinds.ts';
+import type { FilterRequest } from '../data/search/index.ts';
 
 export interface SearchScreenHandle {
   /** Appends the requests to the search grid's filters (its `_markGridView.addFilters`). */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { MarkRecord } from '../data/catalogue/markRecord.ts';
+import type { MarkRecord } from '../data/catalogue/index.ts';
 import type { BackButton } from '../platform/backButton.ts';
 import { closeTopBackLayer, takeBackPresses } from '../platform/backLayers.ts';
 import { browserConnectivity } from '../platform/connectivity.ts';

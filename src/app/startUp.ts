@@ -1,7 +1,7 @@
 // What the root does once it is first drawn: answer the back button, follow
 // the connection, drop the launch splash, open the panels and, a second
 // later, refresh the search and put the default mark into the right stack.
-import type { MarkRecord } from '../data/catalogue/markRecord.ts';
+import type { MarkRecord } from '../data/catalogue/index.ts';
 import type { BackButton } from '../platform/backButton.ts';
 import type { Connectivity } from '../platform/connectivity.ts';
 import { createBackPressHandler } from './backPressHandler.ts';

@@ -1,7 +1,7 @@
 // A small tappable cell of one mark, for the strips of other marks: its
 // picture, its first country, and its maker or date.
-import type { MarkRecord } from '../data/catalogue/markRecord.ts';
-import { convertDelimitedStringToArrayWithDelimiter } from '../data/catalogue/textOperations.ts';
+import type { MarkRecord } from '../data/catalogue/index.ts';
+import { convertDelimitedStringToArrayWithDelimiter } from '../data/catalogue/index.ts';
 import { MarkTileThumbnail } from './MarkTileThumbnail.tsx';
 import { markTileCaption } from './markTileCaption.ts';
 import './MarkBox.css';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { sanitiseImageFileName } from '../data/catalogue/textOperations.ts';
+import { sanitiseImageFileName } from '../data/catalogue/index.ts';
 import { thumbnailAddress } from './thumbnailAddress.ts';
 import './MarkTileThumbnail.css';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { MarkRecord } from '../data/catalogue/markRecord.ts';
+import type { MarkRecord } from '../data/catalogue/index.ts';
 import { markRecord } from '../data/catalogue/testing/markRecords.ts';
 import { markTileCaption } from './markTileCaption.ts';
 

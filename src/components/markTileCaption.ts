@@ -1,4 +1,4 @@
-import type { MarkRecord } from '../data/catalogue/markRecord.ts';
+import type { MarkRecord } from '../data/catalogue/index.ts';
 
 const MAKER_TYPE = 'Maker/Sponsor Mark';
 

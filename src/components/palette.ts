@@ -1,9 +1,10 @@
 // The named colours that the account, login, tutorial and dialog screens share.
+// CTAPrimary is deep enough for white titles and for text on white (5.6:1).
 
 export const palette = {
   white: '#fff',
   OnboardingBG: '#eaf1f8',
-  CTAPrimary: '#2da87a',
+  CTAPrimary: '#1d7555',
   DotActive: '#446f8a',
   ErrorText: '#660930',
   ErrorBG: '#fce1d5',

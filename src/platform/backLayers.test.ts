@@ -28,4 +28,23 @@ describe('back layers', () => {
     expect(closed).toEqual(['top', 'low']);
     expect(closeTopBackLayer()).toBe(false);
   });
+
+  it('passes over a layer out of sight to the newest one in sight, and to the root when none is', () => {
+    const closed: string[] = [];
+    let sheetCovered = true;
+    const releaseSheet = takeBackPresses(
+      () => closed.push('sheet'),
+      () => !sheetCovered,
+    );
+    const releaseList = takeBackPresses(
+      () => closed.push('list'),
+      () => false,
+    );
+    expect(closeTopBackLayer()).toBe(false);
+    sheetCovered = false;
+    expect(closeTopBackLayer()).toBe(true);
+    expect(closed).toEqual(['sheet']);
+    releaseList();
+    releaseSheet();
+  });
 });

@@ -1,11 +1,22 @@
 // Sheets and dialogs that open over a screen take the back press before the
-// root's rules do: the newest one still open closes, and nothing else happens.
+// root's rules do: the newest one still open that a person can see closes, and
+// nothing else happens. One that something else covers (a side panel, a
+// full-screen window) is passed over, so that back closes what is in sight.
 
-const layers: (() => void)[] = [];
+interface Layer {
+  readonly close: () => void;
+  readonly inSight: () => boolean;
+}
 
-/** While the returned release has not been called, a back press calls `close` instead of reaching the root. */
-export function takeBackPresses(close: () => void): () => void {
-  const layer = () => close();
+const layers: Layer[] = [];
+const always = () => true;
+
+/**
+ * While the returned release has not been called, a back press calls `close`
+ * instead of reaching the root, whenever `inSight` says the layer can be seen.
+ */
+export function takeBackPresses(close: () => void, inSight: () => boolean = always): () => void {
+  const layer: Layer = { close: () => close(), inSight };
   layers.push(layer);
   return () => {
     const at = layers.lastIndexOf(layer);
@@ -13,10 +24,14 @@ export function takeBackPresses(close: () => void): () => void {
   };
 }
 
-/** Closes the newest open layer; false when none is open, so the press is the root's. */
+/** Closes the newest open layer in sight; false when there is none, so the press is the root's. */
 export function closeTopBackLayer(): boolean {
-  const top = layers.at(-1);
-  if (!top) return false;
-  top();
-  return true;
+  for (let at = layers.length - 1; at >= 0; at -= 1) {
+    const layer = layers[at];
+    if (layer?.inSight()) {
+      layer.close();
+      return true;
+    }
+  }
+  return false;
 }

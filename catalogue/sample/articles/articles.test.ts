@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_ARTICLE_LINK_PREFIXES as PREFIXES } from '../../../src/data/articles/articleLinkPrefixes.ts';
+import { DEFAULT_ARTICLE_LINK_PREFIXES as PREFIXES } from '../../../src/data/articles/index.ts';
 import { SAMPLE_ARTICLES } from './index.ts';
 
 const ALLOWED_TAGS = new Set(['p', 'h2', 'h3', 'ul', 'li', 'strong', 'em', 'a']);

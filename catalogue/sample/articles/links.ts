@@ -1,6 +1,6 @@
 // The addresses that article bodies use to lead into the application, written
 // with the default markers that the article view recognises out of the box.
-import { DEFAULT_ARTICLE_LINK_PREFIXES as PREFIXES } from '../../../src/data/articles/articleLinkPrefixes.ts';
+import { DEFAULT_ARTICLE_LINK_PREFIXES as PREFIXES } from '../../../src/data/articles/index.ts';
 
 export function articleHref(id: number): string {
   return `${PREFIXES.article}${id}/`;

@@ -4,7 +4,7 @@ import {
   FEATURED_CATEGORY_IDS,
   FEATURED_CENTURY_IDS,
   FEATURED_SECTION_IDS,
-} from '../../../src/data/catalogue/featuredMarks.ts';
+} from '../../../src/data/catalogue/index.ts';
 
 export type FeaturedMember =
   | { readonly kind: 'category'; readonly category: string }

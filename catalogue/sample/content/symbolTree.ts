@@ -1,6 +1,6 @@
 // Every symbol category path of the sample catalogue, from the outline plus
 // the letter styles and the alphabets, whose leaves are single characters.
-import { TOP_LEVEL_CATEGORIES } from '../../../src/data/search/topLevelCategories.ts';
+import { TOP_LEVEL_CATEGORIES } from '../../../src/data/search/index.ts';
 import { SYMBOL_OUTLINE } from './symbolOutline.ts';
 
 // The sample's tree has the application's twelve top-level categories.

@@ -1,7 +1,7 @@
 // What a mark's picture shows, decided from its record alone: the punch
 // outline, the letters or symbol inside it, a small device beside them, and
 // how the strike sits and has worn. Every size draws the same design.
-import type { FullMarkRecord } from '../../../src/data/catalogue/markRecord.ts';
+import type { FullMarkRecord } from '../../../src/data/catalogue/index.ts';
 import { randomFrom, type Random } from '../random.ts';
 import { glyphForSymbol, textSymbolFor } from './glyphForSymbol.ts';
 import type { MarkFont } from './markFonts.ts';

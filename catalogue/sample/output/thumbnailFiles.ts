@@ -1,9 +1,8 @@
 // One thumbnail file per picture name, drawn from its record.
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { FullMarkRecord } from '../../../src/data/catalogue/markRecord.ts';
-import { thumbnailFileName } from '../../../src/data/catalogue/thumbnailName.ts';
-import { drawMarkPicture } from '../drawMark.ts';
+import { type FullMarkRecord, thumbnailFileName } from '../../../src/data/catalogue/index.ts';
+import { drawMarkPicture } from '../drawing/index.ts';
 
 export const THUMBNAIL_SIZE_PX = 150;
 

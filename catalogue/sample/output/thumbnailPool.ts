@@ -2,7 +2,7 @@
 // generating a catalogue, and each picture is independent of the others.
 import { availableParallelism } from 'node:os';
 import { Worker } from 'node:worker_threads';
-import type { FullMarkRecord } from '../../../src/data/catalogue/markRecord.ts';
+import type { FullMarkRecord } from '../../../src/data/catalogue/index.ts';
 import type { ThumbnailBatch, ThumbnailReply } from './thumbnailWorkerMain.ts';
 
 const BATCH_SIZE = 100;

@@ -1,6 +1,6 @@
 // Draws the batches of thumbnails the pool hands to this thread.
 import { parentPort } from 'node:worker_threads';
-import type { FullMarkRecord } from '../../../src/data/catalogue/markRecord.ts';
+import type { FullMarkRecord } from '../../../src/data/catalogue/index.ts';
 import { writeThumbnails } from './thumbnailFiles.ts';
 
 export interface ThumbnailBatch {

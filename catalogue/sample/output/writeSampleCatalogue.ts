@@ -4,7 +4,7 @@
 // are not there yet.
 import { mkdir, rename, rm } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { FullMarkRecord } from '../../../src/data/catalogue/markRecord.ts';
+import type { FullMarkRecord } from '../../../src/data/catalogue/index.ts';
 import { writeCatalogueDatabase, type SilverInfoRow } from '../../schema.ts';
 import { marksWithPictures } from './thumbnailFiles.ts';
 import { drawThumbnailsInParallel } from './thumbnailPool.ts';

@@ -12,12 +12,16 @@ const after = (state: NavigationState, ...actions: NavigationAction[]) =>
 const openLeft: NavigationAction = { type: 'leftPanelVisibilitySet', visible: true };
 const openRight: NavigationAction = { type: 'rightPanelVisibilitySet', visible: true };
 const types: NavigationAction = { type: 'middleScreenChanged', name: 'Types', params: {} };
-const article: NavigationAction = { type: 'middleScreenChanged', name: 'SilverInfoDetail', params: {} };
+const article: NavigationAction = {
+  type: 'middleScreenChanged',
+  name: 'SilverInfoDetail',
+  params: { silverInfoItem: undefined },
+};
 const showSearch: NavigationAction = { type: 'searchDisplayChanged', display: true };
 const image: NavigationAction = {
   type: 'fullscreenImageVisibilitySet',
   visible: true,
-  params: { imageName: 'x' },
+  params: { imageName: 'x', showHighRes: false },
 };
 
 describe('decideBackPress', () => {

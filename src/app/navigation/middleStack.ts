@@ -1,17 +1,18 @@
 // The middle panel's stack of entries. Going back rebuilds the target entry
 // through a fresh push, so the target screen comes back as a new instance.
-import type { FilterSet } from '../../data/search/filterKinds.ts';
+import type { FilterSet } from '../../data/search/index.ts';
 import { closeSidePanels } from './panelRule.ts';
-import type { MiddleStackEntry, NavigationState, ScreenParams } from './navigationState.ts';
+import type { MiddleStackEntry, NavigationState } from './navigationState.ts';
 import { ARTICLE_SCENE, type ScreenName } from './screenNames.ts';
+import type { NamedScreen } from './screenParams.ts';
 
 export function pushMiddleScreen(
   state: NavigationState,
-  name: ScreenName,
-  params: ScreenParams,
+  screen: NamedScreen<ScreenName>,
   filter: FilterSet | undefined,
 ): NavigationState {
-  const entry: MiddleStackEntry = { name, params, filter };
+  const { name, params } = screen;
+  const entry = { name, params, filter } as MiddleStackEntry;
   const stack = name === 'Home' ? [] : [...state.middlePanelNavigationStack];
   // An article never stays under another entry.
   if (state.middlePanelScene === ARTICLE_SCENE) stack.pop();
@@ -32,12 +33,7 @@ export function middlePanelGoBack(state: NavigationState): NavigationState {
   if (stack.length > 1) stack.pop();
   const target = stack.pop();
   if (!target) return state;
-  return pushMiddleScreen(
-    { ...state, middlePanelNavigationStack: stack },
-    target.name,
-    target.params,
-    target.filter,
-  );
+  return pushMiddleScreen({ ...state, middlePanelNavigationStack: stack }, target, target.filter);
 }
 
 export function topMiddleEntry(state: NavigationState): MiddleStackEntry | undefined {

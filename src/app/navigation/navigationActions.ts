@@ -1,22 +1,21 @@
 // What happened, as the root's reducer hears it. Each action names an event
 // that already took place (a call of a root operation, a service reply).
-import type { MarkRecord } from '../../data/catalogue/markRecord.ts';
-import type { FilterSet } from '../../data/search/filterKinds.ts';
-import type { CurrentPiece, ScreenParams } from './navigationState.ts';
+import type { MarkRecord } from '../../data/catalogue/index.ts';
+import type { FilterSet } from '../../data/search/index.ts';
+import type { CurrentPiece } from './navigationState.ts';
 import type { RightScreenName, ScreenName } from './screenNames.ts';
+import type { FullscreenPictureParams, NamedScreen } from './screenParams.ts';
 
 export type NavigationAction =
-  | { readonly type: 'leftScreenPushed'; readonly name: ScreenName; readonly params: ScreenParams }
-  | { readonly type: 'leftRootSceneReplaced'; readonly name: ScreenName; readonly params: ScreenParams }
+  | ({ readonly type: 'leftScreenPushed' } & NamedScreen<ScreenName>)
+  | ({ readonly type: 'leftRootSceneReplaced' } & NamedScreen<ScreenName>)
   | { readonly type: 'leftScreenPopped' }
-  | { readonly type: 'rightScreenPushed'; readonly name: RightScreenName; readonly params: ScreenParams }
+  | ({ readonly type: 'rightScreenPushed' } & NamedScreen<RightScreenName>)
   | { readonly type: 'rightScreenPopped' }
-  | {
+  | ({
       readonly type: 'middleScreenChanged';
-      readonly name: ScreenName;
-      readonly params: ScreenParams;
       readonly filter?: FilterSet | undefined;
-    }
+    } & NamedScreen<ScreenName>)
   | { readonly type: 'middlePanelWentBack' }
   | { readonly type: 'searchDisplayChanged'; readonly display: boolean }
   | { readonly type: 'currentFilterUpdated'; readonly filter: FilterSet }
@@ -26,7 +25,7 @@ export type NavigationAction =
   | {
       readonly type: 'fullscreenImageVisibilitySet';
       readonly visible: boolean;
-      readonly params: ScreenParams;
+      readonly params: FullscreenPictureParams;
     }
   | { readonly type: 'currentItemUpdated'; readonly item: CurrentPiece | undefined }
   | { readonly type: 'currentMarkUpdated'; readonly mark: MarkRecord }

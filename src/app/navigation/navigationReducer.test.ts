@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { MarkRecord } from '../../data/catalogue/markRecord.ts';
+import type { MarkRecord } from '../../data/catalogue/index.ts';
 import { markRecord } from '../../data/catalogue/testing/markRecords.ts';
-import type { FilterSet } from '../../data/search/filterKinds.ts';
-import { EMPTY_FILTER_SET } from '../../data/search/filterSet.ts';
+import { EMPTY_FILTER_SET, type FilterSet } from '../../data/search/index.ts';
 import type { NavigationAction } from './navigationActions.ts';
 import { navigationReducer } from './navigationReducer.ts';
 import { initialNavigationState, type NavigationState } from './navigationState.ts';
@@ -20,12 +19,7 @@ const middle = (
   name: NavigationState['middlePanelScene'],
   params = {},
   filter?: FilterSet,
-): NavigationAction => ({
-  type: 'middleScreenChanged',
-  name,
-  params,
-  filter,
-});
+): NavigationAction => ({ type: 'middleScreenChanged', name, params, filter }) as NavigationAction;
 const back: NavigationAction = { type: 'middlePanelWentBack' };
 const article = middle('SilverInfoDetail', { silverInfoItem: { ZID_: 255 } });
 const names = (state: NavigationState) => state.middlePanelNavigationStack.map((entry) => entry.name);
@@ -187,10 +181,10 @@ describe('side panels and their stacks', () => {
       phone,
       { type: 'leftScreenPushed', name: 'AllProjects', params: {} },
       { type: 'leftPanelVisibilitySet', visible: false },
-      { type: 'leftRootSceneReplaced', name: 'Account', params: { from: 'menu' } },
+      { type: 'leftRootSceneReplaced', name: 'Search', params: { initialSearchText: 'lion' } },
     );
     expect(state.leftStack.map((s) => [s.name, s.params])).toEqual([
-      ['Account', { from: 'menu', isFirstScreen: true }],
+      ['Search', { initialSearchText: 'lion', isFirstScreen: true }],
     ]);
     expect(state.leftPanelVisible).toBe(false);
   });

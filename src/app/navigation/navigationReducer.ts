@@ -15,17 +15,17 @@ import {
 export function navigationReducer(state: NavigationState, action: NavigationAction): NavigationState {
   switch (action.type) {
     case 'leftScreenPushed':
-      return showLeftPanel(pushLeftScreen(state, action.name, action.params), true);
+      return showLeftPanel(pushLeftScreen(state, action), true);
     case 'leftRootSceneReplaced':
-      return replaceLeftRoot(state, action.name, action.params);
+      return replaceLeftRoot(state, action);
     case 'leftScreenPopped':
       return popLeftScreen(state);
     case 'rightScreenPushed':
-      return showRightPanel(pushRightScreen(state, action.name, action.params), true);
+      return showRightPanel(pushRightScreen(state, action), true);
     case 'rightScreenPopped':
       return popRightScreen(state);
     case 'middleScreenChanged':
-      return pushMiddleScreen(state, action.name, action.params, action.filter);
+      return pushMiddleScreen(state, action, action.filter);
     case 'middlePanelWentBack':
       return middlePanelGoBack(state);
     case 'searchDisplayChanged': {

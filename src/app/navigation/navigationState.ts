@@ -1,10 +1,8 @@
 // Everything the root remembers about navigation, as one immutable value.
-import type { MarkRecord } from '../../data/catalogue/markRecord.ts';
-import type { FilterSet } from '../../data/search/filterKinds.ts';
+import type { MarkRecord } from '../../data/catalogue/index.ts';
+import type { FilterSet } from '../../data/search/index.ts';
 import type { RightScreenName, ScreenName } from './screenNames.ts';
-
-/** The record a caller hands to a screen; each screen reads the keys it knows. */
-export type ScreenParams = Readonly<Record<string, unknown>>;
+import type { FullscreenPictureParams, NamedScreen, ScreenParams } from './screenParams.ts';
 
 /** The current piece: a hosted piece document as a map of its fields plus its `id`. */
 export interface CurrentPiece {
@@ -12,18 +10,12 @@ export interface CurrentPiece {
   readonly [field: string]: unknown;
 }
 
-export interface MiddleStackEntry {
-  readonly name: ScreenName;
-  readonly params: ScreenParams;
-  readonly filter: FilterSet | undefined;
-}
+export type MiddleStackEntry = NamedScreen<ScreenName> & { readonly filter: FilterSet | undefined };
 
 /** One screen of the left or right stack; `key` tells instances of the same name apart. */
-export interface StackedScreen<Name extends string> {
+export type StackedScreen<Names extends ScreenName | RightScreenName> = NamedScreen<Names> & {
   readonly key: number;
-  readonly name: Name;
-  readonly params: ScreenParams;
-}
+};
 
 /** Whether the last change of the side panels slides or happens at once. */
 export type PanelMotion = 'slide' | 'instant';
@@ -42,7 +34,8 @@ export interface NavigationState {
 
   readonly shouldDisplaySearch: boolean;
   readonly middlePanelScene: ScreenName;
-  readonly middleParams: ScreenParams;
+  /** The parameters of `middlePanelScene`, set with it. */
+  readonly middleParams: ScreenParams<ScreenName>;
   readonly middlePanelNavigationStack: readonly MiddleStackEntry[];
   readonly middlePanelScreenCounter: number;
   readonly rightPanelScreenCounter: number;
@@ -57,13 +50,16 @@ export interface NavigationState {
   readonly hasLoggedIn: boolean;
   readonly loginModalVisible: boolean;
   readonly fullScreenImageModalVisible: boolean;
-  readonly fullScreenImageParams: ScreenParams;
+  readonly fullScreenImageParams: FullscreenPictureParams;
   readonly showOnboarding: boolean;
   readonly decidedToShowOnboarding: boolean;
   readonly closeAppBackButtonAlreadyPressed: boolean;
 }
 
-const FIRST_SCREEN: ScreenParams = { isFirstScreen: true };
+const FIRST_SCREEN = { isFirstScreen: true } as const;
+
+/** What the picture window holds while it is closed. */
+export const NO_PICTURE: FullscreenPictureParams = { imageName: '', showHighRes: false };
 
 export function initialNavigationState(isCompact: boolean): NavigationState {
   return {
@@ -89,7 +85,7 @@ export function initialNavigationState(isCompact: boolean): NavigationState {
     hasLoggedIn: false,
     loginModalVisible: false,
     fullScreenImageModalVisible: false,
-    fullScreenImageParams: {},
+    fullScreenImageParams: NO_PICTURE,
     showOnboarding: false,
     decidedToShowOnboarding: false,
     closeAppBackButtonAlreadyPressed: false,

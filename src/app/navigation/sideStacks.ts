@@ -1,13 +1,14 @@
 // The left and right panels' stacks of screens. Every pushed screen gets a
 // fresh key, so two screens of the same name are two instances.
-import type { NavigationState, ScreenParams, StackedScreen } from './navigationState.ts';
+import type { NavigationState, StackedScreen } from './navigationState.ts';
 import type { RightScreenName, ScreenName } from './screenNames.ts';
+import type { AnyScreenName, NamedScreen } from './screenParams.ts';
 
-function stacked<Name extends string>(
+function stacked<Names extends AnyScreenName>(
   state: NavigationState,
-  name: Name,
-  params: ScreenParams,
-): [StackedScreen<Name>, number] {
+  screen: NamedScreen<Names>,
+): [StackedScreen<Names>, number] {
+  const { name, params } = screen;
   return [{ key: state.nextScreenKey, name, params }, state.nextScreenKey + 1];
 }
 
@@ -15,22 +16,18 @@ function popped<Item>(stack: readonly Item[]): readonly Item[] {
   return stack.length > 1 ? stack.slice(0, -1) : stack;
 }
 
-export function pushLeftScreen(
-  state: NavigationState,
-  name: ScreenName,
-  params: ScreenParams,
-): NavigationState {
-  const [screen, nextScreenKey] = stacked(state, name, params);
-  return { ...state, leftStack: [...state.leftStack, screen], nextScreenKey };
+export function pushLeftScreen(state: NavigationState, screen: NamedScreen<ScreenName>): NavigationState {
+  const [pushed, nextScreenKey] = stacked(state, screen);
+  return { ...state, leftStack: [...state.leftStack, pushed], nextScreenKey };
 }
 
-export function replaceLeftRoot(
-  state: NavigationState,
-  name: ScreenName,
-  params: ScreenParams,
-): NavigationState {
-  const [screen, nextScreenKey] = stacked(state, name, { ...params, isFirstScreen: true });
-  return { ...state, leftStack: [screen], nextScreenKey };
+export function replaceLeftRoot(state: NavigationState, screen: NamedScreen<ScreenName>): NavigationState {
+  const first = {
+    name: screen.name,
+    params: { ...screen.params, isFirstScreen: true },
+  } as NamedScreen<ScreenName>;
+  const [root, nextScreenKey] = stacked(state, first);
+  return { ...state, leftStack: [root], nextScreenKey };
 }
 
 export function popLeftScreen(state: NavigationState): NavigationState {
@@ -39,11 +36,10 @@ export function popLeftScreen(state: NavigationState): NavigationState {
 
 export function pushRightScreen(
   state: NavigationState,
-  name: RightScreenName,
-  params: ScreenParams,
+  screen: NamedScreen<RightScreenName>,
 ): NavigationState {
-  const [screen, nextScreenKey] = stacked(state, name, params);
-  return { ...state, rightStack: [...state.rightStack, screen], nextScreenKey };
+  const [pushed, nextScreenKey] = stacked(state, screen);
+  return { ...state, rightStack: [...state.rightStack, pushed], nextScreenKey };
 }
 
 export function popRightScreen(state: NavigationState): NavigationState {
@@ -52,7 +48,7 @@ export function popRightScreen(state: NavigationState): NavigationState {
 
 /** The right stack built afresh on the current mark: one new `Mark` screen, nothing above it. */
 export function rebuildRightStack(state: NavigationState): NavigationState {
-  const [screen, nextScreenKey] = stacked(state, 'Mark' as const, { isFirstScreen: true });
+  const [screen, nextScreenKey] = stacked<'Mark'>(state, { name: 'Mark', params: { isFirstScreen: true } });
   return {
     ...state,
     rightStack: [screen],

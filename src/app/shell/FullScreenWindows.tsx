@@ -35,7 +35,7 @@ export function FullScreenWindows() {
       {tutorial && (
         <FullScreenWindow label="Tutorial" name="Tutorial">
           <Suspense fallback={<ScreenLoading />}>
-            <Tutorial params={{}} />
+            <Tutorial />
           </Suspense>
         </FullScreenWindow>
       )}

@@ -1,16 +1,22 @@
-// The three panels side by side. A closed side panel sits outside the window
-// behind a negative margin of its own width; the margins slide when a panel
-// opens or closes, and the middle panel takes whatever width is left.
-import type { Ref } from 'react';
+// The three panels side by side. On a tablet a closed side panel sits outside
+// the window behind a negative margin of its own width; the margins slide when
+// a panel opens or closes, and the middle panel takes whatever width is left.
+// On a phone there is no room for two panels: a side panel slides in over the
+// middle panel, which keeps its own layout underneath.
+import { useCallback, useRef, type KeyboardEvent, type Ref } from 'react';
 import { useAfterFirstPaint } from '../../components/useAfterFirstPaint.ts';
 import type { SearchScreenHandle } from '../searchScreenHandle.ts';
 import { useLayoutMetrics, useNavigationState, useRootOperations } from '../RootServicesContext.tsx';
-import { screens } from '../screens.ts';
+import { screenComponent } from '../screens.ts';
 import { StackNavigator } from '../stack/StackNavigator.tsx';
-import { MiddlePanel } from './MiddlePanel.tsx';
+import { MiddlePanel, type CoveringPanel } from './MiddlePanel.tsx';
+import { useSidePanelFocus } from './useSidePanelFocus.ts';
 import './PanelRow.css';
 
-const screenFor = (name: keyof typeof screens) => screens[name];
+/** The top bar's control that opens the panel. */
+function topBarToggle(row: HTMLElement | null, panel: CoveringPanel): HTMLElement | null {
+  return row?.querySelector<HTMLElement>(`[data-opens="${panel}"]`) ?? null;
+}
 
 export function PanelRow({
   searchScreenRef,
@@ -21,7 +27,9 @@ export function PanelRow({
   inert: boolean;
 }) {
   const { goBack, rightPanelGoBack, showLeftPanel, showRightPanel } = useRootOperations();
-  const width = useLayoutMetrics().getMenuWidth();
+  const layout = useLayoutMetrics();
+  const width = layout.getMenuWidth();
+  const overlay = layout.isCompact;
   const { leftOpen, rightOpen, motion, leftStack, rightStack, rightCounter } = useNavigationState(
     (state) => ({
       leftOpen: state.leftPanelVisible,
@@ -32,49 +40,86 @@ export function PanelRow({
       rightCounter: state.rightPanelScreenCounter,
     }),
   );
+  const coveredBy: CoveringPanel | undefined = overlay
+    ? leftOpen
+      ? 'left'
+      : rightOpen
+        ? 'right'
+        : undefined
+    : undefined;
+
+  const rowRef = useRef<HTMLDivElement>(null);
+  const leftRef = useRef<HTMLElement>(null);
+  const rightRef = useRef<HTMLElement>(null);
+  const leftToggle = useCallback(() => topBarToggle(rowRef.current, 'left'), []);
+  const rightToggle = useCallback(() => topBarToggle(rowRef.current, 'right'), []);
+  useSidePanelFocus(leftRef, leftOpen, overlay, leftToggle);
+  useSidePanelFocus(rightRef, rightOpen, overlay, rightToggle);
+
+  const closeLeft = useCallback(() => showLeftPanel(false), [showLeftPanel]);
+  const closeRight = useCallback(() => showRightPanel(false), [showRightPanel]);
+  // Over the middle panel a side panel is closed with Escape too, as a sheet would be.
+  const escapeCloses = (close: () => void) => (event: KeyboardEvent) => {
+    if (overlay && event.key === 'Escape' && !event.defaultPrevented) {
+      event.stopPropagation();
+      close();
+    }
+  };
+
   // The side panels' screens are drawn a frame after the middle panel: the first
   // drawing of the window is then two short pieces of work instead of one long one.
   const sidesDrawn = useAfterFirstPaint();
   return (
-    <div className="panel-row" data-motion={motion} inert={inert}>
-      <div
+    <div
+      ref={rowRef}
+      className={overlay ? 'panel-row panel-row--overlay' : 'panel-row'}
+      data-motion={motion}
+      inert={inert}
+    >
+      <nav
+        ref={leftRef}
         className="side-panel side-panel--left"
-        style={{ width, marginLeft: leftOpen ? 0 : -width }}
+        aria-label="Menu panel"
+        tabIndex={-1}
+        style={overlay ? { width } : { width, marginLeft: leftOpen ? 0 : -width }}
         data-open={leftOpen}
         inert={!leftOpen}
         data-panel="left"
+        onKeyDown={escapeCloses(closeLeft)}
       >
         {sidesDrawn && (
           <StackNavigator
-            label="Menu panel"
-            open={leftOpen}
             stack={leftStack}
-            screenFor={screenFor}
+            screenFor={screenComponent}
             onBack={goBack}
-            onClose={() => showLeftPanel(false)}
+            onClose={closeLeft}
+            open={leftOpen}
           />
         )}
-      </div>
-      <MiddlePanel searchScreenRef={searchScreenRef} />
-      <div
+      </nav>
+      <MiddlePanel searchScreenRef={searchScreenRef} coveredBy={coveredBy} />
+      <aside
+        ref={rightRef}
         className="side-panel side-panel--right"
-        style={{ width, marginRight: rightOpen ? 0 : -width }}
+        aria-label="Mark panel"
+        tabIndex={-1}
+        style={overlay ? { width } : { width, marginRight: rightOpen ? 0 : -width }}
         data-open={rightOpen}
         inert={!rightOpen}
         data-panel="right"
+        onKeyDown={escapeCloses(closeRight)}
       >
         {sidesDrawn && (
           <StackNavigator
             key={rightCounter}
-            label="Mark panel"
             open={rightOpen}
             stack={rightStack}
-            screenFor={screenFor}
+            screenFor={screenComponent}
             onBack={rightPanelGoBack}
-            onClose={() => showRightPanel(false)}
+            onClose={closeRight}
           />
         )}
-      </div>
+      </aside>
     </div>
   );
 }

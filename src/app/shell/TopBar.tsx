@@ -1,5 +1,7 @@
 // Above the middle panel: the menu, "Back" while something is pushed, the
-// "Search" | "Browse" switch and the marks panel.
+// "Search" | "Browse" switch and the marks panel. On a phone a side panel
+// slides over most of the bar: what it covers is out of reach, and the one
+// control still in sight beside it stays live above the dimmed middle panel.
 import { BackArrowIcon, MarksIcon, MenuIcon } from '../../components/icons.tsx';
 import { getHeaderBackgroundColour, getHeaderTintColour } from '../../components/titleBarStyle.ts';
 import { canGoBackInMiddle } from '../navigation/middleStack.ts';
@@ -9,9 +11,10 @@ import {
   useRootControls,
   useRootOperations,
 } from '../RootServicesContext.tsx';
+import type { CoveringPanel } from './MiddlePanel.tsx';
 import './TopBar.css';
 
-export function TopBar() {
+export function TopBar({ coveredBy }: { coveredBy: CoveringPanel | undefined }) {
   const { middlePanelGoBack, showSearch } = useRootOperations();
   const { toggleLeftPanel, toggleRightPanel } = useRootControls();
   const height = useLayoutMetrics().getNavigationBarHeight();
@@ -26,11 +29,17 @@ export function TopBar() {
   const part = (selected: boolean) =>
     selected ? { backgroundColor: tint, color: header } : { backgroundColor: header, color: tint };
   return (
-    <div className="top-bar" style={{ height, backgroundColor: header, color: tint }}>
+    <div
+      className="top-bar"
+      data-covered-by={coveredBy}
+      style={{ height, backgroundColor: header, color: tint }}
+    >
       <div className="top-bar__side">
         <button
           type="button"
           className="top-bar__icon"
+          data-opens="left"
+          inert={coveredBy === 'left'}
           onClick={toggleLeftPanel}
           aria-label="Menu"
           aria-expanded={leftOpen}
@@ -41,6 +50,7 @@ export function TopBar() {
           <button
             type="button"
             className="top-bar__back"
+            inert={coveredBy !== undefined}
             onClick={middlePanelGoBack}
             style={{ borderColor: tint }}
           >
@@ -53,6 +63,7 @@ export function TopBar() {
         className="top-bar__switch"
         role="group"
         aria-label="Search or browse"
+        inert={coveredBy !== undefined}
         style={{ borderColor: tint }}
       >
         <button
@@ -76,6 +87,8 @@ export function TopBar() {
         <button
           type="button"
           className="top-bar__icon"
+          data-opens="right"
+          inert={coveredBy === 'right'}
           onClick={toggleRightPanel}
           aria-label="Marks"
           aria-expanded={rightOpen}

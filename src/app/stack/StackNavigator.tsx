@@ -3,32 +3,32 @@
 import { Suspense, useMemo, useState, type ComponentType } from 'react';
 import { getHeaderStyle, getHeaderTintColour } from '../../components/titleBarStyle.ts';
 import type { StackedScreen } from '../navigation/navigationState.ts';
+import type { AnyScreenName } from '../navigation/screenParams.ts';
 import type { ScreenProps } from '../screenProps.ts';
 import { ScreenLoading } from '../shell/ScreenLoading.tsx';
-import { StackScreenContext, type StackScreenPlace } from './stackScreenContext.ts';
-import { TitleBarBackButton } from './TitleBarButtons.tsx';
+import { StackScreenContext, type StackScreenPlace } from '../../components/titleBar/stackScreenContext.ts';
+import { TitleBarBackButton } from '../../components/titleBar/TitleBarButtons.tsx';
 import './StackNavigator.css';
 
-export interface StackNavigatorProps<Name extends string> {
+export interface StackNavigatorProps<Name extends AnyScreenName> {
   readonly stack: readonly StackedScreen<Name>[];
-  readonly screenFor: (name: Name) => ComponentType<ScreenProps>;
+  /** The component of a screen of that name, taking that screen's parameters. */
+  readonly screenFor: (name: Name) => ComponentType<ScreenProps<Name>>;
   readonly onBack: () => void;
   readonly onClose: () => void;
-  readonly label: string;
   /** The panel that holds the stack is open. */
   readonly open: boolean;
 }
 
-export function StackNavigator<Name extends string>({
+export function StackNavigator<Name extends AnyScreenName>({
   stack,
   screenFor,
   onBack,
   onClose,
-  label,
   open,
 }: StackNavigatorProps<Name>) {
   return (
-    <div className="stack-navigator" aria-label={label} role="region">
+    <div className="stack-navigator">
       {stack.map((screen, index) => (
         <StackScreenFrame
           key={screen.key}
@@ -45,9 +45,9 @@ export function StackNavigator<Name extends string>({
   );
 }
 
-interface FrameProps<Name extends string> {
+interface FrameProps<Name extends AnyScreenName> {
   readonly screen: StackedScreen<Name>;
-  readonly Screen: ComponentType<ScreenProps>;
+  readonly Screen: ComponentType<ScreenProps<Name>>;
   readonly isFirstScreen: boolean;
   readonly isTop: boolean;
   readonly onBack: () => void;
@@ -55,7 +55,7 @@ interface FrameProps<Name extends string> {
   readonly panelOpen: boolean;
 }
 
-function StackScreenFrame<Name extends string>(props: FrameProps<Name>) {
+function StackScreenFrame<Name extends AnyScreenName>(props: FrameProps<Name>) {
   const { screen, Screen, isFirstScreen, isTop, onBack, onClose, panelOpen } = props;
   const [title, setTitle] = useState<HTMLElement | null>(null);
   const [left, setLeft] = useState<HTMLElement | null>(null);
@@ -75,7 +75,8 @@ function StackScreenFrame<Name extends string>(props: FrameProps<Name>) {
           {!isFirstScreen && <TitleBarBackButton onPress={onBack} />}
           <span ref={setLeft} className="stack-title-bar__slot" />
         </div>
-        <h2 ref={setTitle} className="stack-title-bar__title" />
+        {/* The screen's title arrives as a heading of its own: a screen without one leaves no empty heading. */}
+        <div ref={setTitle} className="stack-title-bar__title" />
         <div className="stack-title-bar__side stack-title-bar__side--right">
           <span ref={setRight} className="stack-title-bar__slot" />
         </div>

@@ -35,7 +35,7 @@ import {
   type SilverInfoListEntry,
   type SilverInfoRecord,
 } from './silverInfo.ts';
-import { DICTIONARY_KEYS, type AutocompleteDictionary } from '../search/suggestion.ts';
+import { DICTIONARY_KEYS, type AutocompleteDictionary } from './suggestion.ts';
 import {
   arrayContainsAnotherArray,
   convertDelimitedStringToArrayWithDelimiter,

@@ -1,5 +1,5 @@
 // Reading the completion dictionary file of a built catalogue.
-import { DICTIONARY_KEYS, type AutocompleteDictionary, type Suggestion } from '../search/suggestion.ts';
+import { DICTIONARY_KEYS, type AutocompleteDictionary, type Suggestion } from './suggestion.ts';
 
 export class DictionaryFormatError extends Error {
   constructor(detail: string) {

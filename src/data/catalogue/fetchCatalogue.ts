@@ -10,7 +10,7 @@ import { parseDictionary, parseDictionaryInSteps } from './dictionaryFile.ts';
 import { createMarkArrayDecoder, noteDecoded } from './markArrayCodec.ts';
 import type { MarkRecord } from './markRecord.ts';
 import { workInTasks } from './workInTasks.ts';
-import type { AutocompleteDictionary } from '../search/suggestion.ts';
+import type { AutocompleteDictionary } from './suggestion.ts';
 
 /** Records decoded or indexed between two looks at the clock. */
 export const DECODE_SLICE = 250;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { autoComplete } from './autoComplete.ts';
-import type { AutocompleteDictionary, Suggestion } from './suggestion.ts';
+import type { AutocompleteDictionary, Suggestion } from '../catalogue/index.ts';
 
 const entry = (type: Suggestion['type'], word: string, item: string, displayWord = item): Suggestion => ({
   word,

@@ -2,11 +2,11 @@
 // split by the first character of its words (in list order), so a keystroke
 // looks only at the entries that can match.
 import {
-  DICTIONARY_KEYS,
   type AutocompleteDictionary,
+  DICTIONARY_KEYS,
   type DictionaryKey,
   type Suggestion,
-} from './suggestion.ts';
+} from '../catalogue/index.ts';
 
 type PreparedDictionary = ReadonlyMap<DictionaryKey, ReadonlyMap<string, readonly Suggestion[]>>;
 

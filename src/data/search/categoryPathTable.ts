@@ -4,7 +4,7 @@
 // on a path (its words, the symbol nodes it contains, its components) is
 // worked out once per path. The catalogue's index has split the texts and
 // numbered the paths already; this takes its numbering.
-import type { SplitColumn } from '../catalogue/splitColumn.ts';
+import type { SplitColumn } from '../catalogue/index.ts';
 import { LazyTable } from './lazyTable.ts';
 import { TextsByValue } from './textsByValue.ts';
 
@@ -43,7 +43,9 @@ export class CategoryPathTable {
 
   /** The components of every path, the paths in sorted order. */
   sortedComponents(): (readonly string[])[] {
-    return [...this.paths].sort().map((path) => this.components[this.texts.numberOf.get(path) as number] ?? []);
+    return [...this.paths]
+      .sort()
+      .map((path) => this.components[this.texts.numberOf.get(path) as number] ?? []);
   }
 
   lowerPath(path: number): string {

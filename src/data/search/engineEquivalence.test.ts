@@ -7,13 +7,12 @@ import {
   literalFilterTree,
   literalSearchMarksForText,
 } from '../../../bench/baselines/searchLiteral.ts';
-import type { MarkRecord } from '../catalogue/markRecord.ts';
+import type { AutocompleteDictionary, MarkRecord, Suggestion } from '../catalogue/index.ts';
 import { autoComplete } from './autoComplete.ts';
 import { buildFilterTree } from './filterTree.ts';
 import { filterMarks } from './filterMarks.ts';
 import { SearchIndex } from './searchIndex.ts';
 import { searchMarksForText } from './searchMarksForText.ts';
-import type { AutocompleteDictionary, Suggestion } from './suggestion.ts';
 import { filterSetOf } from './testing/filterSetOf.ts';
 import { generatedMarks } from './testing/generatedMarks.ts';
 import { markRecord as mark } from '../catalogue/testing/markRecords.ts';

@@ -1,6 +1,6 @@
 // The filtering pass on hand-made marks, one rule at a time.
 import { describe, expect, it } from 'vitest';
-import type { MarkRecord } from '../catalogue/markRecord.ts';
+import type { MarkRecord } from '../catalogue/index.ts';
 import type { FilterListName } from './filterKinds.ts';
 import { filterMarks } from './filterMarks.ts';
 import { SearchIndex } from './searchIndex.ts';

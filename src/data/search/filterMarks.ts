@@ -1,5 +1,5 @@
 // The filtering pass of a mark grid.
-import type { MarkRecord } from '../catalogue/markRecord.ts';
+import type { MarkRecord } from '../catalogue/index.ts';
 import { dateRangeScore, parseYearRange, type YearRange } from './dateRange.ts';
 import { fieldTests } from './fieldTests.ts';
 import type { FilterSet } from './filterKinds.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { MarkRecord } from '../catalogue/markRecord.ts';
+import type { MarkRecord } from '../catalogue/index.ts';
 import { buildFilterTree } from './filterTree.ts';
 import type { FilterTreeRow } from './filterTreeRow.ts';
 import { SearchIndex } from './searchIndex.ts';

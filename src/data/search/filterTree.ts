@@ -1,7 +1,7 @@
 // The filter screen's tree, built from the marks a grid shows: symbol nodes
 // counted by the text rule (a mark counts for every node whose path occurs in
 // its category text), countries with towns, types with subtypes, decades.
-import type { MarkRecord } from '../catalogue/markRecord.ts';
+import type { MarkRecord } from '../catalogue/index.ts';
 import type { InternedField } from './internedField.ts';
 import type { FilterTreeKind, FilterTreeRow } from './filterTreeRow.ts';
 import type { SearchIndex } from './searchIndex.ts';

@@ -1,7 +1,7 @@
 // One mark field's distinct texts, each given a small number once, so that the
 // engine splits, lower-cases and tests a text once however many marks carry it.
 // Number 0 stands for a missing or empty field.
-import type { SplitColumn } from '../catalogue/splitColumn.ts';
+import type { SplitColumn } from '../catalogue/index.ts';
 import { LazyTable } from './lazyTable.ts';
 import { splitField } from './splitField.ts';
 

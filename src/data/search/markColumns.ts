@@ -3,8 +3,7 @@
 // column. The catalogue's marks come first, in catalogue order, their texts
 // numbered as the catalogue's index numbers them; marks from elsewhere are
 // added behind them the first time they are met.
-import type { MarkIndex } from '../catalogue/markIndex.ts';
-import type { MarkRecord } from '../catalogue/markRecord.ts';
+import type { MarkIndex, MarkRecord } from '../catalogue/index.ts';
 import { IntColumn } from './intColumn.ts';
 import { InternedField } from './internedField.ts';
 import { LazyTable } from './lazyTable.ts';

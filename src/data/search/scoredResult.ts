@@ -1,5 +1,5 @@
 // Turns the engine's scored ordinals back into the shared records.
-import type { MarkRecord } from '../catalogue/markRecord.ts';
+import type { MarkRecord } from '../catalogue/index.ts';
 import type { ScoredOrdinals } from './sortByScore.ts';
 import type { ScoredMarks } from './scoredMarks.ts';
 import type { SearchIndex } from './searchIndex.ts';

@@ -1,7 +1,7 @@
 // The warm-up in short tasks against the index built in one go: whatever is
 // asked for at any point of the warm-up, and afterwards, gives the same answers.
 import { describe, expect, it } from 'vitest';
-import { CatalogueData } from '../catalogue/catalogueData.ts';
+import { CatalogueData } from '../catalogue/index.ts';
 import { buildFilterTree } from './filterTree.ts';
 import { filterMarks } from './filterMarks.ts';
 import { getSearchIndex, SearchIndex, warmSearchIndex } from './searchIndex.ts';

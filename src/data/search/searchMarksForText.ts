@@ -1,5 +1,5 @@
 // Text search of one term over a list of marks.
-import type { MarkRecord } from '../catalogue/markRecord.ts';
+import type { MarkRecord } from '../catalogue/index.ts';
 import { narrowByTerm } from './narrowByTerm.ts';
 import type { ScoredMarks } from './scoredMarks.ts';
 import { scoredResult } from './scoredResult.ts';

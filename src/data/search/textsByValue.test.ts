@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SplitColumnBuilder } from '../catalogue/splitColumn.ts';
+import { SplitColumnBuilder } from '../catalogue/index.ts';
 import { TextsByValue } from './textsByValue.ts';
 
 describe('TextsByValue', () => {

@@ -1,7 +1,7 @@
 // A split column turned round: for each of its values, the texts holding it,
 // ascending and each once, in two flat number columns rather than a list per
 // value, so that filters and postings find a value's texts at once.
-import type { SplitColumn } from '../catalogue/splitColumn.ts';
+import type { SplitColumn } from '../catalogue/index.ts';
 
 export class TextsByValue {
   /** Value v's texts are texts[offsets[v]] to texts[offsets[v + 1] - 1]. */

@@ -1,7 +1,7 @@
 // For one field, the texts that hold each value, so that a filter on a value
 // finds its texts at once instead of testing every distinct text. The
 // catalogue's index has split the field's texts into numbered values already.
-import type { SplitColumn } from '../catalogue/splitColumn.ts';
+import type { SplitColumn } from '../catalogue/index.ts';
 import { TextsByValue } from './textsByValue.ts';
 
 const NONE = new Int32Array(0);

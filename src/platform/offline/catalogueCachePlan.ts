@@ -1,7 +1,7 @@
 // Which catalogue files the offline copy must hold, and which it must drop.
 // A built catalogue is one manifest naming content-hashed files; a new build
 // names new files, and the files no manifest names any more are stale.
-import { parseCatalogueManifest, CATALOGUE_MANIFEST_NAME } from '../../data/catalogue/catalogueManifest.ts';
+import { CATALOGUE_MANIFEST_NAME, parseCatalogueManifest } from '../../data/catalogue/index.ts';
 
 export const CATALOGUE_CACHE = 'vandrel-catalogue';
 

@@ -5,14 +5,14 @@ import type { ScreenProps } from '../../app/screenProps.ts';
 import { CloseIcon } from '../../components/icons.tsx';
 import { ImageZoomer } from '../../components/ImageZoomer/ImageZoomer.tsx';
 import { thumbnailAddress } from '../../components/thumbnailAddress.ts';
-import { useWindowSize } from '../../platform/windowSize.ts';
-import { fullscreenPicture, readFullscreenPictureParams } from './fullscreenPicture.ts';
+import { useWindowSize } from '../../components/useWindowSize.ts';
+import { fullscreenPicture } from './fullscreenPicture.ts';
 import './FullscreenImageScreen.css';
 
-export default function FullscreenImageScreen({ params }: ScreenProps) {
+export default function FullscreenImageScreen({ params }: ScreenProps<'FullscreenImage'>) {
   const { closeFullscreenImage } = useRootOperations();
   const window = useWindowSize();
-  const picture = fullscreenPicture(readFullscreenPictureParams(params), window, largeImageBaseAddress);
+  const picture = fullscreenPicture(params, window, largeImageBaseAddress);
   const address = (path: string) => thumbnailAddress(path, import.meta.env.BASE_URL) ?? '';
   return (
     <div className="fullscreen-image">
@@ -23,9 +23,7 @@ export default function FullscreenImageScreen({ params }: ScreenProps) {
         imageHeight={picture.side}
         imageName={address(picture.source)}
         defaultImageName={address(picture.placeholder)}
-        alt={
-          typeof params.pictureText === 'string' && params.pictureText ? params.pictureText : 'Mark picture'
-        }
+        alt={params.pictureText || 'Mark picture'}
       />
       <button
         type="button"

@@ -2,9 +2,9 @@
 // the rows its types choose, and behind "Show more" the rest with its
 // description and picture credit. Each row reads as a label and its value.
 import { memo, type ReactNode } from 'react';
-import type { FullMarkRecord, MarkRecord } from '../../data/catalogue/markRecord.ts';
-import { convertDelimitedStringToArrayWithDelimiter } from '../../data/catalogue/textOperations.ts';
-import { ShortHtml } from '../../platform/html/ShortHtml.tsx';
+import type { FullMarkRecord, MarkRecord } from '../../data/catalogue/index.ts';
+import { convertDelimitedStringToArrayWithDelimiter } from '../../data/catalogue/index.ts';
+import { ShortHtml } from '../../components/ShortHtml.tsx';
 import { symbolLinkText } from './markLinks.ts';
 import { typeRows, type TypeRow } from './markRows.ts';
 

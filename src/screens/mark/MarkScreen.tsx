@@ -2,15 +2,15 @@
 // current mark, and the ways on from it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLayoutMetrics, useRootOperations, useRootValue } from '../../app/RootServicesContext.tsx';
+import { useDataService, useUserData } from '../../app/DataServicesContext.tsx';
 import type { ScreenProps } from '../../app/screenProps.ts';
-import { TitleBar } from '../../app/stack/TitleBar.tsx';
-import { TitleBarCloseButton } from '../../app/stack/TitleBarButtons.tsx';
-import { useStackScreenPlace } from '../../app/stack/stackScreenContext.ts';
 import { afterNextPaint } from '../../components/afterNextPaint.ts';
 import type { MarkBoxMark } from '../../components/MarkBox.tsx';
 import { PieceButton } from '../../components/PieceButton.tsx';
-import type { MarkRecord } from '../../data/catalogue/markRecord.ts';
-import { sanitiseImageFileName } from '../../data/catalogue/textOperations.ts';
+import { useStackScreenPlace } from '../../components/titleBar/stackScreenContext.ts';
+import { TitleBar } from '../../components/titleBar/TitleBar.tsx';
+import { TitleBarCloseButton } from '../../components/titleBar/TitleBarButtons.tsx';
+import { sanitiseImageFileName, type MarkRecord } from '../../data/catalogue/index.ts';
 import { locationAndDateFilters, SEARCH_FILTERS_DELAY_MS } from './locationSearch.ts';
 import { nameTableLink, symbolLink } from './markLinks.ts';
 import { MarkInformation } from './MarkInformation.tsx';
@@ -19,7 +19,6 @@ import { MarkPictureBox } from './MarkPictureBox.tsx';
 import { loadMarkScreen, NOTHING_YET, type MarkScreenContent } from './markScreenLoading.ts';
 import { MarkStrip } from './MarkStrip.tsx';
 import { addToItemButtonTapped, pieceButtonText } from './pieceToggle.ts';
-import { useMarkServices } from './useMarkServices.ts';
 import './MarkScreen.css';
 
 /**
@@ -28,14 +27,15 @@ import './MarkScreen.css';
  */
 let takeFocusOnArrival = false;
 
-export default function MarkScreen({ params }: ScreenProps) {
+export default function MarkScreen({ params }: ScreenProps<'Mark'>) {
   const root = useRootOperations();
   const currentMark = useRootValue('currentMark');
   const currentItem = useRootValue('currentItem');
   const deviceOnline = useRootValue('deviceOnline');
   const { isCompact } = useLayoutMetrics();
   const place = useStackScreenPlace();
-  const { catalogue, userData } = useMarkServices();
+  const catalogue = useDataService();
+  const userData = useUserData();
   const [content, setContent] = useState<MarkScreenContent>(NOTHING_YET);
   const [showMoreFields, setShowMoreFields] = useState(false);
   const headingRef = useRef<HTMLHeadingElement>(null);

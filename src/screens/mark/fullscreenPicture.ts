@@ -1,12 +1,7 @@
 // Which picture the full-screen window shows and how big: the thumbnail in a
 // 238-unit square, or on request the large version as big as the window's
 // shorter side allows. The thumbnail stays as the placeholder in both cases.
-
-export interface FullscreenPictureParams {
-  /** The thumbnail path, "Thumbnails/" and the file name; empty for a mark without a picture. */
-  readonly imageName: string;
-  readonly showHighRes: boolean;
-}
+import type { FullscreenPictureParams } from '../../app/navigation/screenParams.ts';
 
 export interface FullscreenPicture {
   readonly side: number;
@@ -30,15 +25,5 @@ export function fullscreenPicture(
     side: Math.min(window.width, window.height) - FRAME_MARGIN,
     source: `${largeImageBaseAddress}/vandrelImages/${fileName}`,
     placeholder: imageName,
-  };
-}
-
-/** The parameters as callers pass them, read defensively from the window's record. */
-export function readFullscreenPictureParams(
-  params: Readonly<Record<string, unknown>>,
-): FullscreenPictureParams {
-  return {
-    imageName: typeof params.imageName === 'string' ? params.imageName : '',
-    showHighRes: params.showHighRes === true,
   };
 }

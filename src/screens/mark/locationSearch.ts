@@ -1,9 +1,9 @@
 // The search a mark's "Search within this location and date" starts: its
 // first country, its first town and its years, in that order. A single year
 // (end 0) searches that year alone; an undated mark searches by place only.
-import type { MarkRecord } from '../../data/catalogue/markRecord.ts';
-import { convertDelimitedStringToArrayWithDelimiter } from '../../data/catalogue/textOperations.ts';
-import type { FilterRequest } from '../../data/search/filterKinds.ts';
+import type { MarkRecord } from '../../data/catalogue/index.ts';
+import { convertDelimitedStringToArrayWithDelimiter } from '../../data/catalogue/index.ts';
+import type { FilterRequest } from '../../data/search/index.ts';
 
 export type LocationFields = Pick<MarkRecord, 'ZCOUNTRY_' | 'ZTOWN_' | 'ZSTARTDATE_' | 'ZENDDATE_'>;
 

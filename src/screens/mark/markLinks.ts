@@ -1,7 +1,7 @@
 // Where the links of a mark's rows lead: a symbol to its place in the
 // category browser, a maker's or assayer's name to the table of their marks.
 import type { ScreenName } from '../../app/navigation/screenNames.ts';
-import { removeAllParentCategoriesFromCategory } from '../../data/catalogue/textOperations.ts';
+import { removeAllParentCategoriesFromCategory } from '../../data/catalogue/index.ts';
 
 export interface MiddleScreenLink {
   readonly name: ScreenName;

@@ -1,8 +1,8 @@
 // What a screen reader says for a mark's picture: where and when the mark was
 // struck and what kind of mark it is, the facts a sighted user reads off the
 // rows beside it.
-import type { MarkRecord } from '../../data/catalogue/markRecord.ts';
-import { convertDelimitedStringToArrayWithDelimiter } from '../../data/catalogue/textOperations.ts';
+import type { MarkRecord } from '../../data/catalogue/index.ts';
+import { convertDelimitedStringToArrayWithDelimiter } from '../../data/catalogue/index.ts';
 
 export type PictureTextFields = Pick<MarkRecord, 'ZCOUNTRY_' | 'ZTOWN_' | 'ZTYPES_' | 'ZDISPLAYDATE_'>;
 

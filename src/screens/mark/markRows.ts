@@ -3,8 +3,8 @@
 // maker's mark leads with its maker, an assayer's mark with its assayer, a
 // special mark with its subtype, anything else with its types; the rest waits
 // behind "Show more". A chosen row with nothing to show is left out.
-import type { MarkRecord } from '../../data/catalogue/markRecord.ts';
-import { convertDelimitedStringToArrayWithDelimiter } from '../../data/catalogue/textOperations.ts';
+import type { MarkRecord } from '../../data/catalogue/index.ts';
+import { convertDelimitedStringToArrayWithDelimiter } from '../../data/catalogue/index.ts';
 
 export type TypeRowKind = 'makerName' | 'assayerName' | 'types' | 'subtype';
 

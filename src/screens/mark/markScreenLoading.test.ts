@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CatalogueData, type CatalogueSource } from '../../data/catalogue/catalogueData.ts';
+import { CatalogueData, type CatalogueSource } from '../../data/catalogue/index.ts';
 import { fixtureSource } from '../../data/catalogue/testing/fixtureCatalogue.ts';
 import { loadMarkScreen, type MarkScreenContent } from './markScreenLoading.ts';
 

@@ -4,7 +4,7 @@
 // record from the database (description, credit and the lists of other
 // marks), then the marks that appear with it, then its related marks. A
 // screen that has been dropped takes no further results.
-import type { FullMarkRecord, MarkRecord, PartialMarkRecord } from '../../data/catalogue/markRecord.ts';
+import type { FullMarkRecord, MarkRecord, PartialMarkRecord } from '../../data/catalogue/index.ts';
 
 export interface MarkScreenData {
   getMarkFromArray(id: number): Promise<MarkRecord | undefined>;

@@ -1,11 +1,10 @@
 // Stands in for a screen that is not built yet, and says so.
-import type { ScreenProps } from '../../app/screenProps.ts';
-import { TitleBar } from '../../app/stack/TitleBar.tsx';
-import { TitleBarCloseButton } from '../../app/stack/TitleBarButtons.tsx';
-import { useStackScreenPlace } from '../../app/stack/stackScreenContext.ts';
+import { TitleBar } from '../../components/titleBar/TitleBar.tsx';
+import { TitleBarCloseButton } from '../../components/titleBar/TitleBarButtons.tsx';
+import { useStackScreenPlace } from '../../components/titleBar/stackScreenContext.ts';
 import './ComingSoonScreen.css';
 
-export interface ComingSoonScreenProps extends ScreenProps {
+export interface ComingSoonScreenProps {
   readonly screenTitle: string;
 }
 

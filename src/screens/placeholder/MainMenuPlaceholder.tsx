@@ -1,13 +1,13 @@
 // Stands in for the side menu: the logo area and the close control it will
 // have, and a line saying the menu itself is still to come.
 import type { ScreenProps } from '../../app/screenProps.ts';
-import { TitleBar } from '../../app/stack/TitleBar.tsx';
-import { TitleBarCloseButton } from '../../app/stack/TitleBarButtons.tsx';
-import { useStackScreenPlace } from '../../app/stack/stackScreenContext.ts';
+import { TitleBar } from '../../components/titleBar/TitleBar.tsx';
+import { TitleBarCloseButton } from '../../components/titleBar/TitleBarButtons.tsx';
+import { useStackScreenPlace } from '../../components/titleBar/stackScreenContext.ts';
 import { getHeaderBackgroundColour, getHeaderTintColour } from '../../components/titleBarStyle.ts';
 import './MainMenuPlaceholder.css';
 
-export default function MainMenuPlaceholder(_props: ScreenProps) {
+export default function MainMenuPlaceholder(_props: ScreenProps<'MainMenuScreen'>) {
   const place = useStackScreenPlace();
   return (
     <div className="main-menu-placeholder">

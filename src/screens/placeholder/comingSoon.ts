@@ -1,14 +1,16 @@
 // A registry entry for a screen that is not built yet.
 import { createElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import type { ScreenProps } from '../../app/screenProps.ts';
-import { loadOnce } from '../../data/catalogue/loadOnce.ts';
+import { loadOnce } from '../../data/catalogue/index.ts';
 
 /** The one module every coming-soon screen shows, fetched once for all of them (and ahead by the start-up). */
 export const loadComingSoonScreen = loadOnce(() => import('./ComingSoonScreen.tsx'));
 
-export function comingSoon(screenTitle: string): LazyExoticComponent<ComponentType<ScreenProps>> {
+/** Stands in for any screen, whatever its parameters: it reads none of them. */
+export function comingSoon<Props extends object>(
+  screenTitle: string,
+): LazyExoticComponent<ComponentType<Props>> {
   return lazy(async () => {
     const { ComingSoonScreen } = await loadComingSoonScreen();
-    return { default: (props: ScreenProps) => createElement(ComingSoonScreen, { ...props, screenTitle }) };
+    return { default: () => createElement(ComingSoonScreen, { screenTitle }) };
   });
 }

@@ -9,6 +9,7 @@ interface ActivitySpinnerProps {
 export function ActivitySpinner({ size = 24, colour = '#777', label }: ActivitySpinnerProps) {
   return (
     <svg
+      className="activity-spinner"
       width={size}
       height={size}
       viewBox="0 0 24 24"

@@ -6,11 +6,10 @@ import {
   type CSSProperties,
   type KeyboardEvent,
 } from 'react';
-import type { MarkRecord } from '../../data/catalogue/markRecord.ts';
-import { buildFilterTree } from '../../data/search/filterTree.ts';
-import type { FilterTreeRow } from '../../data/search/filterTreeRow.ts';
-import type { SearchIndex } from '../../data/search/searchIndex.ts';
+import type { MarkRecord } from '../../data/catalogue/index.ts';
+import { buildFilterTree, type FilterTreeRow, type SearchIndex } from '../../data/search/index.ts';
 import { getHeaderBackgroundColour, getHeaderTintColour } from '../../components/titleBarStyle.ts';
+import { keepTabInside } from '../../components/hosts/keepTabInside.ts';
 import { FilterTreeLine } from './FilterTreeLine.tsx';
 import { filterHeading } from './filterScreenTexts.ts';
 import { toggleOpenRow } from './openRows.ts';
@@ -92,10 +91,14 @@ export function FilterScreen({ marks, index, addFilter, close, onShown }: Filter
     },
     [addFilter, close],
   );
-  const closeOnEscape = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape') return;
-    event.stopPropagation();
-    close();
+  // The sheet is modal: Escape closes it, and Tab goes round its own controls.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') {
+      event.stopPropagation();
+      close();
+    } else if (sheetRef.current) {
+      keepTabInside(event, sheetRef.current);
+    }
   };
 
   return (
@@ -105,7 +108,7 @@ export function FilterScreen({ marks, index, addFilter, close, onShown }: Filter
       aria-modal="true"
       aria-labelledby="filter-screen-heading"
       style={sheetStyle}
-      onKeyDown={closeOnEscape}
+      onKeyDown={onKeyDown}
     >
       <div style={headingBarStyle}>
         <h2 id="filter-screen-heading" style={{ margin: 0, fontSize: 17, fontWeight: 600 }}>

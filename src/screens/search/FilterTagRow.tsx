@@ -1,5 +1,5 @@
 import { memo, useLayoutEffect, useRef, type CSSProperties } from 'react';
-import type { FilterEntry, FilterKind, FilterSet } from '../../data/search/filterKinds.ts';
+import type { FilterEntry, FilterKind, FilterSet } from '../../data/search/index.ts';
 import { filterTags } from './filterTags.ts';
 
 interface FilterTagRowProps {

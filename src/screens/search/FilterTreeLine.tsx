@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { FilterTreeRow } from '../../data/search/filterTreeRow.ts';
+import type { FilterTreeRow } from '../../data/search/index.ts';
 import { DisclosureArrow } from './DisclosureArrow.tsx';
 
 const INDENT = 30;

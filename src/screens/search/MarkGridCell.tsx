@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { MarkTile } from '../../components/MarkTile.tsx';
-import type { MarkRecord } from '../../data/catalogue/markRecord.ts';
+import type { MarkRecord } from '../../data/catalogue/index.ts';
 import './MarkGridCell.css';
 
 interface MarkGridCellProps {

@@ -1,4 +1,5 @@
 import type { CSSProperties, Ref } from 'react';
+import { palette } from '../../components/palette.ts';
 import { ActivitySpinner } from './ActivitySpinner.tsx';
 import { clearButtonTitle } from './markGridTexts.ts';
 
@@ -23,6 +24,8 @@ const barStyle: CSSProperties = {
   padding: '4px 8px',
 };
 
+const resultsRegionStyle: CSSProperties = { display: 'flex', flex: '1 1 auto', minWidth: 0 };
+
 const resultsStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
@@ -45,10 +48,10 @@ const buttonStyle: CSSProperties = {
   flex: 'none',
   minHeight: 34,
   padding: '0 12px',
-  border: '1px solid #2da87a',
+  border: `1px solid ${palette.CTAPrimary}`,
   borderRadius: 6,
   background: '#fff',
-  color: '#2da87a',
+  color: palette.CTAPrimary,
   font: 'inherit',
   fontSize: 14,
   cursor: 'pointer',
@@ -69,23 +72,26 @@ export function MarkGridHeader(props: MarkGridHeaderProps) {
   ) : null;
   return (
     <div style={barStyle}>
-      {toggleHeader ? (
-        <button
-          type="button"
-          className="mark-grid-results"
-          style={{ ...resultsStyle, cursor: 'pointer' }}
-          aria-expanded={showHeaderToggle ? headerIsShowing : undefined}
-          onClick={toggleHeader}
-        >
-          {arrow}
-          <span aria-live="polite">{results}</span>
-        </button>
-      ) : (
-        <div className="mark-grid-results" style={resultsStyle}>
-          {arrow}
-          <span aria-live="polite">{results}</span>
-        </div>
-      )}
+      {/* A polite live region: a new count is read out once the results change, without interrupting. */}
+      <div role="status" style={resultsRegionStyle}>
+        {toggleHeader ? (
+          <button
+            type="button"
+            className="mark-grid-results"
+            style={{ ...resultsStyle, cursor: 'pointer' }}
+            aria-expanded={showHeaderToggle ? headerIsShowing : undefined}
+            onClick={toggleHeader}
+          >
+            {arrow}
+            <span>{results}</span>
+          </button>
+        ) : (
+          <div className="mark-grid-results" style={resultsStyle}>
+            {arrow}
+            <span>{results}</span>
+          </div>
+        )}
+      </div>
       <button type="button" style={buttonStyle} onClick={props.resetFilters}>
         {clearButtonTitle(searchMode)}
       </button>
@@ -99,7 +105,7 @@ export function MarkGridHeader(props: MarkGridHeaderProps) {
       >
         {props.openingFilterScreen ? (
           <>
-            <ActivitySpinner size={14} colour="#2da87a" />
+            <ActivitySpinner size={14} colour={palette.CTAPrimary} />
             Loading
           </>
         ) : (

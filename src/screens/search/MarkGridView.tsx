@@ -8,14 +8,14 @@ import {
   type Ref,
 } from 'react';
 import { flushSync } from 'react-dom';
+import { useSearchIndex } from '../../app/DataServicesContext.tsx';
 import { useRootOperations, useRootValue } from '../../app/RootServicesContext.tsx';
 import { afterNextPaint } from '../../components/afterNextPaint.ts';
 import { GridListView } from '../../components/GridListView.tsx';
 import { useAfterFirstPaint } from '../../components/useAfterFirstPaint.ts';
-import type { MarkRecord } from '../../data/catalogue/markRecord.ts';
-import type { SearchIndex } from '../../data/search/searchIndex.ts';
+import type { MarkRecord } from '../../data/catalogue/index.ts';
+import type { SearchIndex } from '../../data/search/index.ts';
 import { ActivitySpinner } from './ActivitySpinner.tsx';
-import { catalogueSearchIndex } from './catalogueSearchIndex.ts';
 import { FilterScreen } from './FilterScreen.tsx';
 import { FilterTagRow } from './FilterTagRow.tsx';
 import { MarkGridCell } from './MarkGridCell.tsx';
@@ -75,7 +75,8 @@ export function MarkGridView({
   const loadingData = useRootValue('loadingData');
   const searchMode = useRootValue('shouldDisplaySearch');
   const currentMarkId = useRootValue('currentMark')?.ZID_;
-  const { filters, displayed, handle } = useMarkGridFilters(matchingMarks, operations);
+  const searchIndex = useSearchIndex();
+  const { filters, displayed, handle } = useMarkGridFilters(matchingMarks, operations, searchIndex);
   useImperativeHandle(ref, () => handle, [handle]);
 
   const [openingFilterScreen, setOpeningFilterScreen] = useState(false);
@@ -85,7 +86,7 @@ export function MarkGridView({
   const openFilterScreen = () => {
     setOpeningFilterScreen(true);
     setTimeout(() => {
-      catalogueSearchIndex().then(
+      searchIndex().then(
         (index) => afterNextPaint(() => setFilterScreenIndex(index)),
         () => setOpeningFilterScreen(false),
       );
@@ -98,7 +99,8 @@ export function MarkGridView({
   }, []);
   const filterScreenShown = useCallback(() => setOpeningFilterScreen(false), []);
   const focusAddFilter = useCallback(() => addFilterButton.current?.focus({ preventScroll: true }), []);
-  useBackCloses(filterScreenIndex !== undefined, closeFilterScreen);
+  const gridRef = useRef<HTMLDivElement>(null);
+  useBackCloses(filterScreenIndex !== undefined, closeFilterScreen, gridRef);
 
   // The empty list waiting for the marks is put in place a frame after the screen.
   const listPlaced = useAfterFirstPaint();
@@ -116,7 +118,7 @@ export function MarkGridView({
   );
 
   return (
-    <div className="mark-grid" style={viewStyle}>
+    <div ref={gridRef} className="mark-grid" style={viewStyle}>
       {/* Covered by the filter sheet while it shows: what lies under it takes no focus. */}
       <div style={contentStyle} inert={filterScreenIndex !== undefined}>
         <MarkGridHeader

@@ -42,7 +42,7 @@ const clearStyle: CSSProperties = {
   border: 'none',
   borderRadius: 16,
   background: 'transparent',
-  color: '#888',
+  color: '#666',
   fontSize: 20,
   lineHeight: '32px',
   cursor: 'pointer',

@@ -11,20 +11,18 @@ import {
   type CSSProperties,
   type KeyboardEvent,
 } from 'react';
+import { useDataService, useSearchIndex } from '../../app/DataServicesContext.tsx';
 import { useLayoutMetrics, useRootOperations } from '../../app/RootServicesContext.tsx';
 import type { SearchScreenProps } from '../../app/screenProps.ts';
 import { afterNextPaint } from '../../components/afterNextPaint.ts';
-import type { MarkRecord } from '../../data/catalogue/markRecord.ts';
-import { yieldToUi } from '../../data/catalogue/yieldToUi.ts';
-import { dataService } from '../../data/dataService.ts';
-import { autoComplete } from '../../data/search/autoComplete.ts';
-import type { Suggestion } from '../../data/search/suggestion.ts';
+import { type MarkRecord, type Suggestion, yieldToUi } from '../../data/catalogue/index.ts';
+import { autoComplete } from '../../data/search/index.ts';
 import { broadcaster } from '../../platform/eventBroadcaster.ts';
-import { catalogueSearchIndex } from './catalogueSearchIndex.ts';
 import { MarkGridView } from './MarkGridView.tsx';
 import { SearchBox } from './SearchBox.tsx';
 import { SuggestionBox } from './SuggestionBox.tsx';
 import { searchTermRequests } from './searchTerms.ts';
+import { useBackCloses } from './useBackCloses.ts';
 import { latestMarksByStartDate, marksByStartDate } from './sortedMarks.ts';
 import { moveSuggestionCursor } from './suggestionCursor.ts';
 import { useDictionary } from './useDictionary.ts';
@@ -44,10 +42,12 @@ const screenStyle: CSSProperties = {
 
 /** Search by typing: completion over the dictionary, typed words as text filters, the grid of all marks below. */
 export default function SearchScreen({ params, ref }: SearchScreenProps) {
+  const dataService = useDataService();
+  const searchIndex = useSearchIndex();
   const operations = useRootOperations();
   const { isCompact } = useLayoutMetrics();
   const dictionary = useDictionary();
-  const initialSearchText = typeof params.initialSearchText === 'string' ? params.initialSearchText : '';
+  const initialSearchText = params.initialSearchText ?? '';
 
   // A search screen opened again shows the marks it had at once, not "no marks" until they are handed over.
   const [allMarks, setAllMarks] = useState(() => latestMarksByStartDate() ?? NO_MARKS);
@@ -59,6 +59,7 @@ export default function SearchScreen({ params, ref }: SearchScreenProps) {
   const [cursor, setCursor] = useState(-1);
   const gridRef = useRef<MarkGridHandle>(null);
   const inputRef = useRef<HTMLInputElement>(null);
+  const screenRef = useRef<HTMLDivElement>(null);
   const listId = useId();
   const optionId = useCallback((position: number) => `${listId}-${position}`, [listId]);
 
@@ -109,14 +110,24 @@ export default function SearchScreen({ params, ref }: SearchScreenProps) {
     [searchTextDidChange],
   );
 
-  const autoCompleteSuggestionTapped = useCallback(
+  const addSuggestionFilter = useCallback(
     (suggestion: Suggestion) => {
       gridRef.current?.addFilter(suggestion.type, suggestion.item, suggestion.displayWord);
       searchTextDidChange('');
-      inputRef.current?.blur();
     },
     [searchTextDidChange],
   );
+  // A tap closes the on-screen keyboard; a choice made from a keyboard leaves the
+  // focus in the box for the next word, as no on-screen keyboard is in the way.
+  const autoCompleteSuggestionTapped = useCallback(
+    (suggestion: Suggestion) => {
+      addSuggestionFilter(suggestion);
+      inputRef.current?.blur();
+    },
+    [addSuggestionFilter],
+  );
+  const closeSuggestions = useCallback(() => setListWanted(false), []);
+  useBackCloses(listShown, closeSuggestions, screenRef);
 
   const loadData = useCallback(async () => {
     const catalogue = await dataService.getAllMarks().catch(() => NO_MARKS);
@@ -139,8 +150,8 @@ export default function SearchScreen({ params, ref }: SearchScreenProps) {
     operations.setLoadingData(false);
     // The engine's index is built in short tasks from now on, so that a first search
     // typed soon after finds most or all of it ready rather than waiting for all of it.
-    catalogueSearchIndex().catch(() => undefined);
-  }, [addSearchFilters, operations, searchTextDidChange, showMarks]);
+    searchIndex().catch(() => undefined);
+  }, [addSearchFilters, dataService, operations, searchIndex, searchTextDidChange, showMarks]);
 
   useImperativeHandle(
     ref,
@@ -157,7 +168,7 @@ export default function SearchScreen({ params, ref }: SearchScreenProps) {
   }, [loadData]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key === 'Escape') return setListWanted(false);
+    if (event.key === 'Escape') return closeSuggestions();
     if (!listShown) return;
     if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
       event.preventDefault();
@@ -166,12 +177,12 @@ export default function SearchScreen({ params, ref }: SearchScreenProps) {
       const chosen = suggestions[cursor];
       if (!chosen) return;
       event.preventDefault();
-      autoCompleteSuggestionTapped(chosen);
+      addSuggestionFilter(chosen);
     }
   };
 
   return (
-    <div className="search-screen" style={screenStyle}>
+    <div ref={screenRef} className="search-screen" style={screenStyle}>
       <SearchBox
         text={searchText}
         inputRef={inputRef}
@@ -190,7 +201,8 @@ export default function SearchScreen({ params, ref }: SearchScreenProps) {
         <SuggestionBox
           id={listId}
           suggestions={suggestions}
-          width={isCompact ? 300 : 500}
+          widest={isCompact ? 300 : 500}
+          screenRef={screenRef}
           cursor={cursor}
           optionId={optionId}
           choose={autoCompleteSuggestionTapped}

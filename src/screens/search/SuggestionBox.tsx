@@ -1,6 +1,7 @@
-import { useCallback, type CSSProperties } from 'react';
+import { useCallback, type CSSProperties, type RefObject } from 'react';
 import { GridListView } from '../../components/GridListView.tsx';
-import type { Suggestion } from '../../data/search/suggestion.ts';
+import { useMeasuredWidth } from '../../components/GridListViewWidth.ts';
+import type { Suggestion } from '../../data/catalogue/index.ts';
 import { SUGGESTION_ROW_HEIGHT, SuggestionRow } from './SuggestionRow.tsx';
 import { useVisualViewportHeight } from './useVisualViewportHeight.ts';
 
@@ -13,7 +14,10 @@ const BOX_TOP_IN_WINDOW = 80 + BOX_TOP;
 interface SuggestionBoxProps {
   readonly id: string;
   readonly suggestions: readonly Suggestion[];
-  readonly width: number;
+  /** The box's width where the screen has room for it. */
+  readonly widest: number;
+  /** The screen the box floats in, whose width it keeps inside. */
+  readonly screenRef: RefObject<HTMLElement | null>;
   readonly cursor: number;
   readonly optionId: (position: number) => string;
   readonly choose: (suggestion: Suggestion) => void;
@@ -36,7 +40,17 @@ const boxStyle: CSSProperties = {
 };
 
 /** The floating list of suggestions under the search box, kept clear of the on-screen keyboard. */
-export function SuggestionBox({ id, suggestions, width, cursor, optionId, choose }: SuggestionBoxProps) {
+export function SuggestionBox({
+  id,
+  suggestions,
+  widest,
+  screenRef,
+  cursor,
+  optionId,
+  choose,
+}: SuggestionBoxProps) {
+  // As wide as asked where that fits, else as wide as fits with the same margin at both ends.
+  const width = Math.max(0, Math.min(widest, useMeasuredWidth(screenRef) - 2 * BOX_LEFT));
   const roomAboveKeyboard = useVisualViewportHeight() - BOX_TOP_IN_WINDOW;
   const height = Math.max(SUGGESTION_ROW_HEIGHT, Math.min(BOX_HEIGHT, roomAboveKeyboard));
   const renderSuggestion = useCallback(

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { Suggestion } from '../../data/search/suggestion.ts';
+import type { Suggestion } from '../../data/catalogue/index.ts';
 import { suggestionText } from './suggestionText.ts';
 
 export const SUGGESTION_ROW_HEIGHT = 30;

@@ -1,11 +1,6 @@
 // The tag row: one tag per filter entry, kinds in engine order, entries in the
 // order they were added.
-import {
-  FILTER_KINDS,
-  type FilterEntry,
-  type FilterKind,
-  type FilterSet,
-} from '../../data/search/filterKinds.ts';
+import { FILTER_KINDS, type FilterEntry, type FilterKind, type FilterSet } from '../../data/search/index.ts';
 
 export interface FilterTag {
   readonly kind: FilterKind;

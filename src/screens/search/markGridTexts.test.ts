@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addFilters, EMPTY_FILTER_SET } from '../../data/search/filterSet.ts';
+import { addFilters, EMPTY_FILTER_SET } from '../../data/search/index.ts';
 import { filterTags } from './filterTags.ts';
 import { resultsText } from './markGridTexts.ts';
 

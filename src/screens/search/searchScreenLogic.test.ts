@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { MarkRecord } from '../../data/catalogue/markRecord.ts';
+import type { MarkRecord } from '../../data/catalogue/index.ts';
 import { searchTermRequests } from './searchTerms.ts';
-import { sortByStartDate } from './sortByStartDate.ts';
+import { sortByStartDate } from '../../data/search/index.ts';
 import { suggestionText } from './suggestionText.ts';
 
 describe('submitted search text', () => {

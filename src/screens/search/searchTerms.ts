@@ -1,6 +1,6 @@
 // Submitted text becomes one text-search filter per word, each tagged with the
 // word in double quotes.
-import type { FilterRequest } from '../../data/search/filterKinds.ts';
+import type { FilterRequest } from '../../data/search/index.ts';
 
 /**
  * The words of the text, split at every space. Runs of spaces and spaces at

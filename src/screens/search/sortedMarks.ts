@@ -1,5 +1,5 @@
-import type { MarkRecord } from '../../data/catalogue/markRecord.ts';
-import { sortByStartDate } from './sortByStartDate.ts';
+import type { MarkRecord } from '../../data/catalogue/index.ts';
+import { sortByStartDate } from '../../data/search/index.ts';
 
 const sorted = new WeakMap<readonly MarkRecord[], readonly MarkRecord[]>();
 let latest: readonly MarkRecord[] | undefined;

@@ -1,5 +1,5 @@
-import { filterKindInfo } from '../../data/search/filterKinds.ts';
-import type { Suggestion } from '../../data/search/suggestion.ts';
+import { filterKindInfo } from '../../data/search/index.ts';
+import type { Suggestion } from '../../data/catalogue/index.ts';
 
 /** A suggestion row reads its kind's label, then the word it would filter by. */
 export function suggestionText(suggestion: Suggestion): string {

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { dataService } from '../../data/dataService.ts';
-import type { AutocompleteDictionary } from '../../data/search/suggestion.ts';
+import { useDataService } from '../../app/DataServicesContext.tsx';
+import type { AutocompleteDictionary } from '../../data/catalogue/index.ts';
 
 /** The completion dictionary once it has loaded; until then (or if it cannot load) there is nothing to suggest. */
 export function useDictionary(): AutocompleteDictionary | undefined {
+  const dataService = useDataService();
   const [dictionary, setDictionary] = useState<AutocompleteDictionary>();
   useEffect(() => {
     let current = true;
@@ -16,6 +17,6 @@ export function useDictionary(): AutocompleteDictionary | undefined {
     return () => {
       current = false;
     };
-  }, []);
+  }, [dataService]);
   return dictionary;
 }

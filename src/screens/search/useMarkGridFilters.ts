@@ -1,15 +1,23 @@
 // The mark grid's state: its filters, recorded with the root as they change, and
 // the list it shows, which follows each change half a second later.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { MarkRecord } from '../../data/catalogue/markRecord.ts';
-import { yieldToUi } from '../../data/catalogue/yieldToUi.ts';
-import { filterMarks as runFilterPass } from '../../data/search/filterMarks.ts';
-import type { FilterEntry, FilterKind, FilterRequest, FilterSet } from '../../data/search/filterKinds.ts';
-import * as filterSets from '../../data/search/filterSet.ts';
-import { searchMarksForText as runTextSearch } from '../../data/search/searchMarksForText.ts';
+import { type MarkRecord, yieldToUi } from '../../data/catalogue/index.ts';
+import {
+  addFilters as withFiltersAdded,
+  EMPTY_FILTER_SET,
+  isFiltering as isFilterSetFiltering,
+  removeFilter as withFilterRemoved,
+  resetFilters as resetFilterSet,
+  createPublicationScheduler,
+  type FilterEntry,
+  type FilterKind,
+  filterMarks as runFilterPass,
+  type FilterRequest,
+  type FilterSet,
+  type SearchIndex,
+  searchMarksForText as runTextSearch,
+} from '../../data/search/index.ts';
 import { broadcaster } from '../../platform/eventBroadcaster.ts';
-import { catalogueSearchIndex } from './catalogueSearchIndex.ts';
-import { createPublicationScheduler } from './publicationScheduler.ts';
 
 /** The grid's operations, for its host and for the root; each is a plain function, safe to pass around. */
 export interface MarkGridHandle {
@@ -39,8 +47,9 @@ export interface MarkGridFilters {
 export function useMarkGridFilters(
   matchingMarks: readonly MarkRecord[],
   record: FilterRecord,
+  searchIndex: () => Promise<SearchIndex>,
 ): MarkGridFilters {
-  const [filters, setFilters] = useState(() => record.getCurrentFilter() ?? filterSets.EMPTY_FILTER_SET);
+  const [filters, setFilters] = useState(() => record.getCurrentFilter() ?? EMPTY_FILTER_SET);
   const filtersRef = useRef(filters);
   const inputRef = useRef(matchingMarks);
   const [input, setInput] = useState(matchingMarks);
@@ -62,8 +71,8 @@ export function useMarkGridFilters(
       const marks = inputRef.current;
       const set = filtersRef.current;
       // No filter keeps every mark in the host's order, as a reset shows them: nothing to compute.
-      if (!filterSets.isFiltering(set)) return scheduler.publishLater(ticket, marks);
-      catalogueSearchIndex().then(
+      if (!isFilterSetFiltering(set)) return scheduler.publishLater(ticket, marks);
+      searchIndex().then(
         // The pass starts a task of its own, not at the end of whatever task made the index ready.
         async (index) => {
           await yieldToUi();
@@ -78,9 +87,9 @@ export function useMarkGridFilters(
       updateCurrentFilter(next);
       setFilters(next);
     };
-    const announce = () => broadcaster.emit('filtersUpdated', filterSets.isFiltering(filtersRef.current));
+    const announce = () => broadcaster.emit('filtersUpdated', isFilterSetFiltering(filtersRef.current));
     const addFilters = (requests: readonly FilterRequest[]) => {
-      change(filterSets.addFilters(filtersRef.current, requests));
+      change(withFiltersAdded(filtersRef.current, requests));
       filterMarks();
       announce();
     };
@@ -88,22 +97,21 @@ export function useMarkGridFilters(
       addFilters,
       addFilter: (filterType, item, displayWord) => addFilters([{ filterType, item, displayWord }]),
       removeFilter: (entry, kind) => {
-        change(filterSets.removeFilter(filtersRef.current, entry, kind));
+        change(withFilterRemoved(filtersRef.current, entry, kind));
         filterMarks();
         announce();
       },
       resetFilters: () => {
-        change(filterSets.resetFilters());
+        change(resetFilterSet());
         scheduler.discardPending();
         setDisplayed(inputRef.current);
         announce();
       },
-      isFiltering: () => filterSets.isFiltering(filtersRef.current),
+      isFiltering: () => isFilterSetFiltering(filtersRef.current),
       filterMarks,
-      searchMarksForText: async (marks, term) =>
-        runTextSearch(await catalogueSearchIndex(), marks, term).marks,
+      searchMarksForText: async (marks, term) => runTextSearch(await searchIndex(), marks, term).marks,
     };
-  }, [scheduler, updateCurrentFilter]);
+  }, [scheduler, updateCurrentFilter, searchIndex]);
 
   // A layout effect, so that a host which hands over new marks and adds filters
   // in one step (flushSync) filters the new marks, not the old ones.

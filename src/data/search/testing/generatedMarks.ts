@@ -3,7 +3,7 @@
 // same name at different depths, accented letters, punctuation and digits in
 // names, blanks at the ends of values, several values per field, every kind
 // of date including undated, single-year, open-ended and reversed spans.
-import type { MarkRecord } from '../../catalogue/markRecord.ts';
+import type { MarkRecord } from '../../catalogue/index.ts';
 import { markRecord as mark } from '../../catalogue/testing/markRecords.ts';
 import { seededRandom } from '../../catalogue/testing/seededRandom.ts';
 

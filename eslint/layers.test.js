@@ -1,0 +1,69 @@
+// Each zone is tried with a wrong-way import of the kind it exists to stop, and
+// with the right way of writing the same import.
+import path from 'node:path';
+import { Linter } from 'eslint';
+import { describe, expect, it } from 'vitest';
+import { layersPlugin } from './layers.js';
+import { LAYER_ZONES } from './zones.js';
+
+const ROOT = path.dirname(import.meta.dirname);
+const linter = new Linter({ configType: 'flat' });
+const config = [
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: { layers: layersPlugin },
+    rules: { 'layers/zones': ['error', LAYER_ZONES] },
+  },
+];
+
+function problems(file, specifier) {
+  const code = `import { x } from '${specifier}';\nexport const y = () => import('${specifier}');\n`;
+  return linter.verify(code, config, { filename: path.join(ROOT, file) }).map((message) => message.message);
+}
+
+describe('layer zones', () => {
+  it.each([
+    ['src/data/catalogue/markIndex.ts', 'react', 'know nothing of React'],
+    ['src/platform/connectivity.ts', '../app/rootServices.ts', 'know nothing of React'],
+    ['src/data/search/filterMarks.ts', '../../screens/search/SearchScreen.tsx', 'know nothing of React'],
+    ['src/components/MarkTile.tsx', '../screens/search/sortedMarks.ts', 'import no screen'],
+    [
+      'src/screens/search/SearchScreen.tsx',
+      '../../data/catalogue/markRecord.ts',
+      'src/data/catalogue/index.ts',
+    ],
+    ['src/app/screens.ts', '../data/search/filterSet.ts', 'src/data/search/index.ts'],
+    ['src/data/catalogue/catalogueData.ts', '../search/index.ts', 'knows nothing of the search engine'],
+    ['bench/suites/search.ts', '../../src/screens/search/sortedMarks.ts', 'public entries'],
+    ['server/app.ts', '../src/app/screens.ts', 'public entries'],
+    ['server/documents/liveHub.ts', '../../src/platform/hosted/protocol.ts', 'public entries'],
+    ['catalogue/query/cli.ts', '../../src/data/catalogue/markRecord.ts', 'src/data/catalogue/index.ts'],
+    ['catalogue/build/readMarks.ts', './testing/fixtureCatalogue.ts', 'imports no test code'],
+    ['src/data/catalogue/catalogueData.ts', './testing/fixtureMarks.ts', 'imports no test code'],
+    ['server/app.ts', './http/health.test.ts', 'imports no test code'],
+    ['server/cli.test.ts', '../e2e/harness/index.ts', 'browser-test harness'],
+    ['src/data/catalogue/fetchCatalogue.ts', 'node:fs', 'runs in the browser'],
+    ['src/app/startUp.ts', '../../server/settings.ts', 'runs in the browser'],
+    ['server/app.ts', '../catalogue/sample/drawing/drawMark.ts', 'catalogue/sample/drawing/index.ts'],
+  ])('%s may not import %s', (file, specifier, message) => {
+    // Both the static and the dynamic import are caught.
+    expect(problems(file, specifier).filter((text) => text.includes(message))).toHaveLength(2);
+  });
+
+  it.each([
+    ['src/data/search/filterMarks.ts', '../catalogue/index.ts'],
+    ['src/data/catalogue/catalogueData.ts', './markIndex.ts'],
+    ['src/screens/search/SearchScreen.tsx', '../../components/GridListView.tsx'],
+    ['src/components/titleBar/TitleBar.tsx', 'react'],
+    ['bench/suites/search.ts', '../../src/data/search/index.ts'],
+    ['catalogue/query/cli.test.ts', '../../src/data/catalogue/testing/builtFixture.ts'],
+    ['server/cli.test.ts', './testing/appBuild.ts'],
+    ['e2e/search.test.ts', './harness/index.ts'],
+    ['bench/suites/appLoad.ts', '../../e2e/harness/index.ts'],
+    ['server/app.ts', '../catalogue/sample/drawing/index.ts'],
+    ['server/documents/liveHub.ts', '../../src/platform/hosted/index.ts'],
+    ['src/data/catalogue/fetchCatalogue.test.ts', 'node:fs'],
+  ])('%s may import %s', (file, specifier) => {
+    expect(problems(file, specifier)).toEqual([]);
+  });
+});

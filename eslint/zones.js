@@ -1,0 +1,71 @@
+// Which folder may import which. Fix the import, never the zone: each one keeps
+// a layer testable on its own or keeps code out of a bundle it does not belong in.
+const TEST_FILES = [/\.test\.tsx?$/, /(^|\/)testing\//];
+// What outside the application may use of src/: the data folders' entries, and the hosted
+// service's protocol, which the browser's client and the server share.
+const ENTRIES = [
+  'src/data/catalogue/index.ts',
+  'src/data/search/index.ts',
+  'src/data/articles/index.ts',
+  'src/platform/hosted/index.ts',
+];
+const FIXTURES = ['src/data/catalogue/testing/', 'src/data/search/testing/'];
+
+export const LAYER_ZONES = [
+  {
+    files: ['src/data/', 'src/platform/'],
+    forbid: ['src/app/', 'src/screens/', 'src/components/', /^(react|react-dom|preact|zustand)(\/|$)/],
+    message: 'The data and platform layers know nothing of React, the root, the screens or the components',
+  },
+  {
+    files: ['src/components/'],
+    forbid: ['src/screens/'],
+    message: 'Shared components import no screen: a screen hands them what they show',
+  },
+  {
+    files: [/^(?!src\/data\/catalogue\/)/],
+    forbid: ['src/data/catalogue/'],
+    allow: ['src/data/catalogue/index.ts', 'src/data/catalogue/testing/'],
+    message: 'Reach the catalogue through src/data/catalogue/index.ts',
+  },
+  {
+    files: [/^(?!src\/data\/search\/)/],
+    forbid: ['src/data/search/'],
+    allow: ['src/data/search/index.ts', 'src/data/search/testing/'],
+    message: 'Reach the search engine through src/data/search/index.ts',
+  },
+  {
+    files: ['src/data/catalogue/'],
+    forbid: ['src/data/search/'],
+    message: 'The catalogue knows nothing of the search engine built on it',
+  },
+  {
+    files: ['bench/', 'catalogue/', 'server/'],
+    forbid: ['src/'],
+    allow: [...ENTRIES, ...FIXTURES],
+    message: 'Outside the application, reach src/ only through the public entries of its data folders',
+  },
+  {
+    files: ['src/', 'server/', 'catalogue/'],
+    filesExcept: TEST_FILES,
+    forbid: [...TEST_FILES, 'e2e/', 'bench/', 'test/'],
+    message: 'Product code imports no test code',
+  },
+  {
+    files: ['src/', 'server/', 'catalogue/', 'test/'],
+    forbid: ['e2e/'],
+    message: 'Only the browser tests and the benchmarks use the browser-test harness',
+  },
+  {
+    files: ['src/'],
+    filesExcept: TEST_FILES,
+    forbid: ['server/', 'catalogue/', /^node:/],
+    message: 'The application runs in the browser: no Node modules, no server or catalogue-tool code',
+  },
+  {
+    files: [/^(?!catalogue\/sample\/drawing\/)/],
+    forbid: ['catalogue/sample/drawing/'],
+    allow: ['catalogue/sample/drawing/index.ts'],
+    message: 'Draw a mark through catalogue/sample/drawing/index.ts',
+  },
+];

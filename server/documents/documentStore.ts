@@ -1,0 +1,164 @@
+// The documents of every account, read and written through the one query layer.
+// A write and the record of its (client, write) identifiers commit together, and the
+// change notice goes out with that commit, so a resend is answered with the first
+// outcome and a listener never hears of a write that did not happen.
+import { randomBytes } from 'node:crypto';
+import { type Kysely, sql, type Transaction } from 'kysely';
+import type { Database } from '../db/database.ts';
+import type { Tables } from '../db/tables.ts';
+import type { DocumentPath, Fields, ListenTarget, StoredDocument, Write, WriteOutcome } from '../../src/platform/hosted/index.ts';
+
+export const CHANGES_CHANNEL = 'vandrel_documents';
+
+/** What a committed write touched; sent to every server process. */
+export interface DocumentChange {
+  owner: string;
+  collection: string;
+  id: string;
+}
+
+const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** A new document identifier: 20 characters, about 119 random bits. */
+export function newDocumentId(): string {
+  const bytes = randomBytes(20);
+  let id = '';
+  for (const byte of bytes) id += ID_ALPHABET[byte % ID_ALPHABET.length];
+  return id;
+}
+
+function json(value: unknown) {
+  return sql<string>`${JSON.stringify(value)}::jsonb`;
+}
+
+export interface DocumentStore {
+  get(path: DocumentPath): Promise<StoredDocument | null>;
+  query(owner: string, target: ListenTarget): Promise<StoredDocument[]>;
+  /** Applies a write of `caller` (whose paths it must already have checked) once. */
+  write(caller: string, write: Write): Promise<WriteOutcome>;
+  /** Removes every document and write record of an account. */
+  removeAccount(owner: string): Promise<void>;
+}
+
+async function apply(trx: Transaction<Tables>, write: Write): Promise<WriteOutcome> {
+  const { owner, collection } = write.path;
+  if (write.op === 'add') {
+    const id = write.id ?? newDocumentId();
+    const inserted = await trx
+      .insertInto('documents')
+      .values({ owner, collection, id, fields: json(write.fields) })
+      .onConflict((conflict) => conflict.doNothing())
+      .returning('id')
+      .executeTakeFirst();
+    return inserted
+      ? { ok: true, id }
+      : { ok: false, code: 'already-exists', message: 'A document with this identifier exists.' };
+  }
+  const { id } = write.path;
+  if (write.op === 'set') {
+    await trx
+      .insertInto('documents')
+      .values({ owner, collection, id, fields: json(write.fields) })
+      .onConflict((conflict) => conflict.columns(['owner', 'collection', 'id']).doUpdateSet({ fields: json(write.fields) }))
+      .execute();
+    return { ok: true, id };
+  }
+  if (write.op === 'update') {
+    const updated = await trx
+      .updateTable('documents')
+      .set({ fields: sql<string>`fields || ${JSON.stringify(write.fields)}::jsonb` })
+      .where('owner', '=', owner)
+      .where('collection', '=', collection)
+      .where('id', '=', id)
+      .executeTakeFirst();
+    return updated.numUpdatedRows > 0n
+      ? { ok: true, id }
+      : { ok: false, code: 'not-found', message: 'No document to update.' };
+  }
+  await trx
+    .deleteFrom('documents')
+    .where('owner', '=', owner)
+    .where('collection', '=', collection)
+    .where('id', '=', id)
+    .execute();
+  return { ok: true, id };
+}
+
+function changeOf(write: Write, outcome: WriteOutcome): DocumentChange {
+  return { owner: write.path.owner, collection: write.path.collection, id: outcome.ok ? outcome.id : '' };
+}
+
+export function createDocumentStore(database: Database): DocumentStore {
+  const db: Kysely<Tables> = database.db;
+  return {
+    async get(path) {
+      const row = await db
+        .selectFrom('documents')
+        .select(['id', 'fields'])
+        .where('owner', '=', path.owner)
+        .where('collection', '=', path.collection)
+        .where('id', '=', path.id)
+        .executeTakeFirst();
+      return row ? { id: row.id, fields: row.fields as Fields } : null;
+    },
+
+    async query(owner, target) {
+      if (target.kind === 'document') {
+        const found = await this.get(target.path);
+        return found ? [found] : [];
+      }
+      let query = db
+        .selectFrom('documents')
+        .select(['id', 'fields'])
+        .where('owner', '=', owner)
+        .where('collection', '=', target.path.collection);
+      if (target.where) {
+        const { field, equals } = target.where;
+        query = query.where(sql<boolean>`fields -> ${field} = ${JSON.stringify(equals)}::jsonb`);
+      }
+      const rows = await query.orderBy('seq').execute();
+      return rows.map((row) => ({ id: row.id, fields: row.fields as Fields }));
+    },
+
+    async write(caller, write) {
+      return db.transaction().execute(async (trx) => {
+        const claimed = await trx
+          .insertInto('applied_writes')
+          .values({ owner: caller, client_id: write.clientId, write_id: write.writeId, outcome: json({ pending: true }) })
+          .onConflict((conflict) => conflict.doNothing())
+          .returning('write_id')
+          .executeTakeFirst();
+        if (!claimed) {
+          const earlier = await trx
+            .selectFrom('applied_writes')
+            .select('outcome')
+            .where('owner', '=', caller)
+            .where('client_id', '=', write.clientId)
+            .where('write_id', '=', write.writeId)
+            .executeTakeFirstOrThrow();
+          return earlier.outcome as WriteOutcome;
+        }
+        const outcome = await apply(trx, write);
+        await trx
+          .updateTable('applied_writes')
+          .set({ outcome: json(outcome) })
+          .where('owner', '=', caller)
+          .where('client_id', '=', write.clientId)
+          .where('write_id', '=', write.writeId)
+          .execute();
+        if (outcome.ok) {
+          await sql`select pg_notify(${CHANGES_CHANNEL}, ${JSON.stringify(changeOf(write, outcome))})`.execute(trx);
+        }
+        return outcome;
+      });
+    },
+
+    async removeAccount(owner) {
+      await db.transaction().execute(async (trx) => {
+        await trx.deleteFrom('documents').where('owner', '=', owner).execute();
+        await trx.deleteFrom('applied_writes').where('owner', '=', owner).execute();
+        await sql`select pg_notify(${CHANGES_CHANNEL}, ${JSON.stringify({ owner, collection: '*', id: '' })})`.execute(trx);
+      });
+    },
+  };
+}

@@ -1,0 +1,41 @@
+// Checks shared by the service's routes: the Origin of state-changing requests, the
+// limits on attempts, and answers in the one error shape clients read.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { RateLimiter } from './rateLimiter.ts';
+
+export interface ErrorBody {
+  code: string;
+  message: string;
+}
+
+export function refuse(reply: FastifyReply, status: number, code: string, message: string): FastifyReply {
+  return reply.code(status).type('application/json; charset=utf-8').send({ code, message } satisfies ErrorBody);
+}
+
+const SAFE_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
+
+export function originAllowed(request: FastifyRequest, allowedOrigin: string): boolean {
+  return request.headers.origin === allowedOrigin;
+}
+
+/**
+ * A browser sends its page's Origin with every state-changing request: one from
+ * another site (or none at all) is refused before any route runs.
+ */
+export function checkOriginOfChanges(app: FastifyInstance, prefix: string, allowedOrigin: string): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (SAFE_METHODS.has(request.method) || !request.url.startsWith(prefix)) return;
+    if (!originAllowed(request, allowedOrigin)) {
+      return refuse(reply, 403, 'forbidden-origin', 'This request must come from the Vandrel application.');
+    }
+  });
+}
+
+/** Counts the request under every key; a 429 with Retry-After once any key is over. */
+export function overLimit(reply: FastifyReply, checks: Array<[RateLimiter, string]>): boolean {
+  let wait = 0;
+  for (const [limiter, key] of checks) wait = Math.max(wait, limiter.take(key) ?? 0);
+  if (wait === 0) return false;
+  void refuse(reply.header('retry-after', String(wait)), 429, 'auth/too-many-requests', `Too many attempts: try again in ${wait} seconds.`);
+  return true;
+}

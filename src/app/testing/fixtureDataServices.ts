@@ -1,0 +1,11 @@
+// The data layer over the fixture catalogue, for component tests: hand it to
+// `DataServicesProvider` as `load`.
+import type { FullMarkRecord } from '../../data/catalogue/index.ts';
+import { openFixtureCatalogue } from '../../data/catalogue/testing/fixtureCatalogue.ts';
+import { dataServicesFor } from '../../data/dataServices.ts';
+import type { LoadDataServices } from '../DataServicesContext.tsx';
+
+export function fixtureDataServices(marks?: readonly FullMarkRecord[]): LoadDataServices {
+  const services = openFixtureCatalogue(marks).then((data) => dataServicesFor(data));
+  return () => services;
+}

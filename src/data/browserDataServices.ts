@@ -1,0 +1,33 @@
+// The application's data in the browser: the catalogue read from the files
+// served in `folderUrl`. The mark array loads on the first operation that needs
+// it; the database file only on the first query, in a worker started then, so it
+// never delays the first screen.
+import {
+  CatalogueData,
+  createDatabaseClient,
+  DECODE_SLICE,
+  fetchDictionary,
+  fetchManifest,
+  fetchMarks,
+  loadOnce,
+  yieldToUi,
+} from './catalogue/index.ts';
+import { dataServicesFor, type DataServices } from './dataServices.ts';
+
+/** `folderUrl` is absolute, because the worker resolves relative addresses against its own script. */
+export function createBrowserDataServices(folderUrl: string): DataServices {
+  const manifest = loadOnce(() => fetchManifest(folderUrl));
+  const queryDatabase = createDatabaseClient(
+    () => new Worker(new URL('./catalogue/databaseWorker.ts', import.meta.url), { type: 'module' }),
+    async () => `${folderUrl}${(await manifest()).database}`,
+  );
+  const dataService = new CatalogueData(
+    {
+      loadMarks: async () => fetchMarks(folderUrl, await manifest(), yieldToUi),
+      queryDatabase,
+      loadDictionary: async () => fetchDictionary(folderUrl, await manifest(), yieldToUi),
+    },
+    { sliceSize: DECODE_SLICE, pause: yieldToUi },
+  );
+  return dataServicesFor(dataService);
+}

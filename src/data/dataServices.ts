@@ -1,0 +1,32 @@
+// What screens reach the data through: the catalogue's operations, the search
+// engine's index over all its marks, built once and shared by every grid, and
+// the operations on the user's own documents.
+import { type CatalogueData, loadOnce } from './catalogue/index.ts';
+import { type SearchIndex, warmSearchIndex } from './search/index.ts';
+import { createMemoryUserData } from './user/memoryUserData.ts';
+import type { UserData } from './user/userData.ts';
+
+export type DataService = CatalogueData;
+
+export interface DataServices {
+  readonly dataService: DataService;
+  /**
+   * The index, built in short tasks from the moment the marks are in, so that a
+   * first filter pass waits for it without blocking the page; a failed load is
+   * tried again by the next caller.
+   */
+  readonly searchIndex: () => Promise<SearchIndex>;
+  readonly userData: UserData;
+}
+
+/** Without a hosted store the user's documents are kept in the page's memory. */
+export function dataServicesFor(
+  dataService: DataService,
+  userData: UserData = createMemoryUserData(),
+): DataServices {
+  return {
+    dataService,
+    userData,
+    searchIndex: loadOnce(async () => warmSearchIndex(await dataService.getAllMarks())),
+  };
+}
