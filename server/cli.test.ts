@@ -61,6 +61,9 @@ beforeAll(async () => {
   [catalogueDir] = await Promise.all([writeFixtureCatalogue(), ensureAppBuilt()]);
 });
 
+// A real start creates the embedded database of the data folder: seconds, more on a loaded machine.
+const SERVE_TIMEOUT = 180_000;
+
 describe('vandrel serve', () => {
   it('prints its address, serves, and stops cleanly on Ctrl-C', async () => {
     const running = serve({
@@ -75,7 +78,7 @@ describe('vandrel serve', () => {
     running.stop();
     expect(await running.exited).toBe(0);
     expect(running.output()).toMatch(/Stopped\.\n$/);
-  });
+  }, SERVE_TIMEOUT);
 
   it.each([
     ['a bad port', { PORT: 'eighty' }, 2, /Invalid setting: PORT must be a whole number/],
@@ -111,5 +114,5 @@ describe('vandrel serve', () => {
     } finally {
       blocker.close();
     }
-  });
+  }, SERVE_TIMEOUT);
 });

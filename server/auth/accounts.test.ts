@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { sql } from 'kysely';
 import { SMTPServer } from 'smtp-server';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { linkIn, type ServiceServer, startServiceServer } from '../testing/serviceServer.ts';
+import { linkIn, SERVER_START_TIMEOUT, type ServiceServer, startServiceServer } from '../testing/serviceServer.ts';
 
 let server: ServiceServer;
 beforeAll(async () => {
@@ -113,15 +113,15 @@ describe('accounts', () => {
     const form = await server.actor().call('GET', link.slice(server.base.length));
     expect(form.text).toMatch(/<form method="post" action="\/api\/account\/reset-password">/);
 
-    const started = Date.now();
     const reset = await server
       .actor()
       .call('POST', '/api/account/reset-password', `token=${token}&newPassword=${encodeURIComponent('a new password')}`, {
         'content-type': 'application/x-www-form-urlencoded',
       });
+    const answeredAt = Date.now();
     expect(reset.text).toMatch(/Your password has been changed/);
     expect(await live.closed).toBe(4401);
-    expect(Date.now() - started).toBeLessThan(1000 + 500);
+    expect(Date.now() - answeredAt).toBeLessThan(1000);
     expect((await owner.call('GET', '/api/account/current')).body.user).toBeNull();
     const again = await server.actor().call('POST', '/api/account/reset-password', { token, newPassword: 'third password' });
     expect(again.body.code).toBe('auth/invalid-action-code');
@@ -199,7 +199,7 @@ describe('account limits and mail delivery', () => {
     } finally {
       await limited.close();
     }
-  });
+  }, SERVER_START_TIMEOUT);
 
   it('sends mail through SMTP when a server is set, with links to the public address', async () => {
     const received: string[] = [];
@@ -229,5 +229,5 @@ describe('account limits and mail delivery', () => {
       await mailing.close();
       await new Promise<void>((resolve) => sink.close(resolve));
     }
-  });
+  }, SERVER_START_TIMEOUT);
 });

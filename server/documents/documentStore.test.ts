@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { type Database, openDatabase } from '../db/database.ts';
 import { describeOnEngines } from '../testing/engines.ts';
+import { SERVER_START_TIMEOUT } from '../testing/serviceServer.ts';
 import { writeSchema } from '../../src/platform/hosted/index.ts';
 import { CHANGES_CHANNEL, createDocumentStore, type DocumentStore } from './documentStore.ts';
 
@@ -25,7 +26,7 @@ describeOnEngines('the document store', (handle) => {
     const again = await openDatabase(fresh);
     expect(await createDocumentStore(again).get({ owner: 'x', collection: '', id: 'x' })).toBeNull();
     await again.close();
-  });
+  }, SERVER_START_TIMEOUT);
 
   it('adds, sets, updates exactly the given fields, reads and deletes', async () => {
     const added = await store.write('u1', write({ op: 'add', path: 'users/u1/items', fields: { name: 'Teapot', projectID: '' } }));

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { describeOnEngines } from '../testing/engines.ts';
-import { type Actor, openLive, type ServiceServer, startServiceServer } from '../testing/serviceServer.ts';
+import { type Actor, openLive, SERVER_START_TIMEOUT, type ServiceServer, startServiceServer } from '../testing/serviceServer.ts';
 
 describeOnEngines('documents over HTTP and the live socket', (handle) => {
   let server: ServiceServer;
@@ -126,6 +126,6 @@ describeOnEngines('documents over HTTP and the live socket', (handle) => {
       } finally {
         await second.close();
       }
-    });
+    }, SERVER_START_TIMEOUT);
   }
 });

@@ -15,6 +15,9 @@ import type { HostedSettings } from '../settings.ts';
 import { refuseUnsafePaths } from '../static/pathSafety.ts';
 import { addSecurityHeaders } from '../static/securityHeaders.ts';
 
+/** For a test that starts a server of its own: the embedded database takes seconds to create, more on a loaded machine. */
+export const SERVER_START_TIMEOUT = 180_000;
+
 export const GENEROUS_LIMITS: AccountRateLimits = {
   signInPerAddress: { limit: 10_000, windowMs: 60_000 },
   signInPerClient: { limit: 10_000, windowMs: 60_000 },
@@ -62,6 +65,25 @@ export class Actor {
   cookie = '';
   constructor(readonly base: string) {}
 
+  /** A fetch as this actor's browser would send it: its cookie and the application's Origin. */
+  readonly fetch = async (input: string | URL | Request, init: RequestInit = {}): Promise<Response> => {
+    const headers = new Headers(init.headers);
+    headers.set('origin', this.base);
+    if (this.cookie) headers.set('cookie', this.cookie);
+    const response = await fetch(input, { ...init, headers });
+    this.keepCookies(response);
+    return response;
+  };
+
+  private keepCookies(response: Response): void {
+    for (const line of response.headers.getSetCookie()) {
+      const [pair] = line.split(';');
+      const [name, value] = pair!.split('=');
+      const others = this.cookie.split('; ').filter((part) => part && !part.startsWith(`${name}=`));
+      this.cookie = [...others, ...(value && !/max-age=0/i.test(line) ? [`${name}=${value}`] : [])].join('; ');
+    }
+  }
+
   async call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<Answer> {
     const response = await fetch(`${this.base}${path}`, {
       method,
@@ -74,12 +96,7 @@ export class Actor {
       body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
       redirect: 'manual',
     });
-    for (const line of response.headers.getSetCookie()) {
-      const [pair] = line.split(';');
-      const [name, value] = pair!.split('=');
-      const others = this.cookie.split('; ').filter((part) => part && !part.startsWith(`${name}=`));
-      this.cookie = [...others, ...(value && !/max-age=0/i.test(line) ? [`${name}=${value}`] : [])].join('; ');
-    }
+    this.keepCookies(response);
     const text = await response.text();
     let parsed: AnswerBody = {};
     try {

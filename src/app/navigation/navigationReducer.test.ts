@@ -212,12 +212,9 @@ describe('side panels and their stacks', () => {
     ]);
   });
 
-  it('the default mark does not replace a mark the user opened before it arrived', () => {
-    const state = after(
-      tablet,
-      { type: 'currentMarkUpdated', mark: mark(7) },
-      { type: 'defaultMarkLoaded', mark: mark(4) },
-    );
-    expect([state.currentMark?.ZID_, state.rightPanelVisible]).toEqual([7, true]);
+  it('the default mark arriving after the user opened a mark leaves that mark in place', () => {
+    const opened = after(tablet, { type: 'currentMarkUpdated', mark: mark(12) });
+    const state = after(opened, { type: 'defaultMarkLoaded', mark: mark(4) });
+    expect(state).toBe(opened);
   });
 });

@@ -47,9 +47,8 @@ export function navigationReducer(state: NavigationState, action: NavigationActi
     case 'currentMarkUpdated':
       return showRightPanel(rebuildRightStack({ ...state, currentMark: action.mark }), true);
     case 'defaultMarkLoaded':
-      // A mark the user has opened meanwhile is not replaced by the start-up's.
-      if (state.currentMark) return state;
-      return rebuildRightStack({ ...state, currentMark: action.mark });
+      // The default only fills an empty panel: a mark the user opened while it loaded stays.
+      return state.currentMark ? state : rebuildRightStack({ ...state, currentMark: action.mark });
     case 'loadingDataSet':
       return { ...state, loadingData: action.loading };
     case 'connectionChanged':

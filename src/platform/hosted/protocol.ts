@@ -109,6 +109,8 @@ export const fieldsSchema = z
 
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 export type Fields = Record<string, JsonValue>;
+/** What a field-equals query compares with. */
+export type Scalar = string | number | boolean | null;
 
 const writeIdsSchema = {
   /** The writing client's identifier: with `writeId`, what makes a resend recognisable. */

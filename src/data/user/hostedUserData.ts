@@ -1,0 +1,83 @@
+// The user-data operations of DataService on the hosted store: each addresses the
+// account signed in at the time of the call. Creations answer the new identifier
+// once the server has the document (listeners have it at once); updates and
+// deletions are not awaited by anyone and their failures are dropped.
+import type { AccountClient } from '../../platform/hosted/accountClient.ts';
+import type { DocumentStore } from './documentStore.ts';
+import type { DocumentFields, StoreTimestamp, UserData } from './userData.ts';
+import type { Fields } from '../../platform/hosted/protocol.ts';
+
+export const ACCOUNT_DELETED = 'Your account has been deleted. Thank you for using Vandrel.';
+export const ACCOUNT_NOT_DELETED = "Sorry the account couldn't be deleted - please try again.";
+
+export interface HostedUserData extends UserData {
+  /** Deletes the signed-in account and says so in an alert; never fails. */
+  deleteUser(): Promise<void>;
+}
+
+export interface HostedUserDataOptions {
+  accounts: AccountClient;
+  store(): Promise<DocumentStore | undefined>;
+  /** Shows a system alert with this title and one button that closes it. */
+  alert(title: string): void;
+  now?: () => number;
+}
+
+export function storeTimestamp(now: number): StoreTimestamp {
+  const seconds = Math.floor(now / 1000);
+  return { seconds, nanoseconds: Math.round((now - seconds * 1000) * 1e6) };
+}
+
+class NotSignedIn extends Error {
+  constructor() {
+    super('No account is signed in.');
+  }
+}
+
+export function createHostedUserData(options: HostedUserDataOptions): HostedUserData {
+  const now = options.now ?? Date.now;
+  const signedIn = async () => {
+    const store = await options.store();
+    if (!store) throw new NotSignedIn();
+    return store;
+  };
+  const quietly = async (work: (store: DocumentStore) => Promise<unknown>) => {
+    const store = await options.store();
+    if (store) await work(store).catch(() => undefined);
+  };
+  const collection = (store: DocumentStore, name: 'projects' | 'items') => `users/${store.uid}/${name}`;
+
+  return {
+    async createProject(name) {
+      const store = await signedIn();
+      return store.add(collection(store, 'projects'), { name, createdDate: { ...storeTimestamp(now()) } }).done;
+    },
+    deleteProject: (projectId) => quietly((store) => store.delete(`${collection(store, 'projects')}/${projectId}`)),
+    async getProjectWithID(projectId) {
+      const store = await signedIn();
+      const found = await store.getOnce(`${collection(store, 'projects')}/${projectId}`);
+      if (!found) return undefined;
+      const { id: _id, ...fields } = found;
+      return fields;
+    },
+    async createItem(name, projectId) {
+      const store = await signedIn();
+      return store.add(collection(store, 'items'), { name, projectID: projectId, createdDate: { ...storeTimestamp(now()) } }).done;
+    },
+    updateItem: (itemId, fields: DocumentFields) =>
+      quietly((store) => store.update(`${collection(store, 'items')}/${itemId}`, structuredClone(fields) as Fields)),
+    deleteItem: (itemId) => quietly((store) => store.delete(`${collection(store, 'items')}/${itemId}`)),
+    async deleteUser() {
+      if (!options.accounts.currentUser()) {
+        options.alert(ACCOUNT_NOT_DELETED);
+        return;
+      }
+      try {
+        await options.accounts.deleteUser();
+        options.alert(ACCOUNT_DELETED);
+      } catch {
+        // A refusal (most often: the last sign-in is too old) shows nothing; the account stays.
+      }
+    },
+  };
+}
