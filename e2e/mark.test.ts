@@ -136,6 +136,10 @@ describe.for(['phone', 'tablet'] as const)('the mark screen on a %s', (profile) 
     const page = await launch(profile);
     await page.openMarksPanel();
     await page.viewLargeImageButton.waitFor();
+    // The thumbnail is in the browser before the network goes, as it is for anyone who saw it.
+    await expect
+      .poll(() => page.markPicture.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
     await page.page.context().setOffline(true);
     await page.viewLargeImageButton.waitFor({ state: 'detached' });
     await page.tap(page.markPicture);
