@@ -11,6 +11,7 @@ import {
 } from './http/errors.ts';
 import { registerHealth } from './http/health.ts';
 import { type HostedServiceOptions, registerHostedService } from './hostedService.ts';
+import { ignoreMalformedRanges } from './http/rangeHeader.ts';
 import { busyAnswer, fastifyLimitOptions, serverLimits, type ServerLimits } from './http/limits.ts';
 import type { Settings } from './settings.ts';
 import { serveApp } from './static/appFiles.ts';
@@ -60,8 +61,9 @@ export async function createServer(
   refuseUnsafePaths(app);
   addSecurityHeaders(app, settings.largeImageOrigin);
   codeAnswers(app);
+  ignoreMalformedRanges(app);
 
-  registerHealth(app, manifest.markCount);
+  registerHealth(app, settings.catalogueDir);
   if (settings.hosted) await registerHostedService(app, settings.dataDir, settings.hosted, options.hosted);
   await serveCatalogue(app, settings.catalogueDir);
 

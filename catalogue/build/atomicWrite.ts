@@ -11,7 +11,11 @@ export function writeAtomically(folder: string, name: string, bytes: Uint8Array 
     writeFileSync(temporary, bytes);
     renameSync(temporary, join(folder, name));
   } catch (error) {
-    rmSync(temporary, { force: true });
+    try {
+      rmSync(temporary, { force: true });
+    } catch {
+      // The first failure is the one to report.
+    }
     throw error;
   }
 }

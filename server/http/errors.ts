@@ -9,6 +9,9 @@ export function answerErrorsPlainly(app: FastifyInstance): void {
     const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) request.log.error(error);
     const message = status >= 500 ? 'The server could not answer this request.' : error.message;
+    // A client error may name headers of its own (416 names the file's size in Content-Range).
+    const own = (error as { headers?: Record<string, string> }).headers;
+    if (status < 500 && own) reply.headers(own);
     await reply.code(status).type('text/plain; charset=utf-8').send(`${message}\n`);
   });
 }
@@ -75,5 +78,8 @@ const LINGER_MS = 2_000;
 export function closeWith(socket: Socket, answer: string): void {
   socket.on('error', () => socket.destroy());
   socket.setTimeout(LINGER_MS, () => socket.destroy());
+  // What the client still sends is read and dropped: closing over unread bytes
+  // would reset the connection, and the client could lose the answer with it.
+  socket.resume();
   socket.end(answer);
 }

@@ -1,9 +1,20 @@
-// For monitoring: answers as soon as the server is up, with the size of the
-// catalogue it serves so that a deployment with an empty catalogue stands out.
+// For monitoring: answers with the size of the catalogue being served, or 503
+// with the reason when that catalogue cannot be read, so that a deployment whose
+// files went missing or were damaged stands out rather than answering "ok".
 import type { FastifyInstance } from 'fastify';
+import { catalogueHealthOf } from './catalogueHealth.ts';
 
-export function registerHealth(app: FastifyInstance, markCount: number): void {
+export function registerHealth(app: FastifyInstance, catalogueDir: string): void {
+  const health = catalogueHealthOf(catalogueDir);
   app.get('/healthz', async (_request, reply) => {
-    await reply.header('cache-control', 'no-store').send({ status: 'ok', markCount });
+    const verdict = await health();
+    await reply
+      .code(verdict.ok ? 200 : 503)
+      .header('cache-control', 'no-store')
+      .send(
+        verdict.ok
+          ? { status: 'ok', markCount: verdict.markCount }
+          : { status: 'unhealthy', reason: verdict.reason },
+      );
   });
 }

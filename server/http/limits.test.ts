@@ -106,7 +106,7 @@ describe('a slow-body flood', () => {
       maxConnections: 1000,
       maxConnectionsPerAddress: 40,
       headersTimeoutMs: 400,
-      requestTimeoutMs: 800,
+      requestTimeoutMs: 2_000,
     });
     const flood = Array.from({ length: 300 }, () => open(port, slowBody, '127.0.0.2'));
     await Promise.all(flood.map(connected));

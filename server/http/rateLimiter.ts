@@ -27,7 +27,9 @@ export function createRateLimiter({ limit, windowMs }: RateLimit, now: () => num
         return undefined;
       }
       window.count += 1;
-      return window.count > limit ? Math.max(1, Math.ceil((window.start + windowMs - time) / 1000)) : undefined;
+      return window.count > limit
+        ? Math.max(1, Math.ceil((window.start + windowMs - time) / 1000))
+        : undefined;
     },
   };
 }

@@ -9,7 +9,10 @@ export interface ErrorBody {
 }
 
 export function refuse(reply: FastifyReply, status: number, code: string, message: string): FastifyReply {
-  return reply.code(status).type('application/json; charset=utf-8').send({ code, message } satisfies ErrorBody);
+  return reply
+    .code(status)
+    .type('application/json; charset=utf-8')
+    .send({ code, message } satisfies ErrorBody);
 }
 
 const SAFE_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
@@ -36,6 +39,11 @@ export function overLimit(reply: FastifyReply, checks: Array<[RateLimiter, strin
   let wait = 0;
   for (const [limiter, key] of checks) wait = Math.max(wait, limiter.take(key) ?? 0);
   if (wait === 0) return false;
-  void refuse(reply.header('retry-after', String(wait)), 429, 'auth/too-many-requests', `Too many attempts: try again in ${wait} seconds.`);
+  void refuse(
+    reply.header('retry-after', String(wait)),
+    429,
+    'auth/too-many-requests',
+    `Too many attempts: try again in ${wait} seconds.`,
+  );
   return true;
 }

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createCanvas } from '@napi-rs/canvas';
 import { writeCatalogueDatabase } from '../../catalogue/schema.ts';
-import { type FullMarkRecord, thumbnailFileName } from '../../src/data/catalogue/index.ts';
+import { encodeMarkArray, type FullMarkRecord, thumbnailFileName } from '../../src/data/catalogue/index.ts';
 
 export const FIXTURE_FILES = {
   marks: 'marks.0a1b2c3d.bin',
@@ -60,8 +60,8 @@ export function temporaryFolder(label: string): string {
 export async function writeFixtureCatalogue(folder = temporaryFolder('catalogue')): Promise<string> {
   mkdirSync(join(folder, 'Thumbnails'), { recursive: true });
   await writeCatalogueDatabase(join(folder, FIXTURE_FILES.database), FIXTURE_MARKS, []);
+  writeFileSync(join(folder, FIXTURE_FILES.marks), encodeMarkArray(FIXTURE_MARKS));
   // Compressible content, larger than the compression threshold.
-  writeFileSync(join(folder, FIXTURE_FILES.marks), Buffer.from('mark '.repeat(2000)));
   writeFileSync(join(folder, FIXTURE_FILES.dictionary), JSON.stringify({ words: Array(500).fill('lion') }));
   writeFileSync(
     join(folder, 'catalogue.json'),

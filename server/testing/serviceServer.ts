@@ -42,6 +42,8 @@ export interface ServiceServerOptions {
   dataDir?: string;
   accountLimits?: AccountRateLimits;
   uploadLimits?: UploadLimits;
+  /** A fixed port (a server restarted on the same address); a free one when unset. */
+  port?: number;
   hosted?: Partial<HostedSettings>;
 }
 
@@ -196,7 +198,7 @@ export async function startServiceServer(options: ServiceServerOptions = {}): Pr
   answerErrorsPlainly(app);
   addSecurityHeaders(app, undefined);
   // The public address must be known before listening: take a port, then use it.
-  await app.listen({ port: 0, host: '127.0.0.1' });
+  await app.listen({ port: options.port ?? 0, host: '127.0.0.1' });
   const { port } = app.server.address() as AddressInfo;
   await app.close();
   const base = `http://127.0.0.1:${port}`;

@@ -6,6 +6,7 @@ import { mkdir, rename, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { FullMarkRecord } from '../../../src/data/catalogue/index.ts';
 import { writeCatalogueDatabase, type SilverInfoRow } from '../../schema.ts';
+import { removeDebrisOfEarlierRuns } from './removeDebris.ts';
 import { marksWithPictures } from './thumbnailFiles.ts';
 import { drawThumbnailsInParallel } from './thumbnailPool.ts';
 
@@ -23,6 +24,7 @@ export async function writeSampleCatalogue(
   progress: SampleProgress,
 ): Promise<{ thumbnails: number }> {
   await mkdir(folder, { recursive: true });
+  removeDebrisOfEarlierRuns(folder);
   const work = `.sample-${process.pid}`;
   const newThumbnails = join(folder, `${work}-${THUMBNAILS_FOLDER}`);
   const oldThumbnails = join(folder, `${work}-old-${THUMBNAILS_FOLDER}`);

@@ -1,0 +1,17 @@
+// The hosted service in a process of its own, so that the benchmark can kill it
+// (SIGKILL) and start it again on the same data folder or database and port.
+// Sends { port } once it listens.
+import { GENEROUS_LIMITS, startServiceServer } from '../../server/testing/serviceServer.ts';
+
+const [dataDir = '', databaseUrl = '', port = '0'] = process.argv.slice(2);
+
+const server = await startServiceServer({
+  dataDir,
+  databaseUrl: databaseUrl || undefined,
+  port: Number(port),
+  accountLimits: GENEROUS_LIMITS,
+});
+process.send?.({ port: Number(new URL(server.base).port) });
+process.on('message', (message) => {
+  if (message === 'stop') void server.close().then(() => process.exit(0));
+});
