@@ -48,7 +48,11 @@ export default defineConfig(({ command }) => {
           ],
         },
         injectManifest: {
-          globPatterns: ['**/*.{html,js,css,wasm,png,webmanifest}'],
+          // The SQLite engine (its wasm and the worker that loads it) is stored when the database
+          // first loads, after the first screen, and the icons when the browser asks for them:
+          // installing the shell downloads little that the first screen has not.
+          globPatterns: ['**/*.{html,js,css,webmanifest}'],
+          globIgnores: ['**/databaseWorker-*.js'],
           rollupFormat: 'iife',
         },
       }),

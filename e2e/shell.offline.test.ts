@@ -24,6 +24,41 @@ function cachedCatalogueFiles(): Promise<string[]> {
   })();
 }
 
+/** How many thumbnail packs the offline copy has stored whole. */
+function storedPackCount(): Promise<number> {
+  return (async () => (await (await caches.open('vandrel-stored-packs')).keys()).length)();
+}
+
+/** What each drawn tile's picture is, as the page got it: its type, and whether it drew as a picture. */
+function tilePictures(): Promise<{ type: string; drawn: boolean }[]> {
+  return (async () => {
+    const pictures = [...document.querySelectorAll<HTMLImageElement>('img.mark-tile-thumbnail')];
+    return Promise.all(
+      pictures.map(async (picture) => {
+        await picture.decode().catch(() => undefined);
+        const type = (await fetch(picture.currentSrc)).headers.get('content-type') ?? '';
+        return { type, drawn: picture.complete && picture.naturalWidth > 0 };
+      }),
+    );
+  })();
+}
+
+/** Shows the large picture of the first tile's mark, as the picture screens do; answers its drawn width. */
+function largePictureWidth(): Promise<number> {
+  return (async () => {
+    const thumbnail = document.querySelector<HTMLImageElement>('img.mark-tile-thumbnail');
+    const name = new URL(thumbnail?.currentSrc ?? '').pathname.split('/').pop() ?? '';
+    const picture = new Image();
+    picture.src = `/vandrelImages/${name}`;
+    await picture.decode().catch(() => undefined);
+    return picture.naturalWidth;
+  })();
+}
+
+async function servedManifest(origin: string): Promise<Record<string, unknown>> {
+  return (await (await fetch(`${origin}/catalogue/catalogue.json`)).json()) as Record<string, unknown>;
+}
+
 async function servedCatalogueFiles(origin: string): Promise<string[]> {
   const manifest = (await (await fetch(`${origin}/catalogue/catalogue.json`)).json()) as Record<
     string,
@@ -32,7 +67,7 @@ async function servedCatalogueFiles(origin: string): Promise<string[]> {
   return ['catalogue.json', manifest.marks, manifest.dictionary, manifest.database].map(String).sort();
 }
 
-/** A first visit that has left the service worker installed with the catalogue stored. */
+/** A first visit that has left the service worker installed with the catalogue and its pictures stored. */
 async function firstVisit(page: Page, origin: string): Promise<void> {
   const shell = new ShellPage(page);
   await shell.open();
@@ -45,12 +80,39 @@ async function firstVisit(page: Page, origin: string): Promise<void> {
   );
   expect(installed, 'the service worker installed').toBe(true);
   const served = await servedCatalogueFiles(origin);
-  await expect.poll(() => page.evaluate(cachedCatalogueFiles)).toEqual(served);
+  const copied = { timeout: 30_000 };
+  await expect.poll(() => page.evaluate(cachedCatalogueFiles), copied).toEqual(served);
+  const packs = (await servedManifest(origin)).thumbnailPacks as string[];
+  await expect.poll(() => page.evaluate(storedPackCount), copied).toBe(packs.length);
 }
 
-it('opens and searches the catalogue on a second visit with the network gone', async () => {
+it("opens the application, not the browser's offline page, when the network goes right after the first screen", async () => {
+  const page = await setup.openPage('phone');
+  const shell = new ShellPage(page);
+  await shell.open();
+  await shell.waitUntilSearchable();
+  // Installing stores only the shell, so the worker takes the page over within moments of the first screen.
+  const controlled = await page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        if (navigator.serviceWorker.controller) resolve(true);
+        navigator.serviceWorker.addEventListener('controllerchange', () => resolve(true));
+        setTimeout(() => resolve(false), 2000);
+      }),
+  );
+  expect(controlled, 'the service worker controls the page').toBe(true);
+  await page.context().setOffline(true);
+  await page.reload();
+  await new SearchPage(page).searchBox.waitFor();
+});
+
+it('opens and searches the catalogue with its pictures on a second visit with the network gone', async () => {
   const page = await setup.openPage('phone');
   await firstVisit(page, setup.server.url);
+  await page.getByText('Ready to work offline', { exact: false }).waitFor();
+  // A large picture is kept once it has been viewed.
+  const viewedWidth = await page.evaluate(largePictureWidth);
+  expect(viewedWidth).toBeGreaterThan(0);
 
   await setup.server.close();
   await page.context().setOffline(true);
@@ -58,6 +120,25 @@ it('opens and searches the catalogue on a second visit with the network gone', a
   const search = new SearchPage(page);
   await search.waitUntilSearchable();
   await expect.poll(() => search.resultCount()).toBe(TEST_CATALOGUE_MARKS);
+  await search.markTiles.first().locator('img').waitFor();
+  const pictures = await page.evaluate(tilePictures);
+  expect(pictures.length).toBeGreaterThan(4);
+  expect(pictures.filter((picture) => picture.type !== 'image/jpeg' || !picture.drawn)).toEqual([]);
+
+  // A picture the copy lacks shows the neutral frame, never a broken picture.
+  await page.evaluate(async () => {
+    const first = document.querySelector<HTMLImageElement>('img.mark-tile-thumbnail');
+    await (await caches.open('vandrel-thumbnails')).delete(first?.currentSrc ?? '');
+  });
+  // Nor may the browser's own cache of this visit answer for it.
+  await (await page.context().newCDPSession(page)).send('Network.clearBrowserCache');
+  await page.reload();
+  await search.waitUntilSearchable();
+  await search.markTiles.first().locator('img').waitFor();
+  const [missing, ...others] = await page.evaluate(tilePictures);
+  expect(missing).toEqual({ type: 'image/svg+xml', drawn: true });
+  expect(others.every((picture) => picture.type === 'image/jpeg' && picture.drawn)).toBe(true);
+  expect(await page.evaluate(largePictureWidth)).toBe(viewedWidth);
   await search.submit('4');
   await expect.poll(() => search.tagTexts()).toEqual(['Text Search : "4"']);
   await expect
@@ -74,7 +155,7 @@ it('opens and searches the catalogue on a second visit with the network gone', a
   await mark.description.waitFor();
 });
 
-it('replaces the stored catalogue by a new one, file for file', async () => {
+it('replaces the stored catalogue by a new one, file for file, for the next start', async () => {
   const dataDir = mkdtempSync(join(tmpdir(), 'vandrel-e2e-update-'));
   const before = await serveApp(setup.server.catalogueDir, dataDir);
   const origin = before.url;
@@ -86,13 +167,18 @@ it('replaces the stored catalogue by a new one, file for file', async () => {
     await before.close();
     const after = await serveApp(newCatalogue, dataDir, before.port);
     try {
+      // The start uses the stored catalogue without waiting for the network and
+      // stores the new one behind it; the next start uses that.
       await page.reload();
       const search = new SearchPage(page);
       await search.waitUntilSearchable();
-      await expect.poll(() => search.resultCount()).toBe(NEW_MARK_COUNT);
+      await expect.poll(() => search.resultCount()).toBe(TEST_CATALOGUE_MARKS);
       const newFiles = await servedCatalogueFiles(origin);
-      await expect.poll(() => page.evaluate(cachedCatalogueFiles)).toEqual(newFiles);
+      await expect.poll(() => page.evaluate(cachedCatalogueFiles), { timeout: 30_000 }).toEqual(newFiles);
       expect(newFiles.filter((file) => oldFiles.includes(file))).toEqual(['catalogue.json']);
+      await page.reload();
+      await search.waitUntilSearchable();
+      await expect.poll(() => search.resultCount()).toBe(NEW_MARK_COUNT);
     } finally {
       await after.close();
     }

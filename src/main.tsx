@@ -12,7 +12,10 @@ import { browserConnectivity } from './platform/connectivity.ts';
 import { dismissKeyboard } from './platform/keyboard.ts';
 import { hideLaunchSplash } from './platform/launchSplash.ts';
 import { showNotice } from './platform/notices.ts';
+import { keepOfflineCopy } from './platform/offline/offlineCopy.ts';
+import { createOfflineStatus } from './platform/offline/offlineStatus.ts';
 import { registerServiceWorker } from './platform/offline/registerServiceWorker.ts';
+import engineUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import { loadOnce } from './data/catalogue/index.ts';
 import './main.css';
 
@@ -21,6 +24,12 @@ const catalogueFolder = new URL(`${import.meta.env.BASE_URL}catalogue/`, window.
 const loadDataServices: LoadDataServices = loadOnce(async () =>
   (await import('./data/browserDataServices.ts')).createBrowserDataServices(catalogueFolder),
 );
+const offlineStatus = createOfflineStatus();
+
+async function whenSearchable(): Promise<void> {
+  const { dataService, searchIndex } = await loadDataServices();
+  await Promise.all([searchIndex(), dataService.loadDictionary()]);
+}
 
 const platform: AppPlatform = {
   backButton: historyBackButton(window),
@@ -28,7 +37,20 @@ const platform: AppPlatform = {
   dismissKeyboard,
   hideLaunchSplash: () => hideLaunchSplash(document),
   showNotice,
+  getArrayMark: async (id) =>
+    (await (await loadDataServices()).dataService.getAllMarks()).find((mark) => mark.ZID_ === id),
   getMarkWithID: async (id) => (await loadDataServices()).dataService.getMarkWithID(id),
+  whenSearchable,
+  keepOfflineCopy: () =>
+    keepOfflineCopy({
+      scope: new URL(import.meta.env.BASE_URL, window.location.href),
+      engineUrl,
+      status: offlineStatus,
+      firstScreenSearchable: whenSearchable,
+      databaseLoaded: async () => (await loadDataServices()).dataService.queryDatabase('SELECT 1'),
+      pause: () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 })),
+    }),
+  offlineStatus,
 };
 
 const container = document.getElementById('root');

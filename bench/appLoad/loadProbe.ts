@@ -1,7 +1,6 @@
 // In-page instruments, installed before any of the application's scripts run: the
-// long tasks on the main thread, and the moment the search screen becomes usable.
+// long tasks on the main thread.
 import type { Page } from 'playwright-core';
-import { LOADING_VEIL_TEXT } from '../../e2e/pages/basePage.ts';
 
 declare global {
   interface Window {
@@ -19,34 +18,19 @@ export async function installLongTaskObserver(page: Page): Promise<void> {
   });
 }
 
-/**
- * Waits until the search screen shows its search box and the loading veil is gone;
- * answers the page's own clock at that moment (milliseconds since navigation).
- */
-export async function waitUntilSearchable(page: Page, timeoutMs: number): Promise<number> {
-  const handle = await page.waitForFunction(
-    (veilText) => {
-      if (!document.querySelector('#root input')) return false;
-      const veil = document.evaluate(
-        `//*[contains(text(), '${veilText}')]`,
-        document.body,
-        null,
-        XPathResult.FIRST_ORDERED_NODE_TYPE,
-        null,
-      ).singleNodeValue as HTMLElement | null;
-      if (veil && veil.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
-      return performance.now();
-    },
-    LOADING_VEIL_TEXT,
-    { polling: 'raf', timeout: timeoutMs },
-  );
-  return (await handle.jsonValue()) as number;
-}
-
 /** The longest main-thread task that started before `untilMs`. */
 export async function longestTaskBefore(page: Page, untilMs: number): Promise<number> {
   const tasks = await page.evaluate(() => window.__vandrelLongTasks ?? []);
   return tasks
     .filter((task) => task.start < untilMs)
     .reduce((longest, task) => Math.max(longest, task.duration), 0);
+}
+
+/** The longest main-thread task so far, and how many reached 50 ms. */
+export async function longTasksSoFar(page: Page): Promise<{ longestMs: number; over50: number }> {
+  const tasks = await page.evaluate(() => window.__vandrelLongTasks ?? []);
+  return {
+    longestMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
+    over50: tasks.filter((task) => task.duration >= 50).length,
+  };
 }

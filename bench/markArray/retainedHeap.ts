@@ -14,3 +14,9 @@ export function retainedHeapBytes(make: () => unknown): number {
   if (kept === undefined) throw new Error('nothing was kept');
   return after - before;
 }
+
+/** The heap in use after a full collection. */
+export function heapUsedAfterCollection(): number {
+  collect();
+  return process.memoryUsage().heapUsed;
+}

@@ -3,9 +3,12 @@
 // the mark array and building the index kept beside it), each beside the
 // literal rules (every field split on every call) timed in the same run; plus
 // the heap the loaded catalogue keeps and the downloaded size of the array and
-// dictionary. Goals are noted beside each figure.
+// dictionary; and the load as a first visit meets it, in a fresh process, with the
+// search engine's index and the dictionary the page also keeps. Goals are noted beside each figure.
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { ensureBuiltSample } from '../../e2e/harness/testCatalogue.ts';
 import {
@@ -24,6 +27,26 @@ const MARKS = 16_000;
 const QUERY_RUNS = 300;
 const SUMMARY_RUNS = 100;
 const LOAD_RUNS = 20;
+const FRESH_LOADS = 5;
+
+interface FreshLoad {
+  loadMs: number;
+  heapBytes: number;
+}
+
+function freshLoads(dir: string, count: number): FreshLoad[] {
+  const probe = fileURLToPath(new URL('../catalogue/freshLoad.ts', import.meta.url));
+  const runner = fileURLToPath(new URL('../../bin/run-ts.js', import.meta.url));
+  return Array.from({ length: count }, () => {
+    const output = execFileSync(process.execPath, [runner, probe, dir], { encoding: 'utf8' });
+    return JSON.parse(output.trim().split('\n').pop() ?? '{}') as FreshLoad;
+  });
+}
+
+function summariseMs(samples: number[]): { medianMs: number; p95Ms: number } {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return { medianMs: sorted[Math.floor(sorted.length / 2)] ?? 0, p95Ms: sorted[sorted.length - 1] ?? 0 };
+}
 
 function goal(entry: BenchEntry, limitMs: number, minimumRatio?: number): BenchEntry {
   const met =
@@ -129,6 +152,18 @@ export default async function catalogue(): Promise<BenchEntry[]> {
       downloadGzipKB: (downloadGzip / 1024).toFixed(0),
       downloadGoal: '≤450KB',
       downloadMet: Math.min(downloadBrotli, downloadGzip) <= 450 * 1024 ? 'yes' : 'NO',
+    },
+  });
+
+  // The same load as a first visit meets it: each in a new process, with everything the page keeps.
+  const fresh = freshLoads(dir, FRESH_LOADS);
+  entries.push({
+    name: 'load catalogue in a fresh process (records, index, search index, dictionary; cold)',
+    ...summariseMs(fresh.map((run) => run.loadMs)),
+    notes: {
+      heapMB: (Math.max(...fresh.map((run) => run.heapBytes)) / 2 ** 20).toFixed(1),
+      heapGoal: '≤15MB',
+      processes: FRESH_LOADS,
     },
   });
 

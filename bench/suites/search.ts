@@ -24,6 +24,7 @@ import {
   literalSearchMarksForText,
 } from '../baselines/searchLiteral.ts';
 import { flexSearchOf, miniSearchOf, type PeerSearch } from '../baselines/searchPeers.ts';
+import { sensibleTextSearchOf } from '../baselines/searchSensible.ts';
 import { compared, time, type BenchEntry, type Timing } from '../harness.ts';
 
 const MARKS = 16_000;
@@ -82,6 +83,18 @@ async function buildIndexInSteps(
     longestStepMs: Math.max(...steps),
     steps: steps.length,
   };
+}
+
+/**
+ * The first call on a newly warmed index, as a page's first query meets it: the
+ * parts built on first use are built inside it. The warm figures are beside it.
+ */
+function firstCallOnFreshIndex(marks: readonly MarkRecord[], call: (index: SearchIndex) => unknown): string {
+  const fresh = new SearchIndex(marks);
+  fresh.warm();
+  const started = performance.now();
+  call(fresh);
+  return (performance.now() - started).toFixed(2);
 }
 
 export default async function search(): Promise<BenchEntry[]> {
@@ -147,11 +160,13 @@ export default async function search(): Promise<BenchEntry[]> {
   ];
   for (const [name, items, limitMs] of passes) {
     const filters = filterSetOf(items);
+    const firstCallMs = firstCallOnFreshIndex(marks, (fresh) => filterMarks(fresh, input, filters));
     const ours = await time(() => filterMarks(index, input, filters), { runs: RUNS });
     const literal = await time(() => literalFilterMarks(input, filters), { runs: LITERAL_RUNS, warmup: 3 });
     const entry = noted(compared(`filterMarks: ${name}`, ours, 'literal', literal), {
       filters: JSON.stringify(items),
       results: filterMarks(index, input, filters).marks.length,
+      firstCallMs,
     });
     entries.push(
       limitMs === undefined ? entry : goal(entry, limitMs, name === 'textSearch' ? 20 : undefined),
@@ -171,20 +186,46 @@ export default async function search(): Promise<BenchEntry[]> {
     peerBuilds.push([peer as PeerSearch, build]);
     entries.push({ name: `${(peer as PeerSearch).name} index build`, ...build });
   }
+  const sensibleBuilt = performance.now();
+  const sensible = sensibleTextSearchOf(marks);
+  const sensibleBuildMs = performance.now() - sensibleBuilt;
   for (const term of TEXT_TERMS) {
+    const firstCallMs = firstCallOnFreshIndex(marks, (fresh) => searchMarksForText(fresh, marks, term));
     const ours = await time(() => searchMarksForText(index, marks, term), { runs: RUNS });
-    const results = searchMarksForText(index, marks, term).marks.length;
+    const answer = searchMarksForText(index, marks, term).marks;
+    const results = answer.length;
     const literal = await time(() => literalSearchMarksForText(marks, term), {
       runs: LITERAL_RUNS,
       warmup: 3,
     });
-    entries.push(noted(compared(`searchMarksForText "${term}"`, ours, 'literal', literal), { results }));
+    entries.push(
+      noted(compared(`searchMarksForText "${term}" beside the plain literal`, ours, 'literal', literal), {
+        results,
+        firstCallMs,
+      }),
+    );
+    const sensibleAnswer = sensible(term).marks;
+    if (sensibleAnswer.length !== results || sensibleAnswer.some((mark, k) => mark !== answer[k]))
+      throw new Error(`the sensible literal answers "${term}" differently`);
+    const careful = await time(() => sensible(term), { runs: LITERAL_RUNS * 5, warmup: 5 });
+    entries.push(
+      noted(
+        compared(`searchMarksForText "${term}" beside a sensible literal`, ours, 'sensible literal', careful),
+        {
+          results,
+          sensiblePreparationMs: sensibleBuildMs.toFixed(1),
+        },
+      ),
+    );
     for (const [peer] of peerBuilds) {
       const theirs = await time(() => peer.search(term), { runs: RUNS });
+      const theirAnswer = peer.search(term);
       entries.push(
         noted(compared(`searchMarksForText "${term}" beside ${peer.name}`, ours, peer.name, theirs), {
           results,
-          theirResults: peer.search(term).length,
+          theirResults: theirAnswer.length,
+          sameRecordsInOrder:
+            theirAnswer.length === results && theirAnswer.every((m, k) => m === answer[k]) ? 'yes' : 'no',
         }),
       );
     }
@@ -210,9 +251,10 @@ export default async function search(): Promise<BenchEntry[]> {
     ['whole catalogue', marks, 3, 5],
     ['500 results', spread, LITERAL_RUNS, undefined],
   ] as const) {
+    const firstCallMs = firstCallOnFreshIndex(marks, (fresh) => buildFilterTree(fresh, given));
     const ours = await time(() => buildFilterTree(index, given), { runs: RUNS });
     const literal = await time(() => literalFilterTree(marks, given), { runs: literalRuns, warmup: 1 });
-    const entry = compared(`buildFilterTree: ${name}`, ours, 'literal', literal);
+    const entry = noted(compared(`buildFilterTree: ${name}`, ours, 'literal', literal), { firstCallMs });
     entries.push(limitMs === undefined ? entry : goal(entry, limitMs));
   }
   return entries;

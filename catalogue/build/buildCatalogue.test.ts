@@ -8,6 +8,7 @@ import {
   decodeMarkArray,
   DICTIONARY_KEYS,
   parseCatalogueManifest,
+  readThumbnailPack,
 } from '../../src/data/catalogue/index.ts';
 import { buildCatalogue } from './buildCatalogue.ts';
 import {
@@ -36,7 +37,11 @@ function outputFiles(out: string): string[] {
 /** The manifest and each file it names, with the file's brotli and gzip forms. */
 function namedFiles(manifest: CatalogueManifest): string[] {
   const hashed = [manifest.marks, manifest.dictionary, manifest.database];
-  return ['catalogue.json', ...hashed.flatMap((name) => [name, `${name}.br`, `${name}.gz`])].sort();
+  return [
+    'catalogue.json',
+    ...hashed.flatMap((name) => [name, `${name}.br`, `${name}.gz`]),
+    ...(manifest.thumbnailPacks ?? []),
+  ].sort();
 }
 
 describe('vandrel catalogue build', () => {
@@ -80,6 +85,18 @@ describe('vandrel catalogue build', () => {
       '_mark_32.jpg',
       '_mark_4.jpg',
     ]);
+    // Every thumbnail is in a pack, with the bytes of its file.
+    expect(manifest.thumbnailCount).toBe(3);
+    const packed = (manifest.thumbnailPacks ?? []).flatMap((name) => {
+      const pack = new Uint8Array(readFileSync(join(out, name)));
+      return readThumbnailPack(pack).map((entry) => {
+        expect(pack.subarray(entry.start, entry.end)).toEqual(
+          new Uint8Array(readFileSync(join(out, 'Thumbnails', entry.name))),
+        );
+        return entry.name;
+      });
+    });
+    expect(packed).toEqual(['_mark_26.jpg', '_mark_32.jpg', '_mark_4.jpg']);
   });
 
   it('stores beside each hashed file its brotli and gzip forms, which decompress to it', async () => {

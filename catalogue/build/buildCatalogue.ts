@@ -7,6 +7,7 @@ import { type CatalogueManifest, encodeMarkArray } from '../../src/data/catalogu
 import { readCatalogueFile } from '../check/openCatalogueFile.ts';
 import { readCheckedCatalogue } from '../check/readCheckedCatalogue.ts';
 import { copyThumbnails, removeOtherPictures } from './copyThumbnails.ts';
+import { writeThumbnailPacks } from './thumbnailPacks.ts';
 import { publishManifest, writeHashedFiles } from './writeCatalogue.ts';
 
 export interface BuildOptions {
@@ -72,7 +73,11 @@ export async function buildCatalogue(options: BuildOptions): Promise<CatalogueMa
     ),
     Promise.resolve().then(copyPictures),
   ]);
-  publishManifest(options.out, manifest);
+  // The packs hold this build's pictures only: the old ones are still beside them until publishing.
+  const packs = writeThumbnailPacks(options.out, thumbnailsOut, pictures);
+  log(`thumbnail packs: ${packs.names.length}`);
+  const packed = { ...manifest, thumbnailPacks: packs.names, thumbnailCount: packs.pictureCount };
+  publishManifest(options.out, packed);
   removeOtherPictures(thumbnailsOut, pictures);
-  return manifest;
+  return packed;
 }

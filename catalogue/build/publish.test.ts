@@ -117,7 +117,12 @@ describe('a rebuild into the folder of a catalogue being served', () => {
     const manifest = parseCatalogueManifest(readFileSync(join(out, 'catalogue.json'), 'utf8'));
     const named = [manifest.marks, manifest.dictionary, manifest.database];
     expect(readdirSync(out).sort()).toEqual(
-      ['Thumbnails', 'catalogue.json', ...named.flatMap((name) => [name, `${name}.br`, `${name}.gz`])].sort(),
+      [
+        'Thumbnails',
+        'catalogue.json',
+        ...named.flatMap((name) => [name, `${name}.br`, `${name}.gz`]),
+        ...(manifest.thumbnailPacks ?? []),
+      ].sort(),
     );
     const pictures = readdirSync(join(out, 'Thumbnails'));
     expect(pictures).toHaveLength(MARKS);

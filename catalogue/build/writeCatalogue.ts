@@ -27,7 +27,7 @@ export interface CatalogueFiles {
 const BROTLI_QUALITY = { marks: 11, dictionary: 11, database: 9 } as const;
 
 const HASHED_NAME = new RegExp(
-  `^(marks\\.[0-9a-f]{12}\\.${MARK_ARRAY_EXTENSION}|dictionary\\.[0-9a-f]{12}\\.json|Vandrel\\.[0-9a-f]{12}\\.sqlite)(\\.br|\\.gz)?$`,
+  `^(marks\\.[0-9a-f]{12}\\.${MARK_ARRAY_EXTENSION}|dictionary\\.[0-9a-f]{12}\\.json|Vandrel\\.[0-9a-f]{12}\\.sqlite|thumbnails\\.[0-9a-f]{12}\\.pack)(\\.br|\\.gz)?$`,
 );
 
 export function hashedName(stem: string, bytes: Uint8Array, extension: string): string {
@@ -81,7 +81,7 @@ export async function writeHashedFiles(
 /** Puts the manifest in place, then removes the hashed files it no longer names. */
 export function publishManifest(folder: string, manifest: CatalogueManifest): void {
   writeAtomically(folder, CATALOGUE_MANIFEST_NAME, `${JSON.stringify(manifest, null, 2)}\n`);
-  const named = [manifest.marks, manifest.dictionary, manifest.database];
+  const named = [manifest.marks, manifest.dictionary, manifest.database, ...(manifest.thumbnailPacks ?? [])];
   removeUnnamed(
     folder,
     new Set(named.flatMap((name) => [name, ...TWIN_EXTENSIONS.map((ext) => name + ext)])),

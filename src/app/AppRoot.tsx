@@ -4,6 +4,7 @@ import { useEffect, useState, type RefObject } from 'react';
 import { getHeaderBackgroundColour } from '../components/titleBarStyle.ts';
 import { AlertHost } from '../components/hosts/AlertHost.tsx';
 import { NoticeHost } from '../components/hosts/NoticeHost.tsx';
+import { OfflineProgress } from '../components/hosts/OfflineProgress.tsx';
 import { TextPromptHost } from '../components/hosts/TextPromptHost.tsx';
 import { createAppRoot, type AppPlatform } from './createAppRoot.ts';
 import type { LayoutMetrics } from './layoutMetrics.ts';
@@ -25,6 +26,7 @@ export function AppRoot({ layout, platform }: AppRootProps) {
   return (
     <RootProvider value={root.context}>
       <AppWindow searchScreenRef={root.searchScreenRef} />
+      <OfflineProgress status={platform.offlineStatus} />
     </RootProvider>
   );
 }

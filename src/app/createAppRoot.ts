@@ -5,6 +5,7 @@ import type { MarkRecord } from '../data/catalogue/index.ts';
 import type { BackButton } from '../platform/backButton.ts';
 import { closeTopBackLayer } from '../platform/backLayers.ts';
 import type { Connectivity } from '../platform/connectivity.ts';
+import type { OfflineStatus } from '../platform/offline/offlineStatus.ts';
 import type { LayoutMetrics } from './layoutMetrics.ts';
 import { createNavigationStore } from './navigationStore.ts';
 import { createRootOperations } from './rootOperations.ts';
@@ -19,7 +20,13 @@ export interface AppPlatform {
   readonly dismissKeyboard: () => void;
   readonly hideLaunchSplash: () => void;
   readonly showNotice: (text: string, durationMs: number) => void;
+  readonly getArrayMark: (id: number) => Promise<MarkRecord | undefined>;
   readonly getMarkWithID: (id: number) => Promise<MarkRecord | undefined>;
+  readonly whenSearchable: () => Promise<void>;
+  /** Fills the offline copy in the background; started once the first screen is drawn. */
+  readonly keepOfflineCopy: () => Promise<void>;
+  /** How far that copy has got, for whatever shows it. */
+  readonly offlineStatus: OfflineStatus;
 }
 
 export interface AppRootParts {
@@ -51,7 +58,10 @@ export function createAppRoot(layout: LayoutMetrics, platform: AppPlatform): App
         hideLaunchSplash: platform.hideLaunchSplash,
         showNotice: platform.showNotice,
         searchScreen,
+        getArrayMark: platform.getArrayMark,
         getMarkWithID: platform.getMarkWithID,
+        whenSearchable: platform.whenSearchable,
+        keepOfflineCopy: platform.keepOfflineCopy,
         closeTopBackLayer,
       }),
   };

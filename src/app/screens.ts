@@ -55,22 +55,19 @@ export function screenComponent<Name extends AnyScreenName>(name: Name): Compone
 /**
  * Starts fetching what the first window needs, one module a task, so that
  * drawing the panels finds their code on its way instead of setting off every
- * fetch itself in one long task: the search screen, the side panels' first
- * screens and the placeholder the hidden browse view shows, then, once the
- * search screen's code is in, the marks, the longest download, which the
- * search waits for. (Decoding the marks takes the page's turns while it lasts,
- * so the search screen is in place first and the marks are only drawn into it.)
+ * fetch itself in one long task: the search screen, the marks (the longest
+ * download, which the search waits for), the side panels' first screens and
+ * the placeholder the hidden browse view shows.
  */
 export function preloadFirstScreens(
   loadDataServices: LoadDataServices,
   later: (next: () => void) => void = (next) => setTimeout(next, 0),
 ): void {
   const steps: (() => Promise<unknown>)[] = [
-    async () => {
-      // The search screen waits for the data layer's code too: both are fetched at once.
-      const [, data] = await Promise.all([loadSearchScreen(), loadDataServices()]);
-      await data.dataService.getAllMarks();
-    },
+    loadSearchScreen,
+    // On a phone's link the marks are the longest wait of the first visit and arrive
+    // well after the search screen's code, which asks for nothing itself before them.
+    async () => (await loadDataServices()).dataService.getAllMarks(),
     loadMainMenu,
     loadMark,
     loadComingSoonScreen,

@@ -9,8 +9,12 @@ import type { SearchScreenHandle } from './searchScreenHandle.ts';
 import { startUp } from './startUp.ts';
 
 const markFour = { ZID_: 4 } as MarkRecord;
+const fullMarkFour = { ZID_: 4, ZDESCRIPTION_: 'Lion passant' } as unknown as MarkRecord;
 
-function launch(searchScreen: SearchScreenHandle | null = null) {
+function launch(
+  searchScreen: SearchScreenHandle | null = null,
+  whenSearchable: () => Promise<void> = () => Promise.resolve(),
+) {
   const store = createNavigationStore(true);
   const operations = createRootOperations(store, {
     dismissKeyboard: () => undefined,
@@ -35,7 +39,16 @@ function launch(searchScreen: SearchScreenHandle | null = null) {
     hideLaunchSplash: () => log.push('splash hidden'),
     showNotice: (text) => log.push(text),
     searchScreen: () => searchScreen,
-    getMarkWithID: (id) => Promise.resolve(id === 4 ? markFour : undefined),
+    getArrayMark: (id) => Promise.resolve(id === 4 ? markFour : undefined),
+    getMarkWithID: (id) => {
+      log.push(`database read ${id}`);
+      return Promise.resolve(id === 4 ? fullMarkFour : undefined);
+    },
+    whenSearchable,
+    keepOfflineCopy: () => {
+      log.push('offline copy');
+      return Promise.resolve();
+    },
     closeTopBackLayer,
   });
   return { store, window, stop, log, pressBack: () => pressBack?.() };
@@ -73,11 +86,35 @@ describe('start-up', () => {
     finishLoad();
     await vi.advanceTimersByTimeAsync(0);
     const state = store.getState();
-    expect([state.currentMark, state.rightPanelScreenCounter, state.rightPanelVisible]).toEqual([
-      markFour,
+    expect([state.currentMark?.ZID_, state.rightPanelScreenCounter, state.rightPanelVisible]).toEqual([
+      4,
       2,
       false,
     ]);
+  });
+
+  it('reads the default mark from the database only once the first screen is searchable, rebuilding nothing', async () => {
+    let searchable: () => void = () => undefined;
+    const { store, log } = launch(null, () => new Promise((resolve) => (searchable = resolve)));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([store.getState().currentMark, log]).toEqual([markFour, ['splash hidden']]);
+    searchable();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([store.getState().currentMark, store.getState().rightPanelScreenCounter]).toEqual([
+      fullMarkFour,
+      2,
+    ]);
+    expect(log).toEqual(['splash hidden', 'database read 4']);
+  });
+
+  it('starts the offline copy once, when the veil goes', () => {
+    const { store, log } = launch();
+    store.dispatch({ type: 'loadingDataSet', loading: true });
+    expect(log).toEqual(['splash hidden']);
+    store.dispatch({ type: 'loadingDataSet', loading: false });
+    store.dispatch({ type: 'loadingDataSet', loading: true });
+    store.dispatch({ type: 'loadingDataSet', loading: false });
+    expect(log).toEqual(['splash hidden', 'offline copy']);
   });
 
   it('stops listening and loading when stopped', async () => {

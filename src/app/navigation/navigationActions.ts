@@ -30,6 +30,8 @@ export type NavigationAction =
   | { readonly type: 'currentItemUpdated'; readonly item: CurrentPiece | undefined }
   | { readonly type: 'currentMarkUpdated'; readonly mark: MarkRecord }
   | { readonly type: 'defaultMarkLoaded'; readonly mark: MarkRecord }
+  /** The full record of the current mark arrived: it takes the place of the shorter one, nothing is rebuilt. */
+  | { readonly type: 'currentMarkCompleted'; readonly mark: MarkRecord }
   | { readonly type: 'loadingDataSet'; readonly loading: boolean }
   | { readonly type: 'connectionChanged'; readonly online: boolean }
   | { readonly type: 'closeAppArmed' }

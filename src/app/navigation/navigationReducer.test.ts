@@ -212,6 +212,18 @@ describe('side panels and their stacks', () => {
     ]);
   });
 
+  it("a mark's full record replaces the current one of the same id without rebuilding, and no other", () => {
+    const shown = after(tablet, { type: 'defaultMarkLoaded', mark: mark(4) });
+    const full = { ...mark(4), ZDESCRIPTION_: 'Lion passant' } as MarkRecord;
+    const completed = after(shown, { type: 'currentMarkCompleted', mark: full });
+    expect([completed.currentMark, completed.rightPanelScreenCounter]).toEqual([
+      full,
+      shown.rightPanelScreenCounter,
+    ]);
+    const other = after(shown, { type: 'currentMarkUpdated', mark: mark(7) });
+    expect(after(other, { type: 'currentMarkCompleted', mark: full })).toBe(other);
+  });
+
   it('the default mark arriving after the user opened a mark leaves that mark in place', () => {
     const opened = after(tablet, { type: 'currentMarkUpdated', mark: mark(12) });
     const state = after(opened, { type: 'defaultMarkLoaded', mark: mark(4) });

@@ -49,6 +49,8 @@ export function navigationReducer(state: NavigationState, action: NavigationActi
     case 'defaultMarkLoaded':
       // The default only fills an empty panel: a mark the user opened while it loaded stays.
       return state.currentMark ? state : rebuildRightStack({ ...state, currentMark: action.mark });
+    case 'currentMarkCompleted':
+      return state.currentMark?.ZID_ === action.mark.ZID_ ? { ...state, currentMark: action.mark } : state;
     case 'loadingDataSet':
       return { ...state, loadingData: action.loading };
     case 'connectionChanged':

@@ -13,6 +13,8 @@ describe('parseCatalogueManifest', () => {
     expect(parseCatalogueManifest(JSON.stringify(valid))).toEqual(valid);
     const stamped = { ...valid, builtAt: '2024-01-01T00:00:00.000Z' };
     expect(parseCatalogueManifest(stamped)).toEqual(stamped);
+    const packed = { ...valid, thumbnailPacks: ['thumbnails.0123456789ab.pack'], thumbnailCount: 3 };
+    expect(parseCatalogueManifest(packed)).toEqual(packed);
   });
 
   it.each([
@@ -24,6 +26,9 @@ describe('parseCatalogueManifest', () => {
     ['a fractional count', { ...valid, markCount: 1.5 }, /"markCount"/],
     ['a count as text', { ...valid, markCount: '16000' }, /"markCount"/],
     ['a build time that is not text', { ...valid, builtAt: 5 }, /"builtAt"/],
+    ['packs that are not a list', { ...valid, thumbnailPacks: 'a.pack' }, /"thumbnailPacks"/],
+    ['a pack outside the folder', { ...valid, thumbnailPacks: ['../a.pack'] }, /"thumbnailPacks"/],
+    ['a picture count as text', { ...valid, thumbnailPacks: [], thumbnailCount: '3' }, /"thumbnailCount"/],
   ])('rejects %s', (_label, source, message) => {
     expect(() => parseCatalogueManifest(source)).toThrow(message);
   });

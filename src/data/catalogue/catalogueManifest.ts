@@ -12,6 +12,10 @@ export interface CatalogueManifest {
   readonly database: string;
   readonly markCount: number;
   readonly builtAt?: string;
+  /** The thumbnail packs, relative to the catalogue folder; absent from catalogues built before them. */
+  readonly thumbnailPacks?: readonly string[];
+  /** How many pictures the packs hold together. */
+  readonly thumbnailCount?: number;
 }
 
 export class CatalogueManifestError extends Error {
@@ -46,12 +50,21 @@ export function parseCatalogueManifest(source: unknown): CatalogueManifest {
     throw new CatalogueManifestError('not a JSON object');
   }
   const record = value as Record<string, unknown>;
-  const { markCount, builtAt } = record;
+  const { markCount, builtAt, thumbnailPacks, thumbnailCount } = record;
   if (typeof markCount !== 'number' || !Number.isInteger(markCount) || markCount < 0) {
     throw new CatalogueManifestError('"markCount" must be a whole number');
   }
   if (builtAt !== undefined && typeof builtAt !== 'string') {
     throw new CatalogueManifestError('"builtAt" must be text');
+  }
+  if (thumbnailPacks !== undefined && !Array.isArray(thumbnailPacks)) {
+    throw new CatalogueManifestError('"thumbnailPacks" must be a list of file names');
+  }
+  if (
+    thumbnailCount !== undefined &&
+    (typeof thumbnailCount !== 'number' || !Number.isInteger(thumbnailCount) || thumbnailCount < 0)
+  ) {
+    throw new CatalogueManifestError('"thumbnailCount" must be a whole number');
   }
   return {
     marks: fileName(record.marks, 'marks'),
@@ -59,5 +72,11 @@ export function parseCatalogueManifest(source: unknown): CatalogueManifest {
     database: fileName(record.database, 'database'),
     markCount,
     ...(builtAt === undefined ? {} : { builtAt }),
+    ...(Array.isArray(thumbnailPacks)
+      ? {
+          thumbnailPacks: thumbnailPacks.map((name: unknown) => fileName(name, 'thumbnailPacks')),
+          thumbnailCount: thumbnailCount ?? 0,
+        }
+      : {}),
   };
 }

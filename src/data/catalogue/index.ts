@@ -20,6 +20,12 @@ export {
 export { DECODE_SLICE, decodeMarks, fetchDictionary, fetchManifest, fetchMarks } from './fetchCatalogue.ts';
 export { loadOnce } from './loadOnce.ts';
 export {
+  encodeThumbnailPack,
+  groupIntoPacks,
+  readThumbnailPack,
+  THUMBNAIL_PACK_EXTENSION,
+} from './thumbnailPack.ts';
+export {
   createMarkArrayDecoder,
   decodeMarkArray,
   encodeMarkArray,

@@ -1,9 +1,11 @@
 // Which catalogue files the offline copy must hold, and which it must drop.
 // A built catalogue is one manifest naming content-hashed files; a new build
 // names new files, and the files no manifest names any more are stale.
-import { CATALOGUE_MANIFEST_NAME, parseCatalogueManifest } from '../../data/catalogue/index.ts';
-
-export const CATALOGUE_CACHE = 'vandrel-catalogue';
+import {
+  CATALOGUE_MANIFEST_NAME,
+  parseCatalogueManifest,
+  type CatalogueManifest,
+} from '../../data/catalogue/index.ts';
 
 export function catalogueManifestUrl(catalogueBase: URL): string {
   return new URL(CATALOGUE_MANIFEST_NAME, catalogueBase).href;
@@ -11,7 +13,11 @@ export function catalogueManifestUrl(catalogueBase: URL): string {
 
 /** The addresses of the files the manifest text names; throws when the manifest is malformed. */
 export function catalogueFileUrls(manifestText: string, catalogueBase: URL): string[] {
-  const manifest = parseCatalogueManifest(manifestText);
+  return catalogueFilesOf(parseCatalogueManifest(manifestText), catalogueBase);
+}
+
+/** The mark array, the dictionary and the database of a manifest, in the order a start needs them. */
+export function catalogueFilesOf(manifest: CatalogueManifest, catalogueBase: URL): string[] {
   return [manifest.marks, manifest.dictionary, manifest.database].map(
     (file) => new URL(file, catalogueBase).href,
   );

@@ -1,16 +1,15 @@
-// Installs the service worker once the page has loaded, so that it never
-// competes with the first screen for the network. Without service workers
-// (or in development) the application simply stays online-only.
+// Installs the service worker early in the first visit, in a task of its own,
+// so that the application opens without a network soon after its first screen.
+// Installing stores only the shell, most of which this visit has already
+// fetched; the catalogue and the pictures are copied later, in the background.
+// Without service workers (or in development) the application stays online-only.
 
 export function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   const base = import.meta.env.BASE_URL;
-  // In a task of its own: the load event can come at the end of the task that runs the page's script.
-  window.addEventListener('load', () =>
-    setTimeout(() => {
-      navigator.serviceWorker
-        .register(`${base}sw.js`, { scope: base, updateViaCache: 'none' })
-        .catch(() => undefined);
-    }),
-  );
+  setTimeout(() => {
+    navigator.serviceWorker
+      .register(`${base}sw.js`, { scope: base, updateViaCache: 'none' })
+      .catch(() => undefined);
+  });
 }

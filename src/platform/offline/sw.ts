@@ -1,25 +1,33 @@
 /// <reference lib="webworker" />
-// The service worker: the application shell from the precache, the catalogue
-// and thumbnails from caches filled on first use, so that a later visit works
-// without a network. The catalogue copy changes only as a whole: every file of
-// a new catalogue is stored before its manifest, and old files go after it.
+// The service worker: the application shell from the precache, the catalogue,
+// the engine and the pictures from caches, so that a later visit works without a
+// network and a stalled one costs it nothing. Installing stores only the shell:
+// the page fills the rest in the background once its first screen is searchable.
+// The catalogue copy changes only as a whole: every file of a new catalogue is
+// stored before its manifest, and old files go after it.
+import { clientsClaim } from 'workbox-core';
+import { CacheableResponsePlugin } from 'workbox-cacheable-response';
+import { ExpirationPlugin } from 'workbox-expiration';
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
-import { ExpirationPlugin } from 'workbox-expiration';
+import { THUMBNAIL_PACK_EXTENSION } from '../../data/catalogue/index.ts';
+import { catalogueFileUrls, catalogueManifestUrl, staleCatalogueUrls } from './catalogueCachePlan.ts';
 import {
   CATALOGUE_CACHE,
-  catalogueFileUrls,
-  catalogueManifestUrl,
-  staleCatalogueUrls,
-} from './catalogueCachePlan.ts';
+  RUNTIME_CACHE,
+  LARGE_PICTURE_CACHE,
+  LARGE_PICTURES_KEPT,
+  THUMBNAIL_CACHE,
+} from './offlineCaches.ts';
+import { placeholderPicture } from './placeholderPicture.ts';
 
 declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: (string | { url: string; revision: string | null })[];
 };
 
-const THUMBNAIL_CACHE = 'vandrel-thumbnails';
-const MAX_THUMBNAILS = 20_000;
+/** A background check for a new catalogue gives up after this long; the page never waits for it. */
+const CATALOGUE_CHECK_TIMEOUT_MS = 60_000;
 
 const scope = new URL(self.registration.scope);
 const catalogueBase = new URL('catalogue/', scope);
@@ -27,6 +35,9 @@ const manifestUrl = catalogueManifestUrl(catalogueBase);
 const manifestPath = new URL(manifestUrl).pathname;
 const SERVER_PATHS = ['catalogue/', 'Thumbnails/', 'vandrelImages/', 'healthz', 'api/'];
 
+// The first visit's page is taken over as soon as the shell is stored, so that a
+// reload without a network a moment after the first screen still opens the application.
+clientsClaim();
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 
@@ -42,7 +53,7 @@ async function storeCatalogue(manifest: Response): Promise<void> {
   const cache = await caches.open(CATALOGUE_CACHE);
   for (const url of files) {
     if (await cache.match(url)) continue;
-    const response = await fetch(url);
+    const response = await fetch(url, { priority: 'low' });
     if (!response.ok) throw new Error(`${url}: ${response.status}`);
     await cache.put(url, response);
   }
@@ -51,43 +62,67 @@ async function storeCatalogue(manifest: Response): Promise<void> {
   await Promise.all(staleCatalogueUrls(cached, files, manifestUrl).map((url) => cache.delete(url)));
 }
 
-/** Fetches the current manifest and stores its catalogue; a failure leaves the stored copy as it was. */
-async function refreshCatalogue(): Promise<void> {
-  const response = await fetch(manifestUrl, { cache: 'no-cache' });
-  if (response.ok) await storeCatalogue(response);
+/** Asks the server for its manifest; a new catalogue is stored whole for the next start. */
+async function checkForNewCatalogue(cached: Response): Promise<void> {
+  const response = await fetch(manifestUrl, {
+    cache: 'no-cache',
+    signal: AbortSignal.timeout(CATALOGUE_CHECK_TIMEOUT_MS),
+  });
+  if (!response.ok) return;
+  if ((await response.clone().text()) === (await cached.text())) return;
+  await storeCatalogue(response);
 }
 
-self.addEventListener('install', (event) => {
-  event.waitUntil(refreshCatalogue().catch(() => undefined));
-});
-
 registerRoute(
-  // The manifest is asked for whatever query a reader adds; its one stored copy answers for all.
+  // The manifest is asked for whatever query a reader adds; its one stored copy answers
+  // for all, at once, and the network is asked afterwards without anyone waiting for it.
   ({ url }) => url.origin === scope.origin && url.pathname === manifestPath,
   async ({ request, event }) => {
-    try {
-      const response = await fetch(request);
-      if (response.ok)
-        event.waitUntil(storeCatalogue(response.clone()).catch(() => undefined));
-      return response;
-    } catch (error) {
-      const cached = await caches.match(manifestUrl, { cacheName: CATALOGUE_CACHE, ignoreSearch: true });
-      if (cached) return cached;
-      throw error;
-    }
+    const cached = await caches.match(manifestUrl, { cacheName: CATALOGUE_CACHE, ignoreSearch: true });
+    if (!cached) return fetch(request);
+    event.waitUntil(checkForNewCatalogue(cached.clone()).catch(() => undefined));
+    return cached;
   },
 );
 
 registerRoute(
-  ({ url }) => url.href.startsWith(catalogueBase.href),
+  // A thumbnail pack is kept as the pictures it holds, never whole.
+  ({ url }) =>
+    url.href.startsWith(catalogueBase.href) && !url.pathname.endsWith(`.${THUMBNAIL_PACK_EXTENSION}`),
   new CacheFirst({ cacheName: CATALOGUE_CACHE }),
 );
 
 registerRoute(
+  ({ url }) =>
+    url.origin === scope.origin &&
+    url.pathname.startsWith(`${scope.pathname}assets/`) &&
+    (url.pathname.endsWith('.wasm') || /\/databaseWorker-[^/]*\.js$/.test(url.pathname)),
+  new CacheFirst({ cacheName: RUNTIME_CACHE }),
+);
+
+registerRoute(
+  ({ url }) => url.origin === scope.origin && url.pathname.startsWith(`${scope.pathname}icons/`),
+  new CacheFirst({ cacheName: RUNTIME_CACHE }),
+);
+
+/** A picture that is neither stored nor reachable shows a neutral frame, not a broken picture. */
+const placeholderOnFailure = { handlerDidError: () => Promise.resolve(placeholderPicture()) };
+
+registerRoute(
   ({ url }) => url.href.startsWith(new URL('Thumbnails/', scope).href),
+  new CacheFirst({ cacheName: THUMBNAIL_CACHE, plugins: [placeholderOnFailure] }),
+);
+
+registerRoute(
+  // Large pictures may come from a picture server of their own, whose answers a page cannot read.
+  ({ url, request }) => request.destination === 'image' && url.pathname.includes('/vandrelImages/'),
   new CacheFirst({
-    cacheName: THUMBNAIL_CACHE,
-    plugins: [new ExpirationPlugin({ maxEntries: MAX_THUMBNAILS })],
+    cacheName: LARGE_PICTURE_CACHE,
+    plugins: [
+      new CacheableResponsePlugin({ statuses: [0, 200] }),
+      new ExpirationPlugin({ maxEntries: LARGE_PICTURES_KEPT, purgeOnQuotaError: true }),
+      placeholderOnFailure,
+    ],
   }),
 );
 

@@ -1,0 +1,151 @@
+// Fills the offline copy from the page, in the background: from the moment the
+// first screen is drawn, the files a start needs (already in the browser's cache
+// from this visit); once it is searchable, the database and the engine, then
+// every thumbnail a pack at a time, at low priority with a pause between packs. The service
+// worker answers from these caches; whatever was stored stays stored, so an
+// interrupted copy carries on from there on the next start.
+import { parseCatalogueManifest, readThumbnailPack } from '../../data/catalogue/index.ts';
+import {
+  catalogueFilesOf,
+  catalogueFileUrls,
+  catalogueManifestUrl,
+  staleCatalogueUrls,
+} from './catalogueCachePlan.ts';
+import { CATALOGUE_CACHE, RUNTIME_CACHE, STORED_PACKS_CACHE, THUMBNAIL_CACHE } from './offlineCaches.ts';
+import type { OfflineStatusStore } from './offlineStatus.ts';
+
+export interface OfflineCopyDependencies {
+  /** The application's base address, as the service worker's scope. */
+  readonly scope: URL;
+  /** The SQLite engine's wasm, which only the database worker loads. */
+  readonly engineUrl: string;
+  readonly status: OfflineStatusStore;
+  /** Resolves once a typed query would be answered: nothing heavy is fetched before. */
+  readonly firstScreenSearchable: () => Promise<void>;
+  /** Resolves once the page's own database reads have what they need, so nothing is fetched twice. */
+  readonly databaseLoaded: () => Promise<unknown>;
+  /** A pause that leaves the page to the user between two packs. */
+  readonly pause: () => Promise<void>;
+}
+
+const LOW: RequestInit = { priority: 'low' };
+
+async function fetchedOk(url: string, init: RequestInit = LOW): Promise<Response> {
+  const response = await fetch(url, init);
+  if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
+  return response;
+}
+
+async function ensureStored(cache: Cache, url: string): Promise<void> {
+  if (await cache.match(url)) return;
+  await cache.put(url, await fetchedOk(url));
+}
+
+/**
+ * Drops what the stored manifest does not name. The service worker may have stored a
+ * newer catalogue while this page was copying the files of the one it started with.
+ */
+async function dropStaleCatalogueFiles(
+  catalogue: Cache,
+  manifestUrl: string,
+  catalogueBase: URL,
+): Promise<void> {
+  const stored = await catalogue.match(manifestUrl);
+  if (!stored) return;
+  const files = catalogueFileUrls(await stored.text(), catalogueBase);
+  const cached = (await catalogue.keys()).map((request) => request.url);
+  await Promise.all(staleCatalogueUrls(cached, files, manifestUrl).map((url) => catalogue.delete(url)));
+}
+
+/** Whether this browser can keep the copy: caches, and a service worker to answer from them. */
+export function offlineCopyPossible(): boolean {
+  return 'caches' in globalThis && 'serviceWorker' in navigator && globalThis.isSecureContext;
+}
+
+/** Never rejects: how far it got is in the status. */
+export async function keepOfflineCopy(deps: OfflineCopyDependencies): Promise<void> {
+  const { status } = deps;
+  if (!offlineCopyPossible()) {
+    status.set({ phase: 'unavailable', picturesStored: 0, pictureCount: 0 });
+    return;
+  }
+  status.set({ phase: 'catalogue', picturesStored: 0, pictureCount: 0 });
+  try {
+    const catalogueBase = new URL('catalogue/', deps.scope);
+    const manifestUrl = catalogueManifestUrl(catalogueBase);
+    // The manifest as served, so that the stored copy names exactly the files it stores.
+    const manifestText = await (await fetchedOk(manifestUrl, { cache: 'no-cache' })).text();
+    const manifest = parseCatalogueManifest(manifestText);
+    const [marks, dictionary, database] = catalogueFilesOf(manifest, catalogueBase);
+    const catalogue = await caches.open(CATALOGUE_CACHE);
+    if (marks) await ensureStored(catalogue, marks);
+    // The dictionary may still be on its way to the page: asked for again only once it is in.
+    await deps.firstScreenSearchable();
+    if (dictionary) await ensureStored(catalogue, dictionary);
+    // From here a start without a network opens the first screen.
+    const stored = await catalogue.match(manifestUrl);
+    if (!stored || (await stored.text()) !== manifestText)
+      await catalogue.put(
+        manifestUrl,
+        new Response(manifestText, { headers: { 'content-type': 'application/json' } }),
+      );
+
+    await deps.databaseLoaded();
+    if (database) await ensureStored(catalogue, database);
+    await dropStaleCatalogueFiles(catalogue, manifestUrl, catalogueBase);
+    await ensureStored(await caches.open(RUNTIME_CACHE), new URL(deps.engineUrl, deps.scope).href);
+
+    await storePictures(deps, catalogueBase, manifest.thumbnailPacks ?? [], manifest.thumbnailCount ?? 0);
+    status.set({ ...status.current(), phase: 'ready' });
+    // Asked only once everything is in: a browser may keep a complete copy through storage pressure.
+    void navigator.storage?.persist?.().catch(() => false);
+  } catch {
+    status.set({ ...status.current(), phase: 'interrupted' });
+  }
+}
+
+async function storePictures(
+  deps: OfflineCopyDependencies,
+  catalogueBase: URL,
+  packs: readonly string[],
+  pictureCount: number,
+): Promise<void> {
+  const { status } = deps;
+  const storedPacks = await caches.open(STORED_PACKS_CACHE);
+  const thumbnails = await caches.open(THUMBNAIL_CACHE);
+  const thumbnailBase = new URL('Thumbnails/', deps.scope);
+  const packUrls = packs.map((name) => new URL(name, catalogueBase).href);
+  let picturesStored = 0;
+  const report = () => status.set({ phase: 'pictures', picturesStored, pictureCount });
+
+  const pending: string[] = [];
+  for (const url of packUrls) {
+    const marker = await storedPacks.match(url);
+    if (marker) picturesStored += Number(await marker.text()) || 0;
+    else pending.push(url);
+  }
+  report();
+  for (const url of pending) {
+    await deps.pause();
+    const bytes = new Uint8Array(await (await fetchedOk(url)).arrayBuffer());
+    const entries = readThumbnailPack(bytes);
+    const blob = new Blob([bytes]);
+    await Promise.all(
+      entries.map((entry) =>
+        thumbnails.put(
+          new URL(entry.name, thumbnailBase).href,
+          new Response(blob.slice(entry.start, entry.end, 'image/jpeg'), {
+            headers: { 'content-type': 'image/jpeg' },
+          }),
+        ),
+      ),
+    );
+    await storedPacks.put(url, new Response(String(entries.length)));
+    picturesStored += entries.length;
+    report();
+  }
+  // Packs of an earlier catalogue: their pictures were replaced or are no longer named.
+  const current = new Set(packUrls);
+  for (const request of await storedPacks.keys())
+    if (!current.has(request.url)) await storedPacks.delete(request);
+}
