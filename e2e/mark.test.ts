@@ -194,7 +194,7 @@ it('opens the coming add-to-piece screen above the mark, and comes back to it', 
 
 it('keeps the thumbnail when the large picture cannot be had', async () => {
   const page = await launch('phone');
-  await page.page.route('**/vandrelImages/**', (route) => route.fulfill({ status: 404, body: '' }));
+  await page.page.context().route('**/vandrelImages/**', (route) => route.fulfill({ status: 404, body: '' }));
   await page.openMarksPanel();
   await page.tap(page.viewLargeImageButton);
   const [placeholder, large] = [page.zoomArea.locator('img').first(), page.zoomArea.locator('img').last()];
