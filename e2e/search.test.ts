@@ -105,8 +105,7 @@ describe.for(PROFILES)('the search screen on a %s', (profile) => {
   it('leaves the words being typed alone when the marks are loaded again after start-up', async () => {
     const search = await openSearch(profile);
     await search.type('17');
-    // The root loads the search screen's marks again one second after start-up.
-    await search.page.waitForTimeout(1500);
+    await search.marksLoadedAgain();
     await expect(search.searchBox.inputValue()).resolves.toBe('17');
     await expect(search.tagTexts()).resolves.toEqual([]);
   });

@@ -40,7 +40,6 @@ describe('the back button on a phone', () => {
     await shell.pressBack();
     await shell.notice.waitFor();
     await shell.notice.waitFor({ state: 'hidden', timeout: 2500 });
-    await shell.page.waitForTimeout(100);
     await shell.pressBack();
     await shell.notice.waitFor();
     expect(new URL(shell.page.url()).pathname).toBe('/');

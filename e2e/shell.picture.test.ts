@@ -22,7 +22,6 @@ describe.for(['phone', 'tablet'] as const)('the full-screen picture on a %s', (p
     await shell.page.touchscreen.tap(centre.x, centre.y);
     await shell.page.touchscreen.tap(centre.x, centre.y);
     await expect.poll(() => shell.pictureWidth()).toBeGreaterThan(startWidth * 2);
-    await shell.page.waitForTimeout(400);
     await shell.page.touchscreen.tap(centre.x, centre.y);
     await shell.page.touchscreen.tap(centre.x, centre.y);
     await expect.poll(() => shell.pictureWidth()).toBeCloseTo(startWidth, 0);

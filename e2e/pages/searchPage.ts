@@ -25,6 +25,17 @@ export class SearchPage extends BasePage {
     return this.page.locator('.suggestion-box');
   }
 
+  /**
+   * Waits for the root's second load of the marks, a second after start-up: it
+   * ends by putting the default mark in the mark panel, which then offers its picture.
+   */
+  async marksLoadedAgain(): Promise<void> {
+    await this.page
+      .locator('[data-panel="right"]')
+      .getByRole('button', { name: /picture, full screen$/ })
+      .waitFor({ state: 'attached' });
+  }
+
   get hint(): Locator {
     return this.page.getByText('Add another search term to refine your results');
   }

@@ -39,9 +39,11 @@ export function createBackPressHandler(
       case 'closeApp':
         return effects.exitApp();
       case 'warnBeforeClosing':
-        effects.showNotice(CLOSE_APP_NOTICE, CLOSE_APP_WINDOW_MS);
+        // The window closes before the notice goes (its timer is set first), so that a
+        // press once the notice has gone always warns again rather than closing the app.
         store.dispatch({ type: 'closeAppArmed' });
         effects.setTimeout(() => store.dispatch({ type: 'closeAppDisarmed' }), CLOSE_APP_WINDOW_MS);
+        effects.showNotice(CLOSE_APP_NOTICE, CLOSE_APP_WINDOW_MS);
     }
   };
 }

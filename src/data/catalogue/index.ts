@@ -41,6 +41,7 @@ export {
   type PartialMarkRecord,
 } from './markRecord.ts';
 export { type SplitColumn, SplitColumnBuilder } from './splitColumn.ts';
+export type { Position } from './positionById.ts';
 export { openReadOnly, runStatement } from './sqlStatements.ts';
 export {
   type AutocompleteDictionary,

@@ -5,7 +5,7 @@
 import type { MarkRecord } from './markRecord.ts';
 import { GrowableInts } from './growableInts.ts';
 import type { DecodedTextColumn, MarkArrayDecoder, TextArrayField } from './markArrayCodec.ts';
-import { PositionById } from './positionById.ts';
+import { PositionById, type Position } from './positionById.ts';
 import { SplitColumnBuilder, type SplitColumn } from './splitColumn.ts';
 
 /** The list fields that are split at "|" into exact elements. */
@@ -95,7 +95,7 @@ export class MarkIndexBuilder {
   add(records: readonly MarkRecord[]): void {
     const first = this.marks.length;
     for (const record of records) {
-      this.positionOfId.set(record.ZID_, this.marks.length);
+      this.positionOfId.set(record.ZID_, this.marks.length as Position);
       this.marks.push(record);
       this.starts.push(record.ZSTARTDATE_ ?? 0);
       this.ends.push(record.ZENDDATE_ ?? 0);

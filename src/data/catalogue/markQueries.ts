@@ -3,6 +3,7 @@
 // index, and returns a new list of references to the array's records.
 import type { MarkIndex, SplitField } from './markIndex.ts';
 import type { MarkRecord } from './markRecord.ts';
+import type { Position } from './positionById.ts';
 import { rowHolds, rowIsEmpty, textsHolding, type SplitColumn } from './splitColumn.ts';
 import { convertDelimitedStringToArrayWithDelimiter, leadingYear } from './textOperations.ts';
 
@@ -109,7 +110,7 @@ export function marksWithLetter(index: MarkIndex, letter: string | null | undefi
 
 /** The array's records whose catalogue number, in decimal, is listed; in catalogue order, each once. */
 export function marksListedIn(index: MarkIndex, list: string | null | undefined): MarkRecord[] {
-  const positions = new Set<number>();
+  const positions = new Set<Position>();
   for (const element of convertDelimitedStringToArrayWithDelimiter(list, '|')) {
     const id = Number(element);
     if (!Number.isInteger(id) || String(id) !== element) continue;

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { PositionById } from './positionById.ts';
+import { PositionById, type Position } from './positionById.ts';
+
+const at = (position: number) => position as Position;
 
 describe('PositionById', () => {
   it.each([
@@ -12,16 +14,16 @@ describe('PositionById', () => {
   ])('keeps the last position set for %s', (_, id) => {
     const positions = new PositionById(10);
     expect(positions.get(id)).toBeUndefined();
-    positions.set(id, 0);
-    positions.set(id, 5);
+    positions.set(id, at(0));
+    positions.set(id, at(5));
     expect(positions.get(id)).toBe(5);
     expect(positions.get(id + 1)).toBeUndefined();
   });
 
   it('keeps what it held when it grows', () => {
     const positions = new PositionById(4);
-    positions.set(2, 1);
-    positions.set(500, 2);
+    positions.set(2, at(1));
+    positions.set(500, at(2));
     expect([positions.get(2), positions.get(500)]).toEqual([1, 2]);
   });
 });

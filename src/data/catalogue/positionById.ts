@@ -3,6 +3,10 @@
 // indexed by number holds them, far cheaper to fill and read than a map; any
 // other number goes to a map.
 
+declare const positionKind: unique symbol;
+/** A mark's index in the catalogue's mark array (see src/data/README.md), never its catalogue number. */
+export type Position = number & { readonly [positionKind]: true };
+
 /** How far past the count of marks a number may lie and still take a slot in the table. */
 const TABLE_SLACK = 4;
 
@@ -10,7 +14,7 @@ export class PositionById {
   /** Position + 1 by number; 0 for none. */
   private table: Int32Array;
   private readonly limit: number;
-  private readonly others = new Map<number, number>();
+  private readonly others = new Map<number, Position>();
 
   constructor(capacity: number) {
     this.limit = TABLE_SLACK * capacity + 1024;
@@ -18,7 +22,7 @@ export class PositionById {
   }
 
   /** Records the position, replacing any the number had. */
-  set(id: number, position: number): void {
+  set(id: number, position: Position): void {
     if (!(Number.isInteger(id) && id >= 0 && id < this.limit)) {
       this.others.set(id, position);
       return;
@@ -31,9 +35,9 @@ export class PositionById {
     this.table[id] = position + 1;
   }
 
-  get(id: number): number | undefined {
+  get(id: number): Position | undefined {
     if (!(Number.isInteger(id) && id >= 0 && id < this.limit)) return this.others.get(id);
     const stored = this.table[id] ?? 0;
-    return stored === 0 ? undefined : stored - 1;
+    return stored === 0 ? undefined : ((stored - 1) as Position);
   }
 }

@@ -8,6 +8,13 @@ import type { SplitColumn } from '../catalogue/index.ts';
 import { LazyTable } from './lazyTable.ts';
 import { TextsByValue } from './textsByValue.ts';
 
+declare const textKind: unique symbol;
+declare const pathKind: unique symbol;
+/** A category text's number: the whole field, every path of a mark (see src/data/README.md). */
+export type TextNumber = number & { readonly [textKind]: true };
+/** A symbol path's number: one element of the category field. */
+export type PathNumber = number & { readonly [pathKind]: true };
+
 export class CategoryPathTable {
   /** Category texts numbered below this are covered: those of the catalogue's marks. */
   readonly coveredSize: number;
@@ -32,12 +39,12 @@ export class CategoryPathTable {
   }
 
   /** The covered texts holding the path, in ascending order. */
-  textsOf(path: number): Int32Array {
+  textsOf(path: PathNumber): Int32Array {
     return this.textsByPath.textsOf(path);
   }
 
   /** The numbers of a covered text's paths, in its order. */
-  pathsOf(text: number): Int32Array {
+  pathsOf(text: TextNumber): Int32Array {
     return this.texts.textElements.subarray(this.texts.textOffsets[text], this.texts.textOffsets[text + 1]);
   }
 

@@ -1,7 +1,7 @@
 // For the category texts, which of them have a path holding a given set of
 // components, found from the paths each component occurs in rather than by
 // testing every distinct text.
-import type { CategoryPathTable } from './categoryPathTable.ts';
+import type { CategoryPathTable, PathNumber } from './categoryPathTable.ts';
 
 export class CategoryPostings {
   private readonly pathsOfComponent = new Map<string, number[]>();
@@ -39,7 +39,7 @@ export class CategoryPostings {
     for (const path of candidates) {
       const held = this.table.components[path] ?? [];
       if (!components.every((component) => held.includes(component))) continue;
-      for (const id of this.table.textsOf(path)) {
+      for (const id of this.table.textsOf(path as PathNumber)) {
         if (this.stamp[id] === this.stampValue) continue;
         this.stamp[id] = this.stampValue;
         visit(id);

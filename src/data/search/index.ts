@@ -15,7 +15,7 @@ export { addFilters, EMPTY_FILTER_SET, isFiltering, removeFilter, resetFilters }
 export { FilterSetError, filterSetFromJson } from './filterSetFromJson.ts';
 export { buildFilterTree } from './filterTree.ts';
 export type { FilterTreeRow } from './filterTreeRow.ts';
-export { createPublicationScheduler, PUBLICATION_DELAY_MS } from './publicationScheduler.ts';
+export { createPublicationScheduler, PUBLICATION_DELAY_MS, type Timers } from './publicationScheduler.ts';
 export type { ScoredMarks } from './scoredMarks.ts';
 export { getSearchIndex, SearchIndex, warmSearchIndex } from './searchIndex.ts';
 export { searchMarksForText } from './searchMarksForText.ts';

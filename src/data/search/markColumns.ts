@@ -3,10 +3,19 @@
 // column. The catalogue's marks come first, in catalogue order, their texts
 // numbered as the catalogue's index numbers them; marks from elsewhere are
 // added behind them the first time they are met.
-import type { MarkIndex, MarkRecord } from '../catalogue/index.ts';
+import type { MarkIndex, MarkRecord, Position } from '../catalogue/index.ts';
 import { IntColumn } from './intColumn.ts';
 import { InternedField } from './internedField.ts';
 import { LazyTable } from './lazyTable.ts';
+
+declare const ordinalKind: unique symbol;
+/** The engine's row for a mark (see src/data/README.md). */
+export type Ordinal = number & { readonly [ordinalKind]: true };
+
+/** A catalogue mark's ordinal: the catalogue's marks come first, in its order. */
+export function catalogueOrdinal(position: Position): Ordinal {
+  return position as number as Ordinal;
+}
 
 const hasPlainNumber = (record: MarkRecord) => Number.isSafeInteger(record.ZID_) && record.ZID_ >= 0;
 
@@ -56,7 +65,7 @@ export class MarkColumns {
     this.plainNumbers = marks.every(hasPlainNumber);
   }
 
-  add(record: MarkRecord): number {
+  add(record: MarkRecord): Ordinal {
     this.records.push(record);
     this.categoryOf.push(this.category.intern(record.ZCOMBINEDCATEGORIES_));
     this.countryOf.push(this.country.intern(record.ZCOUNTRY_));
@@ -68,7 +77,7 @@ export class MarkColumns {
     this.startOf.push(record.ZSTARTDATE_ ?? 0);
     this.endOf.push(record.ZENDDATE_ ?? 0);
     if (!hasPlainNumber(record)) this.plainNumbers = false;
-    return this.records.length - 1;
+    return (this.records.length - 1) as Ordinal;
   }
 
   get count(): number {

@@ -13,12 +13,12 @@ import {
   TASK_BUDGET_MS,
   yieldToUi,
 } from '../catalogue/index.ts';
-import { CategoryPathTable } from './categoryPathTable.ts';
+import { CategoryPathTable, type TextNumber } from './categoryPathTable.ts';
 import { CategoryPostings } from './categoryPostings.ts';
 import { CategoryNodes } from './categoryNodes.ts';
 import type { InternedField } from './internedField.ts';
 import { LazyTable } from './lazyTable.ts';
-import { MarkColumns } from './markColumns.ts';
+import { catalogueOrdinal, MarkColumns, type Ordinal } from './markColumns.ts';
 import { runSteps, runStepsInTasks } from './runSteps.ts';
 import { Stepwise } from './stepwise.ts';
 import { ValuePostings } from './valuePostings.ts';
@@ -35,7 +35,7 @@ const PATHS_PER_STEP = 100;
 
 export class SearchIndex {
   private readonly builtColumns = new Stepwise(() => this.buildColumns());
-  private readonly ordinalOfOther = new WeakMap<MarkRecord, number>();
+  private readonly ordinalOfOther = new WeakMap<MarkRecord, Ordinal>();
   private readonly ordinalLists = new WeakMap<readonly MarkRecord[], Int32Array>();
   private readonly wordIndexes = new Map<SearchedTextField, Stepwise<WordIndex>>();
   private pathTable: CategoryPathTable | undefined;
@@ -46,7 +46,7 @@ export class SearchIndex {
   private readonly containment = new LazyTable((categoryId): readonly Int32Array[] => {
     const table = this.categoryPathTable();
     if (categoryId < table.coveredSize) {
-      return Array.from(table.pathsOf(categoryId), (path) => this.pathContainment.get(path));
+      return Array.from(table.pathsOf(categoryId as TextNumber), (path) => this.pathContainment.get(path));
     }
     const nodes = this.categoryNodes();
     return this.columns.category.values(categoryId).map((path) => nodes.containedInPath(path));
@@ -71,9 +71,11 @@ export class SearchIndex {
       const columns = this.columns;
       ordinals = new Int32Array(marks.length);
       marks.forEach((record, at) => {
-        const known = columns.catalogue.positionOfId.get(record.ZID_);
+        const position = columns.catalogue.positionOfId.get(record.ZID_);
         (ordinals as Int32Array)[at] =
-          known !== undefined && columns.records[known] === record ? known : this.ordinalOfOtherMark(record);
+          position !== undefined && columns.records[position] === record
+            ? catalogueOrdinal(position)
+            : this.ordinalOfOtherMark(record);
       });
       this.ordinalLists.set(marks, ordinals);
     }
@@ -185,7 +187,7 @@ export class SearchIndex {
     return build;
   }
 
-  private ordinalOfOtherMark(record: MarkRecord): number {
+  private ordinalOfOtherMark(record: MarkRecord): Ordinal {
     let ordinal = this.ordinalOfOther.get(record);
     if (ordinal === undefined) {
       ordinal = this.columns.add(record);

@@ -2,6 +2,7 @@
 // one-word term from the word indexes, otherwise by scanning each distinct text
 // the first time a mark carrying it is met. Scores are kept per text (and per
 // mark for its number), so a mark costs a few look-ups once they are resolved.
+import type { PathNumber } from './categoryPathTable.ts';
 import type { MarkColumns } from './markColumns.ts';
 import type { SearchIndex } from './searchIndex.ts';
 import { isSingleWord, scoreTermInText, WHOLE_WORD_SCORE, WORD_START_SCORE } from './wordMatch.ts';
@@ -32,8 +33,9 @@ function categoryScores(index: SearchIndex, term: string): Uint8Array {
   const table = index.categoryPathTable();
   const words = index.wordIndex('category');
   scores.fill(0, 0, table.coveredSize);
+  // The category word index is built over the distinct paths: the numbers it gives are path numbers.
   const raise = (path: number, score: number) => {
-    for (const id of table.textsOf(path)) if ((scores[id] ?? 0) < score) scores[id] = score;
+    for (const id of table.textsOf(path as PathNumber)) if ((scores[id] ?? 0) < score) scores[id] = score;
   };
   words.forTextsWithWordStartingWith(term, (path) => raise(path, WORD_START_SCORE));
   for (const path of words.textsWithWord(term)) raise(path, WHOLE_WORD_SCORE);

@@ -22,7 +22,8 @@ import { MarkGridCell } from './MarkGridCell.tsx';
 import { MarkGridHeader } from './MarkGridHeader.tsx';
 import { NO_MARKS_FOUND, noMarksHint, resultsText } from './markGridTexts.ts';
 import { useBackCloses } from './useBackCloses.ts';
-import { useMarkGridFilters, type MarkGridHandle } from './useMarkGridFilters.ts';
+import type { MarkGridHandle } from './markGridFilters.ts';
+import { useMarkGridFilters } from './useMarkGridFilters.ts';
 
 const SHEET_DELAY_MS = 10;
 

@@ -26,7 +26,7 @@ import { useBackCloses } from './useBackCloses.ts';
 import { latestMarksByStartDate, marksByStartDate } from './sortedMarks.ts';
 import { moveSuggestionCursor } from './suggestionCursor.ts';
 import { useDictionary } from './useDictionary.ts';
-import type { MarkGridHandle } from './useMarkGridFilters.ts';
+import type { MarkGridHandle } from './markGridFilters.ts';
 
 export const REFINE_HINT = 'Add another search term to refine your results';
 const NO_MARKS: readonly MarkRecord[] = [];
