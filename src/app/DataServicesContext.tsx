@@ -31,6 +31,11 @@ export function useUserData(): UserData {
   return useDataServices().userData;
 }
 
+/** What the deployment set for the browser, read once per visit. */
+export function useDeploymentSettings(): DataServices['deploymentSettings'] {
+  return useDataServices().deploymentSettings;
+}
+
 /** The search index over the whole catalogue, loaded on first call and shared by every grid. */
 export function useSearchIndex(): () => Promise<SearchIndex> {
   return useDataServices().searchIndex;

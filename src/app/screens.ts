@@ -15,7 +15,7 @@ type Screen<Name extends AnyScreenName> = LazyExoticComponent<ComponentType<Scre
 // The modules of the screens the first window shows, each fetched once: by the
 // start-up ahead of time, or by the screen's first drawing, whichever comes first.
 const loadSearchScreen = loadOnce(() => import('../screens/search/SearchScreen.tsx'));
-const loadMainMenu = loadOnce(() => import('../screens/placeholder/MainMenuPlaceholder.tsx'));
+const loadMainMenu = loadOnce(() => import('../components/sideMenu/SideMenu.tsx'));
 const loadMark = loadOnce(() => import('../screens/mark/MarkScreen.tsx'));
 
 /** The middle panel's search; it hands the root its handle through `ref`. */
@@ -32,7 +32,7 @@ export const screens: { readonly [Name in AnyScreenName]: Screen<Name> } = {
   ChangeItemProject: comingSoon('Move to another project'),
   ItemPhoto: comingSoon('Piece photographs'),
   Account: comingSoon('Account'),
-  SilverInfoList: comingSoon('More information'),
+  SilverInfoList: lazy(() => import('../screens/articles/SilverInfoListScreen.tsx')),
   Home: comingSoon('Browse'),
   Search: searchScreen,
   Categories: comingSoon('Symbols'),
@@ -40,7 +40,7 @@ export const screens: { readonly [Name in AnyScreenName]: Screen<Name> } = {
   Types: comingSoon('Types'),
   Centuries: comingSoon('Dates'),
   MarkTable: comingSoon('Mark table'),
-  SilverInfoDetail: comingSoon('Article'),
+  SilverInfoDetail: lazy(() => import('../screens/articles/SilverInfoDetailScreen.tsx')),
   FullscreenImage: lazy(() => import('../screens/mark/FullscreenImageScreen.tsx')),
   Login: comingSoon('Log in'),
   Mark: lazy(loadMark),

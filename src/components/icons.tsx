@@ -69,3 +69,12 @@ export function PieceIcon(props: IconProps) {
     </Svg>
   );
 }
+
+/** The grey arrow at the end of a row that leads somewhere further. */
+export function DisclosureChevron(props: IconProps) {
+  return (
+    <Svg size={18} {...props}>
+      <path d="M9 5l7 7-7 7" />
+    </Svg>
+  );
+}

@@ -17,16 +17,29 @@ export interface FullscreenPictureParams {
   readonly pictureText?: string;
 }
 
+/** One level of the article list: the top, a category's, or a subcategory's; `item` is the name tapped. */
+export interface ArticleListParams {
+  readonly displayMode: 'Category' | 'Subcategory' | 'SilverInfo';
+  readonly category?: string;
+  readonly subcategory?: string;
+  readonly item?: string;
+}
+
 /** Each screen's own parameters. A screen that takes some adds them here as it is built. */
 interface OwnScreenParams {
   readonly MainMenuScreen: NoParams;
   readonly AllProjects: NoParams;
-  readonly SingleProject: NoParams;
+  /** `project` none: the pieces of all projects; a project's record joins it when projects are built. */
+  readonly SingleProject: {
+    readonly project: null;
+    readonly menuOption: string;
+    readonly createItem?: boolean;
+  };
   readonly Item: NoParams;
   readonly ChangeItemProject: NoParams;
   readonly ItemPhoto: NoParams;
   readonly Account: NoParams;
-  readonly SilverInfoList: NoParams;
+  readonly SilverInfoList: ArticleListParams;
   readonly Home: NoParams;
   readonly Search: { readonly initialSearchText?: string };
   readonly Categories: NoParams;
