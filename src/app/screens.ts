@@ -46,7 +46,7 @@ export const screens: { readonly [Name in AnyScreenName]: Screen<Name> } = {
   FullscreenImage: lazy(() => import('../screens/mark/FullscreenImageScreen.tsx')),
   Login: comingSoon('Log in'),
   Mark: lazy(loadMark),
-  AddToItemList: comingSoon('Add to a piece'),
+  AddToItemList: comingSoon('Add to piece'),
 };
 
 /** The component that draws a screen of that name, which takes that screen's parameters. */
