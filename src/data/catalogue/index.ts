@@ -1,6 +1,7 @@
 // The catalogue's public entry: what code outside src/data/catalogue may use of it.
 // An export joins here when a first user outside needs it.
 export { CatalogueData, type CatalogueSource, type DatabaseRow } from './catalogueData.ts';
+export type { GroupInfo, GroupSummary } from './groupInfo.ts';
 export {
   CATALOGUE_MANIFEST_NAME,
   type CatalogueManifest,
@@ -60,7 +61,9 @@ export {
 } from './silverInfo.ts';
 export {
   convertDelimitedStringToArrayWithDelimiter,
+  leadingYear,
   removeAllParentCategoriesFromCategory,
+  removeParentCategoriesFromCategory,
   sanitiseImageFileName,
 } from './textOperations.ts';
 export { thumbnailFileName } from './thumbnailName.ts';
