@@ -13,6 +13,8 @@ import { registerHealth } from './http/health.ts';
 import { type HostedServiceOptions, registerHostedService } from './hostedService.ts';
 import { ignoreMalformedRanges } from './http/rangeHeader.ts';
 import { busyAnswer, fastifyLimitOptions, serverLimits, type ServerLimits } from './http/limits.ts';
+import { serveSettingsDocument } from './http/settingsDocument.ts';
+import { DEFAULT_ARTICLE_LINK_PREFIXES } from '../src/data/articles/index.ts';
 import type { Settings } from './settings.ts';
 import { serveApp } from './static/appFiles.ts';
 import { serveCatalogue } from './static/catalogueFiles.ts';
@@ -65,6 +67,9 @@ export async function createServer(
 
   registerHealth(app, settings.catalogueDir);
   if (settings.hosted) await registerHostedService(app, settings.dataDir, settings.hosted, options.hosted);
+  serveSettingsDocument(app, {
+    articleLinkPrefixes: settings.articleLinkPrefixes ?? DEFAULT_ARTICLE_LINK_PREFIXES,
+  });
   await serveCatalogue(app, settings.catalogueDir);
 
   const ownPictures = cataloguePictureFolder(settings.catalogueDir);

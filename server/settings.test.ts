@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DEFAULT_ARTICLE_LINK_PREFIXES } from '../src/data/articles/index.ts';
 import { APP_DIR, loadSettings } from './settings.ts';
 
 describe('server settings', () => {
@@ -21,6 +22,7 @@ describe('server settings', () => {
       },
       maxConnections: 800,
       maxConnectionsPerAddress: 64,
+      articleLinkPrefixes: DEFAULT_ARTICLE_LINK_PREFIXES,
     });
   });
 
@@ -77,6 +79,7 @@ describe('server settings', () => {
     ['VANDREL_SMTP_URL', 'mail.example.org'],
     ['VANDREL_MAX_CONNECTIONS', '0'],
     ['VANDREL_MAX_CONNECTIONS_PER_ADDRESS', 'many'],
+    ['VANDREL_ARTICLE_LINK_PREFIX_BROWSE', 'vandrel://browse'],
   ])('refuses %s=%s naming the setting', (name, value) => {
     expect(() => loadSettings({ [name]: value })).toThrow(new RegExp(`^Invalid setting: ${name} `));
   });

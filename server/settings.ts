@@ -3,6 +3,10 @@
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { z } from 'zod';
+import {
+  articleLinkPrefixesFromSettings,
+  type ArticleLinkPrefixes,
+} from '../src/data/articles/index.ts';
 import { DEFAULT_LIMITS } from './http/limits.ts';
 
 export interface Settings {
@@ -20,6 +24,8 @@ export interface Settings {
   largeImageOrigin: string | undefined;
   /** The account, document and file service; a server without it serves the catalogue only. */
   hosted?: HostedSettings;
+  /** The markers of in-application links in the article bodies; the browser reads them from the server. */
+  articleLinkPrefixes?: ArticleLinkPrefixes;
   /** Open connections at once, in all and from one client address; unset: the server's defaults. */
   maxConnections?: number;
   maxConnectionsPerAddress?: number;
@@ -124,6 +130,12 @@ export function loadSettings(env: Record<string, string | undefined>, cwd = proc
     );
   }
   const publicUrl = values.VANDREL_PUBLIC_URL ?? `http://localhost:${values.PORT}`;
+  let articleLinkPrefixes: ArticleLinkPrefixes;
+  try {
+    articleLinkPrefixes = articleLinkPrefixesFromSettings(withoutEmpty(env));
+  } catch (error) {
+    throw new SettingsError(`Invalid setting: ${(error as Error).message}`);
+  }
   const dataDir = resolve(cwd, values.VANDREL_DATA_DIR);
   return {
     port: values.PORT,
@@ -153,5 +165,6 @@ export function loadSettings(env: Record<string, string | undefined>, cwd = proc
     },
     maxConnections: values.VANDREL_MAX_CONNECTIONS,
     maxConnectionsPerAddress: values.VANDREL_MAX_CONNECTIONS_PER_ADDRESS,
+    articleLinkPrefixes,
   };
 }

@@ -22,7 +22,10 @@ import './main.css';
 // The data layer's code arrives with the first screen that needs it, not with the shell.
 const catalogueFolder = new URL(`${import.meta.env.BASE_URL}catalogue/`, window.location.href).href;
 const loadDataServices: LoadDataServices = loadOnce(async () =>
-  (await import('./data/browserDataServices.ts')).createBrowserDataServices(catalogueFolder),
+  (await import('./data/browserDataServices.ts')).createBrowserDataServices(
+    catalogueFolder,
+    new URL(import.meta.env.BASE_URL, window.location.href).href,
+  ),
 );
 const offlineStatus = createOfflineStatus();
 

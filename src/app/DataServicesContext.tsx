@@ -26,6 +26,11 @@ export function useDataService(): DataService {
   return useDataServices().dataService;
 }
 
+/** What the deployment set for the browser, read once per visit. */
+export function useDeploymentSettings(): DataServices['deploymentSettings'] {
+  return useDataServices().deploymentSettings;
+}
+
 /** The search index over the whole catalogue, loaded on first call and shared by every grid. */
 export function useSearchIndex(): () => Promise<SearchIndex> {
   return useDataServices().searchIndex;

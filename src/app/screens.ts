@@ -15,7 +15,7 @@ type Screen<Name extends AnyScreenName> = LazyExoticComponent<ComponentType<Scre
 // The modules of the screens the first window shows, each fetched once: by the
 // start-up ahead of time, or by the screen's first drawing, whichever comes first.
 const loadSearchScreen = loadOnce(() => import('../screens/search/SearchScreen.tsx'));
-const loadMainMenu = loadOnce(() => import('../screens/placeholder/MainMenuPlaceholder.tsx'));
+const loadMainMenu = loadOnce(() => import('../components/sideMenu/SideMenu.tsx'));
 const loadMark = loadOnce(() => import('../screens/mark/MarkPlaceholder.tsx'));
 const loadHome = loadOnce(() => import('../screens/browse/HomeScreen.tsx'));
 const loadHierarchyScreens = loadOnce(() => import('../screens/browse/HierarchyScreen.tsx'));
@@ -34,7 +34,7 @@ export const screens: { readonly [Name in AnyScreenName]: Screen<Name> } = {
   ChangeItemProject: comingSoon('Move to another project'),
   ItemPhoto: comingSoon('Piece photographs'),
   Account: comingSoon('Account'),
-  SilverInfoList: comingSoon('More information'),
+  SilverInfoList: lazy(() => import('../screens/articles/SilverInfoListScreen.tsx')),
   Home: lazy(loadHome),
   Search: searchScreen,
   Categories: lazy(() => import('../screens/browse/CategoriesScreen.tsx')),
@@ -42,7 +42,7 @@ export const screens: { readonly [Name in AnyScreenName]: Screen<Name> } = {
   Types: lazy(async () => ({ default: (await loadHierarchyScreens()).TypesScreen })),
   Centuries: lazy(async () => ({ default: (await loadHierarchyScreens()).CenturiesScreen })),
   MarkTable: lazy(() => import('../screens/browse/MarkTableScreen.tsx')),
-  SilverInfoDetail: comingSoon('Article'),
+  SilverInfoDetail: lazy(() => import('../screens/articles/SilverInfoDetailScreen.tsx')),
   FullscreenImage: lazy(() => import('../screens/mark/FullscreenImageScreen.tsx')),
   Login: comingSoon('Log in'),
   Mark: lazy(loadMark),

@@ -59,3 +59,12 @@ export function CloseIcon(props: IconProps) {
     </Svg>
   );
 }
+
+/** The grey arrow at the end of a row that leads somewhere further. */
+export function DisclosureChevron(props: IconProps) {
+  return (
+    <Svg size={18} {...props}>
+      <path d="M9 5l7 7-7 7" />
+    </Svg>
+  );
+}

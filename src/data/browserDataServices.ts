@@ -12,11 +12,19 @@ import {
   loadOnce,
   yieldToUi,
 } from './catalogue/index.ts';
+import { deploymentSettings } from './articles/index.ts';
 import { dataServicesFor, type DataServices } from './dataServices.ts';
+import { localKeyValueStore } from '../platform/keyValueStore.ts';
 
-/** `folderUrl` is absolute, because the worker resolves relative addresses against its own script. */
-export function createBrowserDataServices(folderUrl: string): DataServices {
+/**
+ * `folderUrl` is absolute, because the worker resolves relative addresses against its own script;
+ * `appUrl` is the application's own address, where the server's settings document is.
+ */
+export function createBrowserDataServices(folderUrl: string, appUrl: string): DataServices {
   const manifest = loadOnce(() => fetchManifest(folderUrl));
+  const settings = deploymentSettings(appUrl, localKeyValueStore);
+  // Read early, a small file once the manifest is in, so that the device keeps a copy for an offline start.
+  void manifest().then(settings, () => undefined);
   const queryDatabase = createDatabaseClient(
     () => new Worker(new URL('./catalogue/databaseWorker.ts', import.meta.url), { type: 'module' }),
     async () => `${folderUrl}${(await manifest()).database}`,
@@ -29,5 +37,5 @@ export function createBrowserDataServices(folderUrl: string): DataServices {
     },
     { sliceSize: DECODE_SLICE, pause: yieldToUi },
   );
-  return dataServicesFor(dataService);
+  return dataServicesFor(dataService, settings);
 }

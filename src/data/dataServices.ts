@@ -1,5 +1,6 @@
 // What screens reach the catalogue through: its operations, and the search
 // engine's index over all its marks, built once and shared by every grid.
+import { DEFAULT_SETTINGS, type SettingsDocument } from './articles/index.ts';
 import { type CatalogueData, loadOnce } from './catalogue/index.ts';
 import { type SearchIndex, warmSearchIndex } from './search/index.ts';
 
@@ -13,11 +14,17 @@ export interface DataServices {
    * tried again by the next caller.
    */
   readonly searchIndex: () => Promise<SearchIndex>;
+  /** What the deployment set for the browser (the article link prefixes); never fails. */
+  readonly deploymentSettings: () => Promise<SettingsDocument>;
 }
 
-export function dataServicesFor(dataService: DataService): DataServices {
+export function dataServicesFor(
+  dataService: DataService,
+  deploymentSettings: () => Promise<SettingsDocument> = () => Promise.resolve(DEFAULT_SETTINGS),
+): DataServices {
   return {
     dataService,
     searchIndex: loadOnce(async () => warmSearchIndex(await dataService.getAllMarks())),
+    deploymentSettings,
   };
 }

@@ -163,7 +163,11 @@ describe('side panels and their stacks', () => {
   });
 
   it('pushes a screen again when one of its name is already stacked, each a new instance', () => {
-    const list: NavigationAction = { type: 'leftScreenPushed', name: 'SilverInfoList', params: {} };
+    const list: NavigationAction = {
+      type: 'leftScreenPushed',
+      name: 'SilverInfoList',
+      params: { displayMode: 'Category' },
+    };
     const state = after(tablet, list, list);
     const keys = state.leftStack.map((s) => s.key);
     expect(new Set(keys).size).toBe(3);

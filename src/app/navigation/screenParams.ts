@@ -15,6 +15,14 @@ export interface FullscreenPictureParams {
   readonly showHighRes: boolean;
 }
 
+/** One level of the article list: the top, a category's, or a subcategory's; `item` is the name tapped. */
+export interface ArticleListParams {
+  readonly displayMode: 'Category' | 'Subcategory' | 'SilverInfo';
+  readonly category?: string;
+  readonly subcategory?: string;
+  readonly item?: string;
+}
+
 /** Where a browsing screen stands: its trail, segments joined by "|", beginning with "Home". */
 interface TrailParams {
   readonly breadcrumb: string;
@@ -63,12 +71,17 @@ export interface MarkTableParams extends TrailParams {
 interface OwnScreenParams {
   readonly MainMenuScreen: NoParams;
   readonly AllProjects: NoParams;
-  readonly SingleProject: NoParams;
+  /** `project` none: the pieces of all projects; a project's record joins it when projects are built. */
+  readonly SingleProject: {
+    readonly project: null;
+    readonly menuOption: string;
+    readonly createItem?: boolean;
+  };
   readonly Item: NoParams;
   readonly ChangeItemProject: NoParams;
   readonly ItemPhoto: NoParams;
   readonly Account: NoParams;
-  readonly SilverInfoList: NoParams;
+  readonly SilverInfoList: ArticleListParams;
   readonly Home: NoParams;
   readonly Search: { readonly initialSearchText?: string };
   readonly Categories: CategoriesParams;

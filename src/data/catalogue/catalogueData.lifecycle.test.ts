@@ -44,6 +44,20 @@ describe('articles', () => {
     expect(rows.map((row) => row.ZID_)).toEqual([10, 11, 12, 13, 14, 15, 16, 255]);
     expect(rows[0]).toHaveProperty('Z_PK', 1);
   });
+
+  it('gives empty answers while the article table cannot be read, and reads it again on the next call', async () => {
+    const source = await fixtureSource();
+    let reads = 0;
+    const data = new CatalogueData({
+      ...source,
+      queryDatabase: (sql, params) =>
+        ++reads === 1 ? failing.queryDatabase(sql, params) : source.queryDatabase(sql, params),
+    });
+    expect(await data.getAllSilverInfoCategories()).toEqual([]);
+    expect((await data.getSilverInfoWithID(255))?.ZTITLE_).toBe('How to Use This App');
+    await data.getAllSilverInfo();
+    expect(reads).toBe(2);
+  });
 });
 
 describe('loading', () => {

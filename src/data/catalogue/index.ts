@@ -50,7 +50,14 @@ export {
   type Suggestion,
   type SuggestionType,
 } from './suggestion.ts';
-export type { SilverInfoRecord } from './silverInfo.ts';
+export {
+  HOW_TO_USE_ARTICLE_ID,
+  silverInfoCategories,
+  silverInfoForSubcategory,
+  silverInfoSubcategories,
+  type SilverInfoListEntry,
+  type SilverInfoRecord,
+} from './silverInfo.ts';
 export {
   convertDelimitedStringToArrayWithDelimiter,
   leadingYear,
