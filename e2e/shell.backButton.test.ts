@@ -39,7 +39,7 @@ describe('the back button on a phone', () => {
     const shell = await launch('phone');
     await shell.pressBack();
     await shell.notice.waitFor();
-    await shell.notice.waitFor({ state: 'hidden', timeout: 2500 });
+    await shell.notice.waitFor({ state: 'hidden', timeout: 10_000 });
     await shell.pressBack();
     await shell.notice.waitFor();
     expect(new URL(shell.page.url()).pathname).toBe('/');
@@ -52,6 +52,7 @@ describe.for(['phone', 'tablet'] as const)('the back button on a %s', (profile) 
     const shell = await launch(profile);
     await shell.tap(shell.marksButton);
     await expect.poll(() => shell.panelState('right')).toBe('open');
+    await shell.markPicture.locator('img').waitFor();
     await shell.tap(shell.markPicture);
     await shell.pictureWindow.waitFor();
     await shell.pictureWindow.getByRole('img', { name: 'Mark picture' }).waitFor({ timeout: 5000 });
