@@ -157,6 +157,10 @@ describe.for(['phone', 'tablet'] as const)('the mark screen on a %s', (profile) 
     const side = Math.min(viewport.width, viewport.height) - 12;
     await expect.poll(() => page.pictureWidth()).toBeCloseTo(side - 2, 0);
     const dialog = page.pictureWindow;
+    // A wheel turned while the window still slides up turns over something else.
+    await dialog.evaluate((element) =>
+      Promise.all(element.getAnimations().map((animation) => animation.finished)),
+    );
     await expect(dialog.getAttribute('aria-modal')).resolves.toBe('true');
     const close = dialog.getByRole('button', { name: 'Close picture' });
     const closeBox = (await close.boundingBox())!;

@@ -1,19 +1,14 @@
 // Where the links of a mark's rows lead: a symbol to its place in the
 // category browser, a maker's or assayer's name to the table of their marks.
-import type { ScreenName } from '../../app/navigation/screenNames.ts';
+import type { CategoriesParams, MarkTableParams } from '../../app/navigation/screenParams.ts';
 import { removeAllParentCategoriesFromCategory } from '../../data/catalogue/index.ts';
-
-export interface MiddleScreenLink {
-  readonly name: ScreenName;
-  readonly params: Readonly<Record<string, string>>;
-}
 
 /** How a symbol link reads: its levels joined by " | ". */
 export function symbolLinkText(path: string): string {
   return path.replaceAll(':', ' | ');
 }
 
-export function symbolLink(path: string): MiddleScreenLink {
+export function symbolLink(path: string): { readonly name: 'Categories'; readonly params: CategoriesParams } {
   return {
     name: 'Categories',
     params: {
@@ -24,7 +19,10 @@ export function symbolLink(path: string): MiddleScreenLink {
   };
 }
 
-export function nameTableLink(tableType: 'makerName' | 'assayerName', name: string): MiddleScreenLink {
+export function nameTableLink(
+  tableType: 'makerName' | 'assayerName',
+  name: string,
+): { readonly name: 'MarkTable'; readonly params: MarkTableParams } {
   return {
     name: 'MarkTable',
     params: { menuOption: name, breadcrumb: `Home|${name}`, tableType, item: name },
