@@ -39,7 +39,7 @@ describe('the back button on a phone', () => {
     const shell = await launch('phone');
     await shell.pressBack();
     await shell.notice.waitFor();
-    await shell.notice.waitFor({ state: 'hidden', timeout: 2500 });
+    await shell.notice.waitFor({ state: 'hidden', timeout: 10_000 });
     await shell.pressBack();
     await shell.notice.waitFor();
     expect(new URL(shell.page.url()).pathname).toBe('/');

@@ -128,7 +128,7 @@ describe.for(['phone', 'tablet'] as const)('the top bar and the loading veil on 
     await shell.tap(shell.mode('Browse'));
     await expect.poll(() => shell.colours(shell.mode('Browse'))).toEqual({ background: WHITE, text: HEADER });
     expect(await shell.colours(shell.mode('Search'))).toEqual({ background: HEADER, text: WHITE });
-    await shell.page.getByText('Browse — coming soon').waitFor();
+    await shell.page.getByRole('region', { name: 'SYMBOLS', exact: true }).waitFor();
     await expect(shell.page.getByPlaceholder('Enter search term to view matches').count()).resolves.toBe(0);
   });
 });

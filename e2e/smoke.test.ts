@@ -27,7 +27,8 @@ describe('the served application', () => {
       await screen.open();
       await screen.waitUntilSearchable();
       expect(await page.title()).toBe('Vandrel');
-      const thumbnail = page.locator('img[src*="Thumbnails/"]').first();
+      // The browse home under the search draws its pictures too, hidden until it shows.
+      const thumbnail = page.locator('img[src*="Thumbnails/"]').locator('visible=true').first();
       await expect
         .poll(() => thumbnail.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
         .toBeGreaterThan(0);

@@ -31,6 +31,8 @@ function json(value: unknown) {
   return sql<string>`${JSON.stringify(value)}::jsonb`;
 }
 
+class AppliedBefore extends Error {}
+
 export interface DocumentStore {
   get(path: DocumentPath): Promise<StoredDocument | null>;
   query(owner: string, target: ListenTarget): Promise<StoredDocument[]>;
@@ -121,36 +123,35 @@ export function createDocumentStore(database: Database): DocumentStore {
     },
 
     async write(caller, write) {
-      return db.transaction().execute(async (trx) => {
-        const claimed = await trx
-          .insertInto('applied_writes')
-          .values({ owner: caller, client_id: write.clientId, write_id: write.writeId, outcome: json({ pending: true }) })
-          .onConflict((conflict) => conflict.doNothing())
-          .returning('write_id')
-          .executeTakeFirst();
-        if (!claimed) {
-          const earlier = await trx
-            .selectFrom('applied_writes')
-            .select('outcome')
-            .where('owner', '=', caller)
-            .where('client_id', '=', write.clientId)
-            .where('write_id', '=', write.writeId)
-            .executeTakeFirstOrThrow();
-          return earlier.outcome as WriteOutcome;
-        }
-        const outcome = await apply(trx, write);
-        await trx
-          .updateTable('applied_writes')
-          .set({ outcome: json(outcome) })
+      try {
+        return await db.transaction().execute(async (trx) => {
+          const outcome = await apply(trx, write);
+          // Recorded last, with the change notice in the same statement: when the
+          // record is already there (a resend, or a copy racing this one), this
+          // application rolls back and the first outcome is the answer.
+          const notice = outcome.ok
+            ? sql<string>`pg_notify(${CHANGES_CHANNEL}, ${JSON.stringify(changeOf(write, outcome))})`
+            : sql<string>`null`;
+          const recorded = await trx
+            .insertInto('applied_writes')
+            .values({ owner: caller, client_id: write.clientId, write_id: write.writeId, outcome: json(outcome) })
+            .onConflict((conflict) => conflict.doNothing())
+            .returning(['write_id', notice.as('notified')])
+            .executeTakeFirst();
+          if (!recorded) throw new AppliedBefore();
+          return outcome;
+        });
+      } catch (error) {
+        if (!(error instanceof AppliedBefore)) throw error;
+        const earlier = await db
+          .selectFrom('applied_writes')
+          .select('outcome')
           .where('owner', '=', caller)
           .where('client_id', '=', write.clientId)
           .where('write_id', '=', write.writeId)
-          .execute();
-        if (outcome.ok) {
-          await sql`select pg_notify(${CHANGES_CHANNEL}, ${JSON.stringify(changeOf(write, outcome))})`.execute(trx);
-        }
-        return outcome;
-      });
+          .executeTakeFirstOrThrow();
+        return earlier.outcome as WriteOutcome;
+      }
     },
 
     async removeAccount(owner) {

@@ -31,7 +31,7 @@ export async function startFixtureServer(
     ...overrides,
   };
   const app = await createServer(settings, options);
-  await app.listen({ port: 0, host: settings.host });
+  await app.listen({ port: settings.port, host: settings.host });
   const { port } = app.server.address() as AddressInfo;
   return {
     app,

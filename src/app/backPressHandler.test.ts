@@ -50,7 +50,7 @@ describe('the back button', () => {
 
   it('closes the full-screen picture and nothing else', () => {
     const { store, operations, pressBack, log } = root(true);
-    operations.changeMiddleScreen('Types', {});
+    operations.changeMiddleScreen('Types', { breadcrumb: 'Home|Types' });
     operations.showLeftPanel(true);
     operations.setFullscreenImageVisible(true, { imageName: 'Thumbnails/_a.jpg', showHighRes: false });
     log.length = 0;
@@ -69,8 +69,8 @@ describe('the back button', () => {
     [false, ['Search', 'Categories', 'Types', 'SilverInfoDetail'], 'SilverInfoDetail'],
   ])('on an article (compact %s) leaves %j and opens the left panel', (isCompact, stack, scene) => {
     const { store, operations, pressBack } = root(isCompact);
-    operations.changeMiddleScreen('Categories', {});
-    operations.changeMiddleScreen('Types', {});
+    operations.changeMiddleScreen('Categories', { breadcrumb: 'Home|Symbols', currentCategory: '' });
+    operations.changeMiddleScreen('Types', { breadcrumb: 'Home|Types' });
     operations.changeMiddleScreen('SilverInfoDetail', { silverInfoItem: undefined });
     operations.showLeftPanel(false);
     pressBack();
@@ -85,7 +85,7 @@ describe('root operations', () => {
     const { operations, log } = root(true);
     operations.showLeftPanel(true);
     operations.showLeftPanel(true);
-    operations.changeMiddleScreen('Types', {});
+    operations.changeMiddleScreen('Types', { breadcrumb: 'Home|Types' });
     operations.toggleRightPanel();
     expect(log).toEqual(['keyboard dismissed', 'keyboard dismissed']);
   });

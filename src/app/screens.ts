@@ -17,6 +17,8 @@ type Screen<Name extends AnyScreenName> = LazyExoticComponent<ComponentType<Scre
 const loadSearchScreen = loadOnce(() => import('../screens/search/SearchScreen.tsx'));
 const loadMainMenu = loadOnce(() => import('../components/sideMenu/SideMenu.tsx'));
 const loadMark = loadOnce(() => import('../screens/mark/MarkPlaceholder.tsx'));
+const loadHome = loadOnce(() => import('../screens/browse/HomeScreen.tsx'));
+const loadHierarchyScreens = loadOnce(() => import('../screens/browse/HierarchyScreen.tsx'));
 
 /** The middle panel's search; it hands the root its handle through `ref`. */
 export const searchScreen: LazyExoticComponent<ComponentType<SearchScreenProps>> = lazy(loadSearchScreen);
@@ -33,13 +35,13 @@ export const screens: { readonly [Name in AnyScreenName]: Screen<Name> } = {
   ItemPhoto: comingSoon('Piece photographs'),
   Account: comingSoon('Account'),
   SilverInfoList: lazy(() => import('../screens/articles/SilverInfoListScreen.tsx')),
-  Home: comingSoon('Browse'),
+  Home: lazy(loadHome),
   Search: searchScreen,
-  Categories: comingSoon('Symbols'),
-  AllCountries: comingSoon('Countries and towns'),
-  Types: comingSoon('Types'),
-  Centuries: comingSoon('Dates'),
-  MarkTable: comingSoon('Mark table'),
+  Categories: lazy(() => import('../screens/browse/CategoriesScreen.tsx')),
+  AllCountries: lazy(async () => ({ default: (await loadHierarchyScreens()).AllCountriesScreen })),
+  Types: lazy(async () => ({ default: (await loadHierarchyScreens()).TypesScreen })),
+  Centuries: lazy(async () => ({ default: (await loadHierarchyScreens()).CenturiesScreen })),
+  MarkTable: lazy(() => import('../screens/browse/MarkTableScreen.tsx')),
   SilverInfoDetail: lazy(() => import('../screens/articles/SilverInfoDetailScreen.tsx')),
   FullscreenImage: lazy(() => import('../screens/mark/FullscreenImageScreen.tsx')),
   Login: comingSoon('Log in'),
@@ -56,8 +58,9 @@ export function screenComponent<Name extends AnyScreenName>(name: Name): Compone
  * Starts fetching what the first window needs, one module a task, so that
  * drawing the panels finds their code on its way instead of setting off every
  * fetch itself in one long task: the search screen, the marks (the longest
- * download, which the search waits for), the side panels' first screens and
- * the placeholder the hidden browse view shows.
+ * download, which the search waits for), the side panels' first screens, the
+ * browse home the hidden browse view shows and the placeholder of the screens
+ * still to come.
  */
 export function preloadFirstScreens(
   loadDataServices: LoadDataServices,
@@ -70,6 +73,7 @@ export function preloadFirstScreens(
     async () => (await loadDataServices()).dataService.getAllMarks(),
     loadMainMenu,
     loadMark,
+    loadHome,
     loadComingSoonScreen,
   ];
   const next = () => {

@@ -8,10 +8,11 @@ import {
   type MouseEvent,
   type ReactNode,
 } from 'react';
-import { GridListCell } from './GridListViewCell.tsx';
+import { GridListLine } from './GridListViewLine.tsx';
 import { gridCellSize } from './gridCellSize.ts';
 import { afterNextPaint } from './afterNextPaint.ts';
 import { useMeasuredWidth, windowExtent } from './GridListViewWidth.ts';
+import { PicturesHeld, usePictureHold } from './picturesHeld.ts';
 import './GridListView.css';
 
 const STRIP_INSET = 10;
@@ -77,6 +78,8 @@ export function GridListView<T>({
     [drawsCells, rowsBeyondView],
   );
 
+  const [picturesHeld, followScroll] = usePictureHold();
+
   // eslint-disable-next-line react-hooks/incompatible-library -- no compiler here; the virtualizer is read afresh on every render
   const virtualizer = useVirtualizer({
     enabled: mayAttach,
@@ -91,6 +94,7 @@ export function GridListView<T>({
     // the browser has laid it out: taking the element on reads no more than it must.
     initialOffset: 0,
     observeElementRect: observeRectAfterLayout,
+    onChange: (instance) => followScroll(instance.scrollOffset ?? 0, instance.isScrolling),
   });
 
   const [attached, setAttached] = useState(false);
@@ -150,33 +154,23 @@ export function GridListView<T>({
           ...cellSizeProperties(size.width, size.height),
         }}
       >
-        {lines.map((line) => {
-          const first = horizontal ? line.index : line.index * size.columns;
-          const last = horizontal ? first + 1 : Math.min(items.length, first + size.columns);
-          const cells: ReactNode[] = [];
-          for (let index = first; index < last; index += 1) {
-            cells.push(
-              <GridListCell
-                key={index}
-                item={items[index] as T}
-                index={index}
+        <PicturesHeld value={picturesHeld}>
+          {lines.map((line) => {
+            const first = horizontal ? line.index : line.index * size.columns;
+            return (
+              <GridListLine
+                key={line.key}
+                items={items}
+                first={first}
+                last={horizontal ? first + 1 : Math.min(items.length, first + size.columns)}
+                start={line.start}
+                horizontal={horizontal}
                 count={listRole === 'list' ? items.length : undefined}
                 renderItem={renderItem}
-              />,
+              />
             );
-          }
-          return (
-            <div
-              key={line.key}
-              className="grid-list-line"
-              style={{
-                transform: horizontal ? `translateX(${line.start}px)` : `translateY(${line.start}px)`,
-              }}
-            >
-              {cells}
-            </div>
-          );
-        })}
+          })}
+        </PicturesHeld>
       </div>
     </div>
   );

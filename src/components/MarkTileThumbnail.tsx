@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { sanitiseImageFileName } from '../data/catalogue/index.ts';
+import { useShowsPicture } from './picturesHeld.ts';
 import { thumbnailAddress } from './thumbnailAddress.ts';
 import './MarkTileThumbnail.css';
 
@@ -16,7 +17,8 @@ export const MarkTileThumbnail = memo(function MarkTileThumbnail({
   height,
 }: MarkTileThumbnailProps) {
   const source = thumbnailAddress(sanitiseImageFileName(imageFileName), import.meta.env.BASE_URL);
-  if (!source) return null;
+  const shown = useShowsPicture();
+  if (!source || !shown) return null;
   return (
     <img
       // A new picture is a new element, so a failed earlier one leaves no trace.

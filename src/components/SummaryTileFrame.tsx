@@ -2,7 +2,8 @@ import { memo, type CSSProperties } from 'react';
 import { MarkTileThumbnail } from './MarkTileThumbnail.tsx';
 
 const PICTURE_SLOTS = 6;
-const HEADING_COLOUR = '#607d8b';
+// Dark enough for white text at 13 points (5.3:1).
+const HEADING_COLOUR = '#546e7a';
 
 export interface SummaryTileProps<T> {
   /** Handed back to `rowTapped`. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readJsonValue, webStorageKeyValueStore, writeJsonValue } from './keyValueStore.ts';
+import { webStorageKeyValueStore } from './keyValueStore.ts';
 
 // A Web Storage with a byte quota, as browsers have, that can also refuse all access.
 class QuotaStorage implements Storage {
@@ -27,34 +27,24 @@ class QuotaStorage implements Storage {
 }
 
 describe('key-value store', () => {
-  it('keeps values as JSON text and tells "nothing stored" from a stored value', async () => {
+  it('keeps text and tells "nothing stored" from a stored empty text', async () => {
     const storage = new QuotaStorage(1000);
     const store = webStorageKeyValueStore(() => storage);
-    expect(await readJsonValue(store, 'CompletedOnboarding')).toBeUndefined();
-    await writeJsonValue(store, 'CompletedOnboarding', false);
-    await writeJsonValue(store, 'loginType', '');
+    expect(await store.getItem('CompletedOnboarding')).toBeNull();
+    await store.setItem('CompletedOnboarding', 'false');
+    await store.setItem('loginType', '');
     expect(storage.getItem('CompletedOnboarding')).toBe('false');
-    expect(storage.getItem('loginType')).toBe('""');
-    expect(await readJsonValue(store, 'CompletedOnboarding')).toBe(false);
-    expect(await readJsonValue(store, 'loginType')).toBe('');
+    expect(await store.getItem('CompletedOnboarding')).toBe('false');
+    expect(await store.getItem('loginType')).toBe('');
   });
 
-  it('reports a full store, an unreachable store and unparsable text as rejections', async () => {
+  it('reports a full store and an unreachable store as rejections', async () => {
     const full = webStorageKeyValueStore(() => new QuotaStorage(4));
-    await expect(writeJsonValue(full, 'loginType', 'register')).rejects.toThrow('full');
+    await expect(full.setItem('loginType', 'register')).rejects.toThrow('full');
 
     const denied = webStorageKeyValueStore(() => {
       throw new DOMException('denied', 'SecurityError');
     });
     await expect(denied.getItem('loginType')).rejects.toThrow('denied');
-
-    const storage = new QuotaStorage(1000);
-    storage.setItem('CompletedOnboarding', 'yes');
-    await expect(
-      readJsonValue(
-        webStorageKeyValueStore(() => storage),
-        'CompletedOnboarding',
-      ),
-    ).rejects.toThrow(SyntaxError);
   });
 });

@@ -25,13 +25,3 @@ export function webStorageKeyValueStore(storage: () => Storage): KeyValueStore {
 }
 
 export const localKeyValueStore: KeyValueStore = webStorageKeyValueStore(() => window.localStorage);
-
-/** Reads a JSON value; resolves undefined when nothing is stored and rejects when the text is not JSON. */
-export async function readJsonValue(store: KeyValueStore, key: string): Promise<unknown> {
-  const text = await store.getItem(key);
-  return text === null ? undefined : (JSON.parse(text) as unknown);
-}
-
-export function writeJsonValue(store: KeyValueStore, key: string, value: unknown): Promise<void> {
-  return store.setItem(key, JSON.stringify(value));
-}

@@ -23,6 +23,50 @@ export interface ArticleListParams {
   readonly item?: string;
 }
 
+/** Where a browsing screen stands: its trail, segments joined by "|", beginning with "Home". */
+interface TrailParams {
+  readonly breadcrumb: string;
+  /** The name the caller gives the place; the trail is what the screen shows. */
+  readonly menuOption?: string;
+  /** Only the tiles, filling the screen. */
+  readonly showSubcategoriesFullScreen?: boolean;
+}
+
+/** A place in the tree of symbol categories. */
+export interface CategoriesParams extends TrailParams {
+  /** Levels joined by ":"; "" for the top of the tree. */
+  readonly currentCategory: string;
+  /** Only the marks with a letter of this initial. */
+  readonly letter?: string;
+  /** Only the marks filed directly in the category, none of those below it. */
+  readonly isEndCategory?: boolean;
+}
+
+/** A place among the countries and towns; empty, null or absent until chosen. */
+export interface AllCountriesParams extends TrailParams {
+  readonly currentCountry?: string | null;
+  /** A town, or the "Just " entry for the country's marks without a town. */
+  readonly currentTown?: string | null;
+}
+
+export interface TypesParams extends TrailParams {
+  readonly currentType?: string | null;
+  readonly currentSubtype?: string | null;
+}
+
+/** A century and a decade, each its first year or a label beginning with it ("1700-1799"). */
+export interface CenturiesParams extends TrailParams {
+  readonly currentCentury?: string | null;
+  readonly currentDecade?: string | null;
+}
+
+/** The marks of one maker or one assayer. */
+export interface MarkTableParams extends TrailParams {
+  readonly tableType: 'makerName' | 'assayerName';
+  /** The maker's or the assayer's name. */
+  readonly item: string;
+}
+
 /** Each screen's own parameters. A screen that takes some adds them here as it is built. */
 interface OwnScreenParams {
   readonly MainMenuScreen: NoParams;
@@ -40,11 +84,11 @@ interface OwnScreenParams {
   readonly SilverInfoList: ArticleListParams;
   readonly Home: NoParams;
   readonly Search: { readonly initialSearchText?: string };
-  readonly Categories: NoParams;
-  readonly AllCountries: NoParams;
-  readonly Types: NoParams;
-  readonly Centuries: NoParams;
-  readonly MarkTable: NoParams;
+  readonly Categories: CategoriesParams;
+  readonly AllCountries: AllCountriesParams;
+  readonly Types: TypesParams;
+  readonly Centuries: CenturiesParams;
+  readonly MarkTable: MarkTableParams;
   readonly SilverInfoDetail: { readonly silverInfoItem: SilverInfoRecord | undefined };
   readonly FullscreenImage: FullscreenPictureParams;
   readonly Login: NoParams;

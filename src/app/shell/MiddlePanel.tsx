@@ -9,6 +9,7 @@ import {
 } from '../navigation/screenNames.ts';
 import { useNavigationState, useRootOperations } from '../RootServicesContext.tsx';
 import { screens, searchScreen as SearchScreen } from '../screens.ts';
+import type { ScreenParams } from '../navigation/screenParams.ts';
 import type { ScreenProps } from '../screenProps.ts';
 import type { SearchScreenHandle } from '../searchScreenHandle.ts';
 import { ScreenLoading } from './ScreenLoading.tsx';
@@ -64,7 +65,7 @@ export function MiddlePanel({
         {Further && (
           <div className="middle-panel__screen" key={counter} data-screen={further}>
             <Suspense fallback={<ScreenLoading />}>
-              <Further params={params} />
+              <Further params={params as ScreenParams<FurtherMiddleScreenName>} />
             </Suspense>
           </div>
         )}

@@ -67,7 +67,7 @@ describe('the side menu entries', () => {
     '"%s" takes an article off the middle stack first, then shows its side and closes the menu',
     async (title, search) => {
       const { operations, tap, middle } = menu(false);
-      operations.changeMiddleScreen('Types', {});
+      operations.changeMiddleScreen('Types', { breadcrumb: 'Home' });
       operations.changeMiddleScreen('SilverInfoDetail', { silverInfoItem: HOW_TO });
       operations.showLeftPanel(true);
       await tap(title);
@@ -78,7 +78,7 @@ describe('the side menu entries', () => {
 
   it('"Browse Marks" without an article leaves the middle stack as it is', async () => {
     const { operations, tap, middle } = menu(false);
-    operations.changeMiddleScreen('Types', {});
+    operations.changeMiddleScreen('Types', { breadcrumb: 'Home' });
     operations.showSearch(true);
     await tap('Browse Marks');
     expect(middle()).toEqual({ stack: ['Search', 'Types'], search: false, left: false });
@@ -98,7 +98,7 @@ describe('the side menu entries', () => {
 
   it('"How to Use This App" shows article 255 in place of the middle panel and closes the menu on a phone', async () => {
     const { operations, store, tap, middle } = menu(true);
-    operations.changeMiddleScreen('Categories', {});
+    operations.changeMiddleScreen('Categories', { currentCategory: '', breadcrumb: 'Home' });
     operations.showLeftPanel(true);
     await tap('How to Use This App');
     expect(middle()).toEqual({

@@ -1,6 +1,7 @@
 // The catalogue's public entry: what code outside src/data/catalogue may use of it.
 // An export joins here when a first user outside needs it.
 export { CatalogueData, type DatabaseRow } from './catalogueData.ts';
+export type { GroupInfo, GroupSummary } from './groupInfo.ts';
 export {
   CATALOGUE_MANIFEST_NAME,
   type CatalogueManifest,
@@ -57,7 +58,13 @@ export {
   type SilverInfoListEntry,
   type SilverInfoRecord,
 } from './silverInfo.ts';
-export { sanitiseImageFileName } from './textOperations.ts';
+export {
+  convertDelimitedStringToArrayWithDelimiter,
+  leadingYear,
+  removeAllParentCategoriesFromCategory,
+  removeParentCategoriesFromCategory,
+  sanitiseImageFileName,
+} from './textOperations.ts';
 export { thumbnailFileName } from './thumbnailName.ts';
 export { TASK_BUDGET_MS } from './workInTasks.ts';
 export { yieldToUi } from './yieldToUi.ts';

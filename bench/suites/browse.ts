@@ -1,0 +1,139 @@
+// How quickly browsing answers on a mid-range phone (4x CPU slowdown, phone
+// profile) with the 16,000-mark sample: the browse home's four strips after the
+// catalogue is in, each level of the four browsers after the tap that opens it,
+// and the longest main-thread task while a level's grid of about 2,000 marks is
+// flung downwards.
+import type { Page } from 'playwright-core';
+import { launchBrowser } from '../../e2e/harness/browser.ts';
+import { DEVICE_PROFILES } from '../../e2e/harness/deviceProfiles.ts';
+import { ensureBuiltSample } from '../../e2e/harness/testCatalogue.ts';
+import { serveAppWithFreshData } from '../../e2e/harness/testServer.ts';
+import { BrowsePage } from '../../e2e/pages/browsePage.ts';
+import { ensureAppBuilt } from '../../server/testing/appBuild.ts';
+import { installBrowseProbes, timeNextTapToLevel, timeStripsAfterCatalogue } from '../browse/browseProbes.ts';
+import type { BenchEntry } from '../harness.ts';
+import { watchLongTasks } from '../searchScreen/interactionProbes.ts';
+
+const SAMPLE_MARKS = 16_000;
+const CPU_SLOWDOWN = 4;
+const RUNS = 5;
+const TIMEOUT_MS = 120_000;
+/** A country level whose grid holds 1,911 marks. */
+const FLUNG_COUNTRY = 'Germany';
+const FLING_STEP_PX = 300;
+const FLING_DISTANCE_PX = 30_000;
+
+/** The walks down each browser: the browse home's section title, then the tiles tapped in turn. */
+const WALKS: readonly {
+  readonly title: 'SYMBOLS' | 'COUNTRIES' | 'TYPES' | 'DATES';
+  readonly tiles: string[];
+}[] = [
+  { title: 'SYMBOLS', tiles: ['Animals', 'Lion'] },
+  { title: 'COUNTRIES', tiles: ['England', 'London'] },
+  { title: 'TYPES', tiles: ['Town Mark'] },
+  { title: 'DATES', tiles: ['1700-1799', '1750-1759'] },
+];
+
+function summarise(samples: number[]): { medianMs: number; p95Ms: number } {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const at = (q: number) =>
+    sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1))] ?? 0;
+  return { medianMs: at(0.5), p95Ms: at(0.95) };
+}
+
+async function throttle(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+export default async function browse(): Promise<BenchEntry[]> {
+  if (!(await ensureAppBuilt())) throw new Error('browse: the application cannot be built yet.');
+  process.stdout.write(`browse: preparing the ${SAMPLE_MARKS}-mark sample (cached after the first run)…\n`);
+  const server = await serveAppWithFreshData(await ensureBuiltSample(SAMPLE_MARKS), 'vandrel-bench-data-');
+  const browser = await launchBrowser();
+  try {
+    const stripsAfterCatalogue: number[] = [];
+    const stripTasks: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const context = await browser.newContext({ ...DEVICE_PROFILES.phone, baseURL: `${server.url}/` });
+      const page = await context.newPage();
+      await throttle(page);
+      await installBrowseProbes(page);
+      await page.goto('/', { timeout: TIMEOUT_MS });
+      const { afterCatalogueMs, longestTaskMs } = await timeStripsAfterCatalogue(page, TIMEOUT_MS);
+      stripsAfterCatalogue.push(afterCatalogueMs);
+      stripTasks.push(longestTaskMs);
+      await context.close();
+    }
+
+    const context = await browser.newContext({ ...DEVICE_PROFILES.phone, baseURL: `${server.url}/` });
+    const page = await context.newPage();
+    const browsePage = new BrowsePage(page);
+    await browsePage.open();
+    await browsePage.waitUntilSearchable(TIMEOUT_MS);
+    await browsePage.tap(browsePage.mode('Browse'));
+    await page.locator('.browse-home[aria-busy="false"]').waitFor({ timeout: TIMEOUT_MS });
+    await throttle(page);
+
+    const tapToLevel: number[] = [];
+    const stopLevels = await watchLongTasks(page);
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const walk of WALKS) {
+        let drawn = await timeNextTapToLevel(page);
+        await browsePage.tap(browsePage.sectionTitle(walk.title));
+        tapToLevel.push(await drawn());
+        for (const tile of walk.tiles) {
+          drawn = await timeNextTapToLevel(page);
+          await browsePage.tapTile(browsePage.tilePanel, tile);
+          tapToLevel.push(await drawn());
+        }
+        await browsePage.tap(browsePage.trailLink('HOME'));
+        await browsePage.home.waitFor();
+      }
+    }
+    const levels = await stopLevels();
+
+    await browsePage.tapTile(browsePage.section('COUNTRIES'), FLUNG_COUNTRY);
+    await browsePage.markTiles.first().waitFor();
+    const stopFling = await watchLongTasks(page);
+    await page.evaluate(`new Promise((resolve) => {
+      const grid = document.querySelector('.browse-screen [role="list"][aria-label="Marks"]');
+      const frame = () => {
+        grid.scrollTop += ${FLING_STEP_PX};
+        if (grid.scrollTop >= ${FLING_DISTANCE_PX}) resolve(grid.scrollTop);
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    })`);
+    const fling = await stopFling();
+    await context.close();
+
+    const conditions = `phone, ${CPU_SLOWDOWN}x CPU, ${SAMPLE_MARKS} marks`;
+    return [
+      {
+        name: `browse home's four strips drawn after the catalogue is in (${conditions})`,
+        ...summarise(stripsAfterCatalogue),
+        notes: { goalMs: 50, longestTaskMs: Math.max(...stripTasks) },
+      },
+      {
+        name: `tap to a browser level drawn (${conditions})`,
+        ...summarise(tapToLevel),
+        notes: {
+          goalMs: 100,
+          longestTaskMs: levels.longestMs,
+          tasksOver50ms: levels.count,
+          taps: tapToLevel.length,
+        },
+      },
+      {
+        name: `longest task flinging the ${FLUNG_COUNTRY} level's grid at ${FLING_STEP_PX * 60} px/s over ${FLING_DISTANCE_PX} px (${conditions})`,
+        medianMs: fling.longestMs,
+        p95Ms: fling.longestMs,
+        notes: { goalMs: 50, tasksOver50ms: fling.count },
+      },
+    ];
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}

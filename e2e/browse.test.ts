@@ -1,0 +1,214 @@
+import { describe, expect, it } from 'vitest';
+import {
+  DEVICE_PROFILE_NAMES,
+  seriousAccessibilityViolations,
+  setUpServerAndBrowser,
+  type DeviceProfileName,
+} from './harness/index.ts';
+import { markTileCaption } from '../src/components/markTileCaption.ts';
+import { openNodeCatalogue } from '../catalogue/nodeCatalogue.ts';
+import { ensureTestCatalogue } from './harness/testCatalogue.ts';
+import { BrowsePage } from './pages/browsePage.ts';
+import { SearchPage } from './pages/searchPage.ts';
+
+const setup = setUpServerAndBrowser();
+
+/** Each level's code arrives with its first showing, which a loaded machine can take seconds over. */
+const SOON = { timeout: 15_000 };
+
+const PROFILES = DEVICE_PROFILE_NAMES.filter((name) => name === 'phone' || name === 'tablet');
+
+async function openBrowse(profile: DeviceProfileName): Promise<BrowsePage> {
+  const browse = new BrowsePage(await setup.openPage(profile));
+  await browse.openBrowse();
+  return browse;
+}
+
+/** Waits for the further screen of the middle panel to show its trail. */
+async function expectTrail(browse: BrowsePage, texts: string[]): Promise<void> {
+  await expect.poll(() => browse.trailTexts(), SOON).toEqual(texts);
+}
+
+describe.for(PROFILES)('browsing on a %s', (profile) => {
+  it('shows the four strips busy while the catalogue loads, then their tiles with counts', async () => {
+    const browse = new BrowsePage(await setup.openPage(profile));
+    let releaseMarks: () => void = () => undefined;
+    const marksHeld = new Promise<void>((release) => (releaseMarks = release));
+    await browse.page.route('**/catalogue/marks.*', async (route) => {
+      await marksHeld;
+      await route.continue();
+    });
+    await browse.open();
+    await browse.page.locator('.browse-section').nth(3).waitFor({ state: 'attached' });
+    const busy = browse.home.getByRole('progressbar', { includeHidden: true });
+    await expect.poll(() => busy.count(), SOON).toBe(4);
+    releaseMarks();
+
+    await browse.waitUntilSearchable();
+    await browse.tap(browse.mode('Browse'));
+    for (const title of ['SYMBOLS', 'COUNTRIES', 'TYPES', 'DATES'] as const) {
+      const section = browse.section(title);
+      await expect.poll(() => browse.tiles(section).count(), SOON).toBeGreaterThan(0);
+      expect(await browse.tileNames(section)).toSatisfy((names: string[]) =>
+        names.every((name) => /^.+ \(\d+\)$/.test(name)),
+      );
+    }
+    await expect.poll(() => busy.count(), SOON).toBe(0);
+    expect(await browse.tileNames(browse.section('DATES'))).toContain('Date unconfirmed (15)');
+    expect(await seriousAccessibilityViolations(browse.page)).toEqual([]);
+  });
+
+  it('walks the symbols down to a "Just " tile that shows only the marks filed directly there', async () => {
+    const browse = await openBrowse(profile);
+    await browse.tap(browse.sectionTitle('SYMBOLS'));
+    await expectTrail(browse, ['HOME', 'SYMBOLS']);
+    await expect.poll(() => browse.markTiles.count(), SOON).toBe(0);
+
+    await browse.tapTile(browse.tilePanel, 'Animals');
+    await expectTrail(browse, ['HOME', 'SYMBOLS', 'ANIMALS']);
+    await expect.poll(() => browse.resultCount(), SOON).toBe(106);
+
+    await browse.tapTile(browse.tilePanel, 'Ram');
+    await expectTrail(browse, ['HOME', 'SYMBOLS', 'ANIMALS', 'RAM']);
+    await expect
+      .poll(() => browse.tileNames(browse.tilePanel), SOON)
+      .toEqual(['Just Ram (1)', expect.any(String)]);
+    expect(await browse.resultCount()).toBe(3);
+    expect(await seriousAccessibilityViolations(browse.page)).toEqual([]);
+
+    await browse.tapTile(browse.tilePanel, 'Just Ram');
+    await expectTrail(browse, ['HOME', 'SYMBOLS', 'ANIMALS', 'RAM', 'JUST RAM']);
+    await expect.poll(() => browse.resultCount(), SOON).toBe(1);
+    await expect(browse.tilePanel.count()).resolves.toBe(0);
+  });
+
+  it('shows exactly the marks of a country that have no town behind "Just <country>"', async () => {
+    const browse = await openBrowse(profile);
+    await browse.tap(browse.viewAll(browse.section('COUNTRIES')));
+    await expectTrail(browse, ['HOME', 'COUNTRIES']);
+    await browse.tapTile(browse.tilePanel, 'England');
+    await expectTrail(browse, ['HOME', 'COUNTRIES', 'ENGLAND']);
+    await expect
+      .poll(async () => (await browse.tileNames(browse.tilePanel))[0], SOON)
+      .toBe('Just England (3)');
+
+    await browse.tapTile(browse.tilePanel, 'Just England');
+    await expectTrail(browse, ['HOME', 'COUNTRIES', 'ENGLAND', 'JUST ENGLAND']);
+    await expect.poll(() => browse.resultCount(), SOON).toBe(3);
+    expect(await browse.markCountries()).toEqual(['England', 'England', 'England']);
+  });
+
+  it('opens a decade of a century with the marks that fit it best first', async () => {
+    const browse = await openBrowse(profile);
+    await browse.tapTile(browse.section('DATES'), '1700-1799');
+    await expectTrail(browse, ['HOME', 'DATES', '1700-1799']);
+    await browse.tapTile(browse.tilePanel, '1750-1759');
+    await expectTrail(browse, ['HOME', 'DATES', '1700-1799', '1750-1759']);
+    const catalogue = await openNodeCatalogue(await ensureTestCatalogue());
+    const expected = (await catalogue.data.getMarksFromDecade('1750')).map(markTileCaption);
+    catalogue.close();
+    await expect.poll(() => browse.resultCount(), SOON).toBe(expected.length);
+    const shown = await browse.markCaptions();
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown).toEqual(expected.slice(0, shown.length));
+  });
+
+  it('names the century 0 and its decade "Date unconfirmed", in tiles and trail alike', async () => {
+    const browse = await openBrowse(profile);
+    await browse.tapTile(browse.section('DATES'), 'Date unconfirmed');
+    await expectTrail(browse, ['HOME', 'DATES', 'DATE UNCONFIRMED']);
+    await expect.poll(() => browse.tileNames(browse.tilePanel), SOON).toEqual(['Date unconfirmed (15)']);
+    await browse.tapTile(browse.tilePanel, 'Date unconfirmed');
+    await expectTrail(browse, ['HOME', 'DATES', 'DATE UNCONFIRMED', 'DATE UNCONFIRMED']);
+    await expect.poll(() => browse.resultCount(), SOON).toBe(15);
+  });
+
+  it("goes back to a middle level by its trail link, with that level's tiles and marks", async () => {
+    const browse = await openBrowse(profile);
+    await browse.tapTile(browse.section('SYMBOLS'), 'Animals');
+    await browse.tapTile(browse.tilePanel, 'Lion');
+    await expectTrail(browse, ['HOME', 'SYMBOLS', 'ANIMALS', 'LION']);
+
+    await browse.tap(browse.trailLink('ANIMALS'));
+    await expectTrail(browse, ['HOME', 'SYMBOLS', 'ANIMALS']);
+    await expect.poll(() => browse.resultCount(), SOON).toBe(106);
+    await expect.poll(() => browse.tiles(browse.tilePanel).count(), SOON).toBeGreaterThan(0);
+
+    await browse.tap(browse.trailLink('HOME'));
+    await browse.home.waitFor();
+    await expect(browse.screen.count()).resolves.toBe(0);
+  });
+
+  it("restores a level's filters when the user comes back to it with the back action", async () => {
+    const browse = await openBrowse(profile);
+    await browse.tapTile(browse.section('COUNTRIES'), 'England');
+    await expectTrail(browse, ['HOME', 'COUNTRIES', 'ENGLAND']);
+    const before = await browse.resultCount();
+
+    const sheet = new SearchPage(browse.page);
+    await browse.tap(browse.addFilterButton);
+    await sheet.tapFilterRow(sheet.filterSection('Type'));
+    const type = sheet.filterRows('type').first();
+    const name = await sheet.filterRowName(type);
+    await sheet.tapFilterRow(type);
+    await expect.poll(() => browse.tagTexts(), SOON).toEqual([`Type : ${name}`]);
+    await expect.poll(() => browse.resultCount(), SOON).toBeLessThan(before);
+    const filtered = await browse.resultCount();
+
+    await browse.tapTile(browse.tilePanel, 'London');
+    await expectTrail(browse, ['HOME', 'COUNTRIES', 'ENGLAND', 'LONDON']);
+    await expect(browse.tagTexts()).resolves.toEqual([]);
+
+    await browse.pressBack();
+    await expectTrail(browse, ['HOME', 'COUNTRIES', 'ENGLAND']);
+    await expect.poll(() => browse.tagTexts(), SOON).toEqual([`Type : ${name}`]);
+    await expect.poll(() => browse.resultCount(), SOON).toBe(filtered);
+    await expect(browse.tilePanel.isVisible()).resolves.toBe(true);
+  });
+
+  it('folds the tile panel away from the results line and back', async () => {
+    const browse = await openBrowse(profile);
+    await browse.tapTile(browse.section('TYPES'), 'Town Mark');
+    await expect.poll(() => browse.tilePanel.isVisible(), SOON).toBe(true);
+    const toggle = browse.screen.getByRole('button', { name: /results?$/ });
+    await expect(toggle.getAttribute('aria-expanded')).resolves.toBe('true');
+
+    await browse.tap(toggle);
+    await expect.poll(() => browse.tilePanel.isVisible(), SOON).toBe(false);
+    await expect(toggle.getAttribute('aria-expanded')).resolves.toBe('false');
+    await browse.tap(toggle);
+    await expect.poll(() => browse.tilePanel.isVisible(), SOON).toBe(true);
+  });
+
+  it('lays the tiles and marks out again for a new window size, keeping the filters', async () => {
+    const browse = await openBrowse(profile);
+    await browse.tapTile(browse.section('COUNTRIES'), 'Germany');
+    await browse.tap(browse.addFilterButton);
+    const sheet = new SearchPage(browse.page);
+    await sheet.tapFilterRow(sheet.filterSection('Type'));
+    await sheet.tapFilterRow(sheet.filterRows('type').first());
+    await expect.poll(() => browse.tags.count(), SOON).toBe(1);
+    const columns = () =>
+      browse.markTiles.evaluateAll((tiles) => {
+        const top = tiles[0]?.getBoundingClientRect().top;
+        return tiles.filter((tile) => tile.getBoundingClientRect().top === top).length;
+      });
+    const wide = await columns();
+
+    const size = browse.page.viewportSize() ?? { width: 390, height: 844 };
+    await browse.page.setViewportSize({ width: Math.round(size.width * 0.6), height: size.height });
+    await expect.poll(columns, SOON).toBeLessThan(wide);
+    await expect(browse.tags.count()).resolves.toBe(1);
+  });
+
+  it('reaches the tiles and the trail from the keyboard', async () => {
+    const browse = await openBrowse(profile);
+    const first = browse.tiles(browse.section('SYMBOLS')).first();
+    await first.focus();
+    await browse.page.keyboard.press('Enter');
+    await expectTrail(browse, ['HOME', 'SYMBOLS', 'ANIMALS']);
+    await browse.trailLink('SYMBOLS').focus();
+    await browse.page.keyboard.press('Enter');
+    await expectTrail(browse, ['HOME', 'SYMBOLS']);
+  });
+});
