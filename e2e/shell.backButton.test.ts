@@ -52,6 +52,7 @@ describe.for(['phone', 'tablet'] as const)('the back button on a %s', (profile) 
     const shell = await launch(profile);
     await shell.tap(shell.marksButton);
     await expect.poll(() => shell.panelState('right')).toBe('open');
+    await shell.markPicture.locator('img').waitFor();
     await shell.tap(shell.markPicture);
     await shell.pictureWindow.waitFor();
     await shell.pictureWindow.getByRole('img', { name: 'Mark picture' }).waitFor({ timeout: 5000 });

@@ -6,6 +6,7 @@ import { expect, it } from 'vitest';
 import { openPage, serveApp, TEST_CATALOGUE_MARKS, setUpServerAndBrowser } from './harness/index.ts';
 import { ensureBuiltSample } from './harness/testCatalogue.ts';
 import { SearchPage } from './pages/searchPage.ts';
+import { MarkPage } from './pages/markPage.ts';
 import { ShellPage } from './pages/shellPage.ts';
 
 const NEW_MARK_COUNT = TEST_CATALOGUE_MARKS + 1;
@@ -147,10 +148,11 @@ it('opens and searches the catalogue with its pictures on a second visit with th
     })
     .toBe(true);
 
-  // The mark of the right panel comes from the database, which is offline too.
-  const shell = new ShellPage(page);
-  await shell.tap(shell.marksButton);
-  await shell.panel('right').getByText('Mark 4', { exact: true }).waitFor();
+  // The mark's description comes from the database, which is offline too.
+  const mark = new MarkPage(page);
+  await mark.openMarksPanel();
+  await mark.tap(mark.showMoreButton);
+  await mark.description.waitFor();
 });
 
 it('replaces the stored catalogue by a new one, file for file, for the next start', async () => {

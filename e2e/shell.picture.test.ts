@@ -50,14 +50,14 @@ describe.for(['phone', 'tablet'] as const)('the full-screen picture on a %s', (p
     // Five times as wide: wider than either window, so there is room to pan.
     await expect.poll(() => shell.pictureWidth()).toBeCloseTo(startWidth * 5, 0);
 
-    const before = (await shell.pictureWindow.getByRole('img', { name: 'Mark picture' }).boundingBox())!;
+    const before = (await shell.pictureWindow.getByRole('img', { name: /^Mark picture/ }).boundingBox())!;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 3 }] });
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
       touchPoints: [{ x: x + 40, y: y + 40, id: 3 }],
     });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    const after = (await shell.pictureWindow.getByRole('img', { name: 'Mark picture' }).boundingBox())!;
+    const after = (await shell.pictureWindow.getByRole('img', { name: /^Mark picture/ }).boundingBox())!;
     expect(after.x - before.x).toBeCloseTo(40, 0);
   });
 

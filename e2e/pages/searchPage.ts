@@ -27,12 +27,11 @@ export class SearchPage extends BasePage {
 
   /**
    * Waits for the root's second load of the marks, a second after start-up: it
-   * ends by putting the default mark in the mark panel, which then offers its picture.
+   * ends by putting the default mark in the mark panel, which then draws its rows.
    */
   async marksLoadedAgain(): Promise<void> {
     await this.page
-      .locator('[data-panel="right"]')
-      .getByRole('button', { name: /picture, full screen$/ })
+      .locator('[data-panel="right"] .mark-screen:not([data-loaded="empty"])')
       .waitFor({ state: 'attached' });
   }
 

@@ -50,15 +50,17 @@ export class ShellPage extends BasePage {
 
   /** How wide the full-screen picture is drawn now, zoom included. */
   async pictureWidth(): Promise<number> {
-    const box = await this.pictureWindow.getByRole('img', { name: 'Mark picture' }).boundingBox();
+    const box = await this.pictureWindow.getByRole('img', { name: /^Mark picture/ }).boundingBox();
     return box?.width ?? 0;
   }
 
   /** Opens the right panel's mark picture full screen, once its picture is drawn and the window has slid up. */
   async openPictureFullScreen(): Promise<void> {
     await this.tap(this.marksButton);
+    // Until the start-up's mark has arrived the panel shows an empty frame.
+    await this.markPicture.locator('img').waitFor();
     await this.tap(this.markPicture);
-    await this.pictureWindow.getByRole('img', { name: 'Mark picture' }).waitFor();
+    await this.pictureWindow.getByRole('img', { name: /^Mark picture/ }).waitFor();
     // A finger that lands while the window still slides up lands somewhere else.
     await this.pictureWindow.evaluate((element) =>
       Promise.all(element.getAnimations().map((animation) => animation.finished)),
@@ -67,7 +69,7 @@ export class ShellPage extends BasePage {
 
   /** The current mark's picture in the right panel, which opens it full screen. */
   get markPicture(): Locator {
-    return this.panel('right').getByRole('button', { name: /picture, full screen$/ });
+    return this.panel('right').getByRole('button', { name: /, full screen$/ });
   }
 
   /** How many pixels of the panel's width lie inside the window. */

@@ -5,6 +5,7 @@
 import { createContext, use, useContext, type ReactNode } from 'react';
 import type { DataService, DataServices } from '../data/dataServices.ts';
 import type { SearchIndex } from '../data/search/index.ts';
+import type { UserData } from '../data/user/userData.ts';
 
 /** Loads the data layer once; a failed load is tried again on the next call. */
 export type LoadDataServices = () => Promise<DataServices>;
@@ -24,6 +25,10 @@ function useDataServices(): DataServices {
 
 export function useDataService(): DataService {
   return useDataServices().dataService;
+}
+
+export function useUserData(): UserData {
+  return useDataServices().userData;
 }
 
 /** What the deployment set for the browser, read once per visit. */

@@ -16,7 +16,7 @@ type Screen<Name extends AnyScreenName> = LazyExoticComponent<ComponentType<Scre
 // start-up ahead of time, or by the screen's first drawing, whichever comes first.
 const loadSearchScreen = loadOnce(() => import('../screens/search/SearchScreen.tsx'));
 const loadMainMenu = loadOnce(() => import('../components/sideMenu/SideMenu.tsx'));
-const loadMark = loadOnce(() => import('../screens/mark/MarkPlaceholder.tsx'));
+const loadMark = loadOnce(() => import('../screens/mark/MarkScreen.tsx'));
 const loadHome = loadOnce(() => import('../screens/browse/HomeScreen.tsx'));
 const loadHierarchyScreens = loadOnce(() => import('../screens/browse/HierarchyScreen.tsx'));
 
@@ -46,7 +46,7 @@ export const screens: { readonly [Name in AnyScreenName]: Screen<Name> } = {
   FullscreenImage: lazy(() => import('../screens/mark/FullscreenImageScreen.tsx')),
   Login: comingSoon('Log in'),
   Mark: lazy(loadMark),
-  AddToItemList: comingSoon('Add to a piece'),
+  AddToItemList: comingSoon('Add to piece'),
 };
 
 /** The component that draws a screen of that name, which takes that screen's parameters. */

@@ -60,6 +60,16 @@ export function CloseIcon(props: IconProps) {
   );
 }
 
+/** A silver piece: a teapot seen from the side. */
+export function PieceIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <path d="M7 9h9v6a4 4 0 0 1-4 4h-1a4 4 0 0 1-4-4z" />
+      <path d="M16 11h1.5a2 2 0 0 1 0 4H16M7 11L4 8M10 9V7h3v2M11.5 5v2" />
+    </Svg>
+  );
+}
+
 /** The grey arrow at the end of a row that leads somewhere further. */
 export function DisclosureChevron(props: IconProps) {
   return (

@@ -1,8 +1,11 @@
-// What screens reach the catalogue through: its operations, and the search
-// engine's index over all its marks, built once and shared by every grid.
+// What screens reach the data through: the catalogue's operations, the search
+// engine's index over all its marks, built once and shared by every grid, what
+// the deployment set for the browser, and the operations on the user's own documents.
 import { DEFAULT_SETTINGS, type SettingsDocument } from './articles/index.ts';
 import { type CatalogueData, loadOnce } from './catalogue/index.ts';
 import { type SearchIndex, warmSearchIndex } from './search/index.ts';
+import { createMemoryUserData } from './user/memoryUserData.ts';
+import type { UserData } from './user/userData.ts';
 
 export type DataService = CatalogueData;
 
@@ -16,14 +19,18 @@ export interface DataServices {
   readonly searchIndex: () => Promise<SearchIndex>;
   /** What the deployment set for the browser (the article link prefixes); never fails. */
   readonly deploymentSettings: () => Promise<SettingsDocument>;
+  readonly userData: UserData;
 }
 
+/** Without a hosted store the user's documents are kept in the page's memory. */
 export function dataServicesFor(
   dataService: DataService,
   deploymentSettings: () => Promise<SettingsDocument> = () => Promise.resolve(DEFAULT_SETTINGS),
+  userData: UserData = createMemoryUserData(),
 ): DataServices {
   return {
     dataService,
+    userData,
     searchIndex: loadOnce(async () => warmSearchIndex(await dataService.getAllMarks())),
     deploymentSettings,
   };

@@ -13,6 +13,8 @@ export interface FullscreenPictureParams {
   /** The thumbnail path, "Thumbnails/" and the file name; empty for a mark without a picture. */
   readonly imageName: string;
   readonly showHighRes: boolean;
+  /** What the picture shows, said for it to a screen reader; "Mark picture" when absent. */
+  readonly pictureText?: string;
 }
 
 /** One level of the article list: the top, a category's, or a subcategory's; `item` is the name tapped. */

@@ -1,6 +1,6 @@
 // A window that slides up from the bottom over the whole screen and holds
 // the focus while it is up.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import './FullScreenWindow.css';
 
 export interface FullScreenWindowProps {
@@ -13,11 +13,15 @@ export interface FullScreenWindowProps {
 
 export function FullScreenWindow({ label, name, onEscape, children }: FullScreenWindowProps) {
   const windowRef = useRef<HTMLDivElement>(null);
+  // Read while drawing: once this window is in place the window behind it is
+  // inert, and inert content has already let go of the focus.
+  const [previous] = useState(() =>
+    document.activeElement instanceof HTMLElement ? document.activeElement : null,
+  );
   useEffect(() => {
-    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     windowRef.current?.focus();
     return () => previous?.focus();
-  }, []);
+  }, [previous]);
   return (
     <div
       ref={windowRef}

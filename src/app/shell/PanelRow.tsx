@@ -88,7 +88,13 @@ export function PanelRow({
         onKeyDown={escapeCloses(closeLeft)}
       >
         {sidesDrawn && (
-          <StackNavigator stack={leftStack} screenFor={screenComponent} onBack={goBack} onClose={closeLeft} />
+          <StackNavigator
+            stack={leftStack}
+            screenFor={screenComponent}
+            onBack={goBack}
+            onClose={closeLeft}
+            open={leftOpen}
+          />
         )}
       </nav>
       <MiddlePanel searchScreenRef={searchScreenRef} coveredBy={coveredBy} />
@@ -106,6 +112,7 @@ export function PanelRow({
         {sidesDrawn && (
           <StackNavigator
             key={rightCounter}
+            open={rightOpen}
             stack={rightStack}
             screenFor={screenComponent}
             onBack={rightPanelGoBack}

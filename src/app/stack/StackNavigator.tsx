@@ -16,6 +16,8 @@ export interface StackNavigatorProps<Name extends AnyScreenName> {
   readonly screenFor: (name: Name) => ComponentType<ScreenProps<Name>>;
   readonly onBack: () => void;
   readonly onClose: () => void;
+  /** The panel that holds the stack is open. */
+  readonly open: boolean;
 }
 
 export function StackNavigator<Name extends AnyScreenName>({
@@ -23,6 +25,7 @@ export function StackNavigator<Name extends AnyScreenName>({
   screenFor,
   onBack,
   onClose,
+  open,
 }: StackNavigatorProps<Name>) {
   return (
     <div className="stack-navigator">
@@ -35,6 +38,7 @@ export function StackNavigator<Name extends AnyScreenName>({
           isTop={index === stack.length - 1}
           onBack={onBack}
           onClose={onClose}
+          panelOpen={open}
         />
       ))}
     </div>
@@ -48,16 +52,17 @@ interface FrameProps<Name extends AnyScreenName> {
   readonly isTop: boolean;
   readonly onBack: () => void;
   readonly onClose: () => void;
+  readonly panelOpen: boolean;
 }
 
 function StackScreenFrame<Name extends AnyScreenName>(props: FrameProps<Name>) {
-  const { screen, Screen, isFirstScreen, isTop, onBack, onClose } = props;
+  const { screen, Screen, isFirstScreen, isTop, onBack, onClose, panelOpen } = props;
   const [title, setTitle] = useState<HTMLElement | null>(null);
   const [left, setLeft] = useState<HTMLElement | null>(null);
   const [right, setRight] = useState<HTMLElement | null>(null);
   const place = useMemo<StackScreenPlace>(
-    () => ({ isFirstScreen, closePanel: onClose, slots: { title, left, right } }),
-    [isFirstScreen, onClose, title, left, right],
+    () => ({ isFirstScreen, panelOpen, closePanel: onClose, slots: { title, left, right } }),
+    [isFirstScreen, panelOpen, onClose, title, left, right],
   );
   return (
     <section

@@ -6,6 +6,6 @@ import { dataServicesFor } from '../../data/dataServices.ts';
 import type { LoadDataServices } from '../DataServicesContext.tsx';
 
 export function fixtureDataServices(marks?: readonly FullMarkRecord[]): LoadDataServices {
-  const services = openFixtureCatalogue(marks).then(dataServicesFor);
+  const services = openFixtureCatalogue(marks).then((data) => dataServicesFor(data));
   return () => services;
 }

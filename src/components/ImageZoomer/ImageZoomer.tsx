@@ -42,6 +42,7 @@ export function ImageZoomer(props: ImageZoomerProps) {
   const { cropWidth, cropHeight, imageWidth, imageHeight, imageName, defaultImageName, alt = '' } = props;
   const [transform, setTransform] = useState<ZoomTransform>(IDENTITY);
   const [loadedName, setLoadedName] = useState<string | undefined>(undefined);
+  const [failedName, setFailedName] = useState<string | undefined>(undefined);
   const areaRef = useRef<HTMLDivElement>(null);
   const pointers = useRef(new Map<number, Point>());
   const lastTap = useRef<Tap | undefined>(undefined);
@@ -155,6 +156,8 @@ export function ImageZoomer(props: ImageZoomerProps) {
   };
 
   const loaded = loadedName === imageName;
+  // A picture that cannot be had leaves the placeholder, or an empty frame, never a broken-picture sign.
+  const failed = failedName === imageName;
   const showPlaceholder = !loaded && defaultImageName !== '' && defaultImageName !== imageName;
   return (
     <div
@@ -184,15 +187,24 @@ export function ImageZoomer(props: ImageZoomerProps) {
         }}
       >
         {showPlaceholder && (
-          <img className="image-zoomer__image" src={defaultImageName} alt="" draggable={false} />
+          <img
+            className="image-zoomer__image"
+            src={defaultImageName}
+            alt=""
+            draggable={false}
+            onError={(event) => {
+              event.currentTarget.style.visibility = 'hidden';
+            }}
+          />
         )}
         {imageName !== '' && (
           <img
-            className={`image-zoomer__image${loaded || !showPlaceholder ? '' : ' image-zoomer__image--loading'}`}
+            className={`image-zoomer__image${failed || (!loaded && showPlaceholder) ? ' image-zoomer__image--loading' : ''}`}
             src={imageName}
             alt={alt}
             draggable={false}
             onLoad={() => setLoadedName(imageName)}
+            onError={() => setFailedName(imageName)}
           />
         )}
       </div>

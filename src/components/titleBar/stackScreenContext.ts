@@ -10,6 +10,8 @@ export interface TitleBarSlots {
 
 export interface StackScreenPlace {
   readonly isFirstScreen: boolean;
+  /** The panel that holds the stack is open; a screen may leave heavy loads until it is. */
+  readonly panelOpen: boolean;
   /** Hides the panel that holds the stack: what a first screen's close control does. */
   readonly closePanel: () => void;
   readonly slots: TitleBarSlots;

@@ -182,6 +182,17 @@ export class CatalogueData {
 
   // The mark array
 
+  /** The mark array's record of the mark, without touching the database; undefined for an unknown id. */
+  getMarkFromArray(id: number): Promise<MarkRecord | undefined> {
+    return this.marks(
+      (index) => {
+        const position = index.positionOfId.get(id);
+        return position === undefined ? undefined : index.marks[position];
+      },
+      () => undefined,
+    );
+  }
+
   getAllMarks(): Promise<readonly MarkRecord[]> {
     return this.marks(
       (index) => index.marks,
@@ -255,18 +266,19 @@ export class CatalogueData {
     return this.list((index) => marksListedIn(index, mark?.ZMARKSITALWAYSAPPEARSWITH_));
   }
 
-  /** One small read per listed id, in list order; ids without a row are left out. */
+  /**
+   * One small read per listed id, in list order; ids without a row are left out.
+   * The reads are all sent at once, so that the database works through them
+   * back to back instead of waiting for the page between each.
+   */
   getMarksRelatedToMark(
     mark: Pick<FullMarkRecord, 'ZRELATEDMARKS_'> | undefined,
   ): Promise<PartialMarkRecord[]> {
     return this.guard(
       async () => {
-        const related: PartialMarkRecord[] = [];
-        for (const id of relatedMarkIds(mark?.ZRELATEDMARKS_)) {
-          const row = await this.getMarkWithIdAndFields(id, RELATED_MARK_FIELDS);
-          if (row) related.push(row);
-        }
-        return related;
+        const ids = relatedMarkIds(mark?.ZRELATEDMARKS_);
+        const rows = await Promise.all(ids.map((id) => this.getMarkWithIdAndFields(id, RELATED_MARK_FIELDS)));
+        return rows.filter((row): row is PartialMarkRecord => row !== undefined);
       },
       () => [],
     );

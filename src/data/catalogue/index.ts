@@ -1,6 +1,6 @@
 // The catalogue's public entry: what code outside src/data/catalogue may use of it.
 // An export joins here when a first user outside needs it.
-export { CatalogueData, type DatabaseRow } from './catalogueData.ts';
+export { CatalogueData, type CatalogueSource, type DatabaseRow } from './catalogueData.ts';
 export type { GroupInfo, GroupSummary } from './groupInfo.ts';
 export {
   CATALOGUE_MANIFEST_NAME,
@@ -39,6 +39,7 @@ export {
   type ArrayField,
   type FullMarkRecord,
   type MarkRecord,
+  type PartialMarkRecord,
 } from './markRecord.ts';
 export { type SplitColumn, SplitColumnBuilder } from './splitColumn.ts';
 export type { Position } from './positionById.ts';

@@ -23,7 +23,7 @@ export default function FullscreenImageScreen({ params }: ScreenProps<'Fullscree
         imageHeight={picture.side}
         imageName={address(picture.source)}
         defaultImageName={address(picture.placeholder)}
-        alt="Mark picture"
+        alt={params.pictureText || 'Mark picture'}
       />
       <button
         type="button"

@@ -1,0 +1,196 @@
+// The mark detail screen: everything the catalogue holds about the root's
+// current mark, and the ways on from it.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLayoutMetrics, useRootOperations, useRootValue } from '../../app/RootServicesContext.tsx';
+import { useDataService, useUserData } from '../../app/DataServicesContext.tsx';
+import type { ScreenProps } from '../../app/screenProps.ts';
+import { afterNextPaint } from '../../components/afterNextPaint.ts';
+import type { MarkBoxMark } from '../../components/MarkBox.tsx';
+import { PieceButton } from '../../components/PieceButton.tsx';
+import { useStackScreenPlace } from '../../components/titleBar/stackScreenContext.ts';
+import { TitleBar } from '../../components/titleBar/TitleBar.tsx';
+import { TitleBarCloseButton } from '../../components/titleBar/TitleBarButtons.tsx';
+import { sanitiseImageFileName, type MarkRecord } from '../../data/catalogue/index.ts';
+import { locationAndDateFilters, SEARCH_FILTERS_DELAY_MS } from './locationSearch.ts';
+import { nameTableLink, symbolLink } from './markLinks.ts';
+import { MarkInformation } from './MarkInformation.tsx';
+import { markPictureText } from './markPictureText.ts';
+import { MarkPictureBox } from './MarkPictureBox.tsx';
+import { loadMarkScreen, NOTHING_YET, type MarkScreenContent } from './markScreenLoading.ts';
+import { MarkStrip } from './MarkStrip.tsx';
+import { addToItemButtonTapped, pieceButtonText } from './pieceToggle.ts';
+import './MarkScreen.css';
+
+/**
+ * Set when a mark opens from a strip of the screen before it: the control that
+ * held the focus went with the old screen, so the new one takes it at its start.
+ */
+let takeFocusOnArrival = false;
+
+export default function MarkScreen({ params }: ScreenProps<'Mark'>) {
+  const root = useRootOperations();
+  const currentMark = useRootValue('currentMark');
+  const currentItem = useRootValue('currentItem');
+  const deviceOnline = useRootValue('deviceOnline');
+  const { isCompact } = useLayoutMetrics();
+  const place = useStackScreenPlace();
+  const catalogue = useDataService();
+  const userData = useUserData();
+  const [content, setContent] = useState<MarkScreenContent>(NOTHING_YET);
+  const [showMoreFields, setShowMoreFields] = useState(false);
+  const headingRef = useRef<HTMLHeadingElement>(null);
+
+  // A new mark always comes with a new screen: the mark it was made for is the one it loads.
+  const [markId] = useState(() => currentMark?.ZID_);
+  const panelOpen = place?.panelOpen ?? true;
+  const shown = useShownOnce(panelOpen);
+  useEffect(() => {
+    if (markId === undefined) return;
+    let dropped = false;
+    void loadMarkScreen(markId, {
+      data: catalogue,
+      publish: setContent,
+      dropped: () => dropped,
+      shown: shown.promise,
+      painted: () => new Promise((resolve) => afterNextPaint(resolve)),
+      // Under their own names in the page's performance timeline, for profiling and the benchmarks.
+      measure: (operation, start) => performance.measure(`Vandrel ${operation}`, { start }),
+    });
+    return () => {
+      dropped = true;
+    };
+  }, [markId, catalogue, shown]);
+
+  useEffect(() => {
+    if (!takeFocusOnArrival) return;
+    takeFocusOnArrival = false;
+    headingRef.current?.focus();
+  }, []);
+
+  const { mark } = content;
+  const imageName = mark?.ZIMAGEFILENAME_ ? sanitiseImageFileName(mark.ZIMAGEFILENAME_) : '';
+  const pictureText = markPictureText(mark ?? {});
+  // Kept from one drawing to the next, so that the parts of the screen that
+  // did not change are not drawn again as each step of the loading arrives.
+  const openMark = useCallback(
+    (other: MarkBoxMark) => {
+      takeFocusOnArrival = true;
+      root.updateCurrentMark(other as MarkRecord);
+    },
+    [root],
+  );
+  const openSymbol = useCallback(
+    (path: string) => {
+      const link = symbolLink(path);
+      root.changeMiddleScreen(link.name, link.params);
+    },
+    [root],
+  );
+  const openName = useCallback(
+    (kind: 'makerName' | 'assayerName', name: string) => {
+      const link = nameTableLink(kind, name);
+      root.changeMiddleScreen(link.name, link.params);
+    },
+    [root],
+  );
+  const searchHere = useCallback(() => {
+    if (!mark) return;
+    const filters = locationAndDateFilters(mark);
+    root.showSearch(true);
+    setTimeout(() => {
+      root.resetSearchFilters();
+      root.addSearchFilters(filters);
+    }, SEARCH_FILTERS_DELAY_MS);
+  }, [root, mark]);
+  const openPicture = useCallback(
+    (showHighRes: boolean) => root.setFullscreenImageVisible(true, { imageName, showHighRes, pictureText }),
+    [root, imageName, pictureText],
+  );
+
+  return (
+    <div className="mark-screen" data-loaded={loadedState(content)}>
+      <TitleBar
+        title="Mark"
+        left={
+          params.isFirstScreen === true ? (
+            <TitleBarCloseButton label="Close mark" onPress={() => root.showRightPanel(false)} />
+          ) : undefined
+        }
+      />
+      <h3 ref={headingRef} tabIndex={-1} className="mark-section-title mark-section-title--information">
+        INFORMATION
+      </h3>
+      {mark && (
+        <MarkInformation
+          mark={mark}
+          showMoreFields={showMoreFields}
+          onSymbol={openSymbol}
+          onName={openName}
+          onSearchHere={searchHere}
+        />
+      )}
+      <div className="mark-screen__more">
+        <button
+          type="button"
+          className="mark-outlined-button"
+          aria-expanded={showMoreFields}
+          onClick={() => setShowMoreFields((shown) => !shown)}
+        >
+          {showMoreFields ? 'Show less' : 'Show more'}
+        </button>
+      </div>
+      <MarkPictureBox
+        imageName={imageName}
+        pictureText={pictureText}
+        deviceOnline={deviceOnline}
+        onOpen={openPicture}
+      />
+      {mark && (
+        <div className="mark-screen__pieces">
+          {currentItem && (
+            <PieceButton
+              text={pieceButtonText(currentItem, mark.ZID_)}
+              onPress={() =>
+                addToItemButtonTapped({
+                  currentItem: currentItem,
+                  markId: mark.ZID_,
+                  updateItem: (id, fields) => userData.updateItem(id, fields),
+                  updateCurrentItem: root.updateCurrentItem,
+                  isCompact,
+                  showLeftPanel: root.showLeftPanel,
+                })
+              }
+            />
+          )}
+          <PieceButton
+            text={currentItem ? 'ADD TO ANOTHER PIECE' : 'ADD TO A PIECE'}
+            secondaryAction
+            onPress={() => root.changeRightScreen('AddToItemList', { mark })}
+          />
+        </div>
+      )}
+      <MarkStrip title="CAN APPEAR WITH" marks={content.alwaysAppearsWith} onPress={openMark} />
+      <MarkStrip title="RELATED MARKS" marks={content.relatedMarks as MarkBoxMark[]} onPress={openMark} />
+    </div>
+  );
+}
+
+/** A promise that resolves the first time `open` is true, kept for the life of the screen. */
+function useShownOnce(open: boolean): { readonly promise: Promise<void> } {
+  const [shown] = useState(() => {
+    let resolve!: () => void;
+    const promise = new Promise<void>((done) => (resolve = done));
+    return { promise, resolve };
+  });
+  useEffect(() => {
+    if (open) shown.resolve();
+  }, [open, shown]);
+  return shown;
+}
+
+/** How far the screen has got, for whoever waits on it: a test, a benchmark, a profile. */
+function loadedState(content: MarkScreenContent): string {
+  if (content.settled) return 'settled';
+  if (content.complete) return 'complete';
+  return content.mark ? 'rows' : 'empty';
+}

@@ -1,0 +1,29 @@
+// The search a mark's "Search within this location and date" starts: its
+// first country, its first town and its years, in that order. A single year
+// (end 0) searches that year alone; an undated mark searches by place only.
+import type { MarkRecord } from '../../data/catalogue/index.ts';
+import { convertDelimitedStringToArrayWithDelimiter } from '../../data/catalogue/index.ts';
+import type { FilterRequest } from '../../data/search/index.ts';
+
+export type LocationFields = Pick<MarkRecord, 'ZCOUNTRY_' | 'ZTOWN_' | 'ZSTARTDATE_' | 'ZENDDATE_'>;
+
+/** How long the caller waits between showing the search and handing it filters, so that the new search exists. */
+export const SEARCH_FILTERS_DELAY_MS = 10;
+
+const request = (filterType: string, text: string): FilterRequest => ({
+  filterType,
+  item: text,
+  displayWord: text,
+});
+
+export function locationAndDateFilters(mark: Partial<LocationFields>): FilterRequest[] {
+  const [country] = convertDelimitedStringToArrayWithDelimiter(mark.ZCOUNTRY_, '|');
+  const [town] = convertDelimitedStringToArrayWithDelimiter(mark.ZTOWN_, '|');
+  const start = mark.ZSTARTDATE_ ?? 0;
+  const end = mark.ZENDDATE_ ? mark.ZENDDATE_ : start;
+  const filters: FilterRequest[] = [];
+  if (country !== undefined) filters.push(request('country', country));
+  if (town !== undefined) filters.push(request('town', town));
+  if (start !== 0) filters.push(request('dateRange', `${start}-${end}`));
+  return filters;
+}
