@@ -60,7 +60,8 @@ function readThroughWorker(page: Page, workerUrl: string, databaseUrl: string): 
 
 /** Arms a stopwatch from the next touch to the frame that shows the article page with that title. */
 async function armArticleDrawn(page: Page, title: string): Promise<() => Promise<number>> {
-  await page.evaluate(`window.__articleDrawn = new Promise((resolve) => {
+  // Kept in the page and read later: the expression's value is nothing, so this call does not wait for it.
+  await page.evaluate(`void (window.__articleDrawn = new Promise((resolve) => {
     addEventListener('pointerdown', () => {
       const start = performance.now();
       const look = () => {
@@ -72,7 +73,7 @@ async function armArticleDrawn(page: Page, title: string): Promise<() => Promise
       };
       requestAnimationFrame(look);
     }, { capture: true, once: true });
-  })`);
+  }))`);
   return () => page.evaluate<number>('window.__articleDrawn');
 }
 
@@ -89,6 +90,7 @@ export async function browserArticleEntries(catalogueDir: string, marks: number)
   const browser = await launchBrowser();
   const conditions = `phone, ${CPU_SLOWDOWN}x CPU, ${marks} marks`;
   try {
+    process.stdout.write('articles: reading through the database worker, cold and warm…\n');
     const cold: number[] = [];
     const warm: number[] = [];
     for (let run = 0; run < READ_RUNS; run += 1) {
@@ -107,6 +109,7 @@ export async function browserArticleEntries(catalogueDir: string, marks: number)
       await context.close();
     }
 
+    process.stdout.write('articles: tapping article rows…\n');
     const context = await browser.newContext({ ...DEVICE_PROFILES.phone, baseURL: `${server.url}/` });
     const page = await context.newPage();
     const articles = new ArticlesPage(page);
