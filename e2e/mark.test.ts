@@ -140,6 +140,15 @@ describe.for(['phone', 'tablet'] as const)('the mark screen on a %s', (profile) 
     await expect
       .poll(() => page.markPicture.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth))
       .toBeGreaterThan(0);
+    // Offline use begins once the worker has stored the application and taken the page over;
+    // before that a screen whose code was never fetched cannot open without the network.
+    await page.page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          if (navigator.serviceWorker.controller) resolve();
+          navigator.serviceWorker.addEventListener('controllerchange', () => resolve());
+        }),
+    );
     await page.page.context().setOffline(true);
     await page.viewLargeImageButton.waitFor({ state: 'detached' });
     await page.tap(page.markPicture);
