@@ -78,14 +78,18 @@ describe.for(['phone', 'tablet'] as const)('the mark screen on a %s', (profile) 
     await page.openMarksPanel();
     const start = marks.find((mark) => mark.ZID_ === START_MARK_ID)!;
     const withIt = start.ZMARKSITALWAYSAPPEARSWITH_!.split('|').map(Number);
-    await expect.poll(() => page.stripMarks('CAN APPEAR WITH').count()).toBe(withIt.length);
+    // The strips come from the database, which a first mark may still be waiting for.
+    const fromDatabase = { timeout: 30_000 };
+    await expect.poll(() => page.stripMarks('CAN APPEAR WITH').count(), fromDatabase).toBe(withIt.length);
     await page.tap(page.showMoreButton);
     const last = page.stripMarks('CAN APPEAR WITH').last();
     await last.scrollIntoViewIfNeeded();
     expect(await page.scrollTop()).toBeGreaterThan(0);
     await page.tap(last);
 
-    await expect.poll(async () => markShowing(await page.pictureSource()).ZID_).toBe(withIt.at(-1));
+    await expect
+      .poll(async () => markShowing(await page.pictureSource()).ZID_, fromDatabase)
+      .toBe(withIt.at(-1));
     expect(await page.scrollTop()).toBe(0);
     await expect(page.showMoreButton.innerText()).resolves.toBe('Show more');
     // The focus went with the old screen: the new one takes it at its start.
@@ -104,7 +108,9 @@ describe.for(['phone', 'tablet'] as const)('the mark screen on a %s', (profile) 
     const maker = makers.find((mark) => mark.ZTYPES_?.includes('Maker/Sponsor Mark') && mark.ZMAKERNAME_);
     expect(maker, 'the start-up mark appears with a maker’s mark').toBeDefined();
     await page.tap(page.stripMarks('CAN APPEAR WITH').filter({ hasText: maker!.ZMAKERNAME_! }).first());
-    await expect.poll(() => page.rowValue('MAKER NAME').innerText()).toBe(`${maker!.ZMAKERNAME_!.trim()}\n›`);
+    await expect
+      .poll(() => page.rowValue('MAKER NAME').innerText(), { timeout: 30_000 })
+      .toBe(`${maker!.ZMAKERNAME_!.trim()}\n›`);
     expect(await page.rowLabels()).not.toContain('ASSAYER NAME');
 
     await page.tap(page.rowValue('MAKER NAME').getByRole('button'));
