@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { preloadFirstScreen } from './vite.firstScreen.ts';
 
 // The launch screen's green, and the darker green of the top bar under the status bar.
 const BRAND_COLOUR = '#49C295';
@@ -26,6 +27,10 @@ export default defineConfig(({ command }) => {
   return {
     plugins: [
       react(),
+      preloadFirstScreen([
+        /\/src\/screens\/search\/SearchScreen\.tsx$/,
+        /\/src\/data\/browserDataServices\.ts$/,
+      ]),
       VitePWA({
         strategies: 'injectManifest',
         srcDir: 'src/platform/offline',

@@ -17,6 +17,7 @@ import { serveSettingsDocument } from './http/settingsDocument.ts';
 import { DEFAULT_ARTICLE_LINK_PREFIXES } from '../src/data/articles/index.ts';
 import type { Settings } from './settings.ts';
 import { serveApp } from './static/appFiles.ts';
+import { preloadFirstScreenFiles } from './static/firstScreenPreloads.ts';
 import { serveCatalogue } from './static/catalogueFiles.ts';
 import { readServedManifest } from './static/catalogueManifest.ts';
 import { createDrawnPictureStore, type DrawPicture } from './static/drawnPictureStore.ts';
@@ -84,6 +85,7 @@ export async function createServer(
     await serveDrawnPictures(app, join(settings.dataDir, 'vandrelImages'), store);
   }
 
+  preloadFirstScreenFiles(app, settings.catalogueDir);
   await serveApp(app, settings.appDir);
   return app;
 }

@@ -16,13 +16,21 @@ export interface ServerAndBrowser {
 
 /**
  * Registers the file's beforeAll and afterAll. `alsoBeforeAll`, when given, runs
- * alongside the start of the server and the browser.
+ * alongside the start of the server and the browser; `withHostedService` serves
+ * accounts, documents and files too.
  */
-export function setUpServerAndBrowser(alsoBeforeAll?: () => Promise<void>): ServerAndBrowser {
+export function setUpServerAndBrowser(
+  alsoBeforeAll?: () => Promise<void>,
+  { withHostedService = false } = {},
+): ServerAndBrowser {
   let server: TestServer | undefined;
   let browser: Browser | undefined;
   beforeAll(async () => {
-    [server, browser] = await Promise.all([startTestServer(), launchBrowser(), alsoBeforeAll?.()]);
+    [server, browser] = await Promise.all([
+      startTestServer(withHostedService),
+      launchBrowser(),
+      alsoBeforeAll?.(),
+    ]);
   });
   afterAll(async () => {
     await Promise.all([browser?.close(), server?.close()]);

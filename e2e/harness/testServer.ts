@@ -1,11 +1,11 @@
 // The real server for a browser test: the built application, the shared small
 // catalogue and a data folder of its own, on a free port.
 import { mkdtempSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
+import { type AddressInfo, createServer as createPortProbe } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer } from '../../server/app.ts';
-import { APP_DIR, type Settings } from '../../server/settings.ts';
+import { APP_DIR, type HostedSettings, type Settings } from '../../server/settings.ts';
 import { ensureAppBuilt } from '../../server/testing/appBuild.ts';
 import { ensureTestCatalogue } from './testCatalogue.ts';
 
@@ -18,9 +18,15 @@ export interface ServedApp {
 
 /**
  * The real server on 127.0.0.1 with the built application over a built catalogue,
- * keeping its data in dataDir; port 0 takes a free port.
+ * keeping its data in dataDir; port 0 takes a free port. With `hosted` it also
+ * serves accounts, documents and photo files, as `npm start` does.
  */
-export async function serveApp(catalogueDir: string, dataDir: string, port = 0): Promise<ServedApp> {
+export async function serveApp(
+  catalogueDir: string,
+  dataDir: string,
+  port = 0,
+  hosted?: HostedSettings,
+): Promise<ServedApp> {
   const settings: Settings = {
     port,
     host: '127.0.0.1',
@@ -29,6 +35,7 @@ export async function serveApp(catalogueDir: string, dataDir: string, port = 0):
     catalogueIsSample: true,
     appDir: APP_DIR,
     largeImageOrigin: undefined,
+    ...(hosted ? { hosted } : {}),
   };
   const app = await createServer(settings);
   await app.listen({ port, host: settings.host });
@@ -42,13 +49,47 @@ export async function serveApp(catalogueDir: string, dataDir: string, port = 0):
   };
 }
 
-/** serveApp on a free port with a new data folder (named from dataDirPrefix), removed on close. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createPortProbe();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** The hosted service's settings of the embedded default, for a server at `url`. */
+function embeddedHostedSettings(url: string): HostedSettings {
+  return {
+    databaseUrl: undefined,
+    publicUrl: url,
+    authSecret: undefined,
+    smtpUrl: undefined,
+    mailFrom: 'Vandrel <no-reply@example.org>',
+    s3: undefined,
+  };
+}
+
+/**
+ * serveApp on a free port with a new data folder (named from dataDirPrefix), removed on close;
+ * `withHostedService` turns on accounts, documents and files on the embedded database.
+ */
 export async function serveAppWithFreshData(
   catalogueDir: string,
   dataDirPrefix: string,
+  withHostedService = false,
 ): Promise<ServedApp & { dataDir: string }> {
   const dataDir = mkdtempSync(join(tmpdir(), dataDirPrefix));
-  const served = await serveApp(catalogueDir, dataDir);
+  // The hosted service checks the Origin against its public address, which must be known before listening.
+  const port = withHostedService ? await freePort() : 0;
+  const served = await serveApp(
+    catalogueDir,
+    dataDir,
+    port,
+    withHostedService ? embeddedHostedSettings(`http://127.0.0.1:${port}`) : undefined,
+  );
   return {
     ...served,
     dataDir,
@@ -69,8 +110,9 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-export async function startTestServer(): Promise<TestServer> {
+/** `withHostedService`: see serveAppWithFreshData. */
+export async function startTestServer(withHostedService = false): Promise<TestServer> {
   const [appBuilt, catalogueDir] = await Promise.all([ensureAppBuilt(), ensureTestCatalogue()]);
-  const served = await serveAppWithFreshData(catalogueDir, 'vandrel-e2e-data-');
+  const served = await serveAppWithFreshData(catalogueDir, 'vandrel-e2e-data-', withHostedService);
   return { url: served.url, dataDir: served.dataDir, catalogueDir, appBuilt, close: () => served.close() };
 }

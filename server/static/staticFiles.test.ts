@@ -44,6 +44,26 @@ describe('served files', () => {
   });
 });
 
+describe("the first screen's files named in the page", () => {
+  const named = [
+    '</catalogue/catalogue.json>; rel=preload; as=fetch; crossorigin=anonymous',
+    `</catalogue/${FIXTURE_FILES.marks}>; rel=preload; as=fetch; crossorigin=anonymous`,
+    `</catalogue/${FIXTURE_FILES.dictionary}>; rel=preload; as=fetch; crossorigin=anonymous`,
+  ].join(', ');
+
+  it.each([
+    ['the page', '/', { accept: 'text/html' }, named],
+    ['a page address the application answers', '/search', { accept: 'text/html' }, named],
+    // The copy the service worker keeps must never name an old catalogue's files.
+    ['the page as the service worker stores it', '/index.html', { accept: 'text/html' }, undefined],
+    ['a script', `/${FIXTURE_SCRIPT}`, {}, undefined],
+  ])('%s: %s', async (_label, path, headers, link) => {
+    const response = await get(server.base, path, headers);
+    expect(response.status).toBe(200);
+    expect(response.headers.link).toBe(link);
+  });
+});
+
 describe('security headers', () => {
   it.each(['/', '/catalogue/catalogue.json', '/healthz', '/missing.js', '/%2e%2e/package.json', '/%E0%A4%A'])(
     '%s carries nosniff and the content security policy',

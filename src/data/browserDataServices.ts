@@ -14,6 +14,7 @@ import {
 } from './catalogue/index.ts';
 import { deploymentSettings } from './articles/index.ts';
 import { dataServicesFor, type DataServices } from './dataServices.ts';
+import { browserUserData } from './user/browserUserData.ts';
 import { localKeyValueStore } from '../platform/keyValueStore.ts';
 
 /**
@@ -37,5 +38,5 @@ export function createBrowserDataServices(folderUrl: string, appUrl: string): Da
     },
     { sliceSize: DECODE_SLICE, pause: yieldToUi },
   );
-  return dataServicesFor(dataService, settings);
+  return dataServicesFor(dataService, browserUserData(), settings);
 }

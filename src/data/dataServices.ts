@@ -4,7 +4,6 @@
 import { DEFAULT_SETTINGS, type SettingsDocument } from './articles/index.ts';
 import { type CatalogueData, loadOnce } from './catalogue/index.ts';
 import { type SearchIndex, warmSearchIndex } from './search/index.ts';
-import { createMemoryUserData } from './user/memoryUserData.ts';
 import type { UserData } from './user/userData.ts';
 
 export type DataService = CatalogueData;
@@ -22,11 +21,10 @@ export interface DataServices {
   readonly userData: UserData;
 }
 
-/** Without a hosted store the user's documents are kept in the page's memory. */
 export function dataServicesFor(
   dataService: DataService,
+  userData: UserData,
   deploymentSettings: () => Promise<SettingsDocument> = () => Promise.resolve(DEFAULT_SETTINGS),
-  userData: UserData = createMemoryUserData(),
 ): DataServices {
   return {
     dataService,

@@ -21,8 +21,12 @@ async function fetched(url: string, init?: RequestInit): Promise<Response> {
   return response;
 }
 
+/**
+ * The server marks the manifest for revalidation, so a plain request never reads a stale copy;
+ * a plain request is also what the page's preload of it matches.
+ */
 export async function fetchManifest(folderUrl: string): Promise<CatalogueManifest> {
-  const response = await fetched(`${folderUrl}${CATALOGUE_MANIFEST_NAME}`, { cache: 'no-cache' });
+  const response = await fetched(`${folderUrl}${CATALOGUE_MANIFEST_NAME}`);
   return parseCatalogueManifest(await response.text());
 }
 

@@ -109,3 +109,52 @@ describe('mark array codec', () => {
     expect(() => decodeMarkArray(bytes)).toThrow(message);
   });
 });
+
+/** The header's JSON, as the file stores it after its eight-byte preamble. */
+function headerOf(bytes: Uint8Array): { version: number; columns: { references?: unknown[] }[] } {
+  const length = new DataView(bytes.buffer, bytes.byteOffset).getUint32(4, true);
+  return JSON.parse(new TextDecoder().decode(bytes.subarray(8, 8 + length))) as never;
+}
+
+describe('texts that repeat their mark’s own fields', () => {
+  // Picture names and display dates written the ways catalogues write them, and the cases
+  // where a reference could go wrong: a number inside a longer number, a year of 0, no maker.
+  const named: MarkRecord[] = [
+    mark(3, { ZMAKERNAME_: 'Nathaniel Rosley', ZIMAGEFILENAME_: 'GB_Nathaniel_Rosley_3.tif' }),
+    mark(31, { ZMAKERNAME_: 'Josiah Selley', ZIMAGEFILENAME_: 'GB-Josiah-Selley-31 (313).png' }),
+    mark(4, { ZTOWN_: 'Sheffield', ZIMAGEFILENAME_: 'GB Sheffield Town 4 Sheffield.eps' }),
+    mark(5, { ZMAKERNAME_: null, ZASSAYERNAME_: 'A B', ZIMAGEFILENAME_: 'A_B A-B A B 5' }),
+    mark(6, { ZSTARTDATE_: 1892, ZENDDATE_: 0, ZDISPLAYDATE_: '1892 (?) 0' }),
+    mark(7, { ZSTARTDATE_: 1750, ZENDDATE_: 1760, ZDISPLAYDATE_: 'c1750–1760, not 17501' }),
+    mark(8, { ZSTARTDATE_: 0, ZENDDATE_: 0, ZDISPLAYDATE_: '0' }),
+  ];
+
+  it('gives every value back exactly, and stores the repeats as references', () => {
+    const bytes = encodeMarkArray(named);
+    expect(decodeMarkArray(bytes)).toEqual(named);
+    expect(createMarkArrayDecoder(bytes).decode(2, 5)).toEqual(named.slice(2, 5));
+    const columns = headerOf(bytes).columns;
+    expect(columns[ARRAY_FIELDS.indexOf('ZIMAGEFILENAME_')]?.references?.length).toBeGreaterThan(0);
+    expect(columns[ARRAY_FIELDS.indexOf('ZDISPLAYDATE_')]?.references?.length).toBeGreaterThan(0);
+  });
+
+  it('stores a column as it is when one of its texts holds a reference’s own character', () => {
+    const awkwardName = [...named, mark(9, { ZIMAGEFILENAME_: 'private \ue000 use 9' })];
+    const bytes = encodeMarkArray(awkwardName);
+    expect(decodeMarkArray(bytes)).toEqual(awkwardName);
+    expect(headerOf(bytes).columns[ARRAY_FIELDS.indexOf('ZIMAGEFILENAME_')]?.references).toBeUndefined();
+  });
+
+  it('reads a file written before references, and refuses one whose references are damaged', () => {
+    const plain = [mark(1, { ZIMAGEFILENAME_: 'plain.tif', ZDISPLAYDATE_: 'c. early' })];
+    const bytes = encodeMarkArray(plain);
+    const at = Buffer.from(bytes).indexOf('"version":2') + '"version":'.length;
+    bytes[at] = '1'.charCodeAt(0);
+    expect(decodeMarkArray(bytes)).toEqual(plain);
+
+    const damaged = encodeMarkArray(named);
+    const field = Buffer.from(damaged).indexOf('"field":"ZSTARTDATE_"') + '"field":"'.length;
+    damaged[field] = 'Q'.charCodeAt(0);
+    expect(() => decodeMarkArray(damaged)).toThrow(/bad references/);
+  });
+});

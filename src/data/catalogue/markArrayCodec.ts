@@ -6,12 +6,20 @@
 // gzip squeeze far better than interleaved bytes. Unpacking is a few tight loops
 // over typed arrays, run for each slice of records as it is built, so a phone
 // never spends one long task on loading.
+import {
+  type ColumnReference,
+  readWithReferences,
+  usableReferences,
+  withReferences,
+} from './columnReferences.ts';
 import { ARRAY_FIELDS, type ArrayField, type MarkRecord } from './markRecord.ts';
 
 export const MARK_ARRAY_EXTENSION = 'bin';
 
 const MAGIC = [0x56, 0x4d, 0x41, 0x52]; // "VMAR"
-const VERSION = 1;
+/** Version 2 added references to a mark's own fields in text columns; version 1 files are read as before. */
+const VERSION = 2;
+const READABLE_VERSIONS: readonly unknown[] = [1, 2];
 const PREAMBLE_BYTES = 8;
 /** Bytes per number: enough for every whole number a JavaScript number holds exactly. */
 const MAX_WIDTH = 7;
@@ -42,6 +50,8 @@ interface TextColumnHeader {
   readonly text: readonly [offset: number, length: number];
   /** The length of each table value, in UTF-16 units. */
   readonly lengths: Planes;
+  /** What the table's values refer to, by position (see columnReferences.ts); absent for none. */
+  readonly references?: readonly ColumnReference[];
 }
 
 type ColumnHeader = NumberColumnHeader | TextColumnHeader;
@@ -134,11 +144,13 @@ function encodeNumbers(
 }
 
 function encodeTexts(records: readonly MarkRecord[], field: ArrayField, area: DataArea): TextColumnHeader {
+  const references = usableReferences(records, field);
   const table: string[] = [];
   const codeOf = new Map<string, number>();
   const codes = records.map((record) => {
-    const value = record[field] as string | null;
-    if (value === null) return 0;
+    const text = record[field] as string | null;
+    if (text === null) return 0;
+    const value = references.length > 0 ? withReferences(text, record, references) : text;
     let code = codeOf.get(value);
     if (code === undefined) {
       table.push(value);
@@ -152,6 +164,7 @@ function encodeTexts(records: readonly MarkRecord[], field: ArrayField, area: Da
     codes: area.planes(codes),
     text: area.text(new TextEncoder().encode(table.join(''))),
     lengths: area.planes(table.map((value) => value.length)),
+    ...(references.length > 0 ? { references } : {}),
   };
 }
 
@@ -191,7 +204,7 @@ function readHeader(bytes: Uint8Array): { header: FileHeader; data: Uint8Array }
   } catch {
     throw new MarkArrayFormatError('unreadable header');
   }
-  if (header?.version !== VERSION)
+  if (!header || !READABLE_VERSIONS.includes(header.version))
     throw new MarkArrayFormatError(`unsupported version ${String(header?.version)}`);
   const { count, fields, columns } = header;
   if (!Number.isInteger(count) || (count as number) < 0) throw new MarkArrayFormatError('bad mark count');
@@ -365,6 +378,22 @@ function textColumn(
   };
 }
 
+const SPACE_SPELLINGS: readonly unknown[] = [undefined, '_', '-'];
+
+function checkedReferences(references: unknown): readonly ColumnReference[] {
+  const valid =
+    Array.isArray(references) &&
+    references.every(
+      (reference: Partial<ColumnReference> | null) =>
+        typeof reference === 'object' &&
+        reference !== null &&
+        (ARRAY_FIELDS as readonly unknown[]).includes(reference.field) &&
+        SPACE_SPELLINGS.includes(reference.spaces),
+    );
+  if (!valid) throw new MarkArrayFormatError('bad references');
+  return references as readonly ColumnReference[];
+}
+
 /** Checks the file's layout; the columns are unpacked as records are asked for, a range at a time. */
 export function createMarkArrayDecoder(source: Uint8Array | ArrayBuffer): MarkArrayDecoder {
   const steps = markArrayDecoderSteps(source);
@@ -385,20 +414,41 @@ export function* markArrayDecoderSteps(
   const { header, data } = readHeader(source instanceof Uint8Array ? source : new Uint8Array(source));
   const { count } = header;
   const columns: ColumnReader<number | string | null>[] = [];
+  const readers = new Map<ArrayField, ColumnReader<number | string | null>>();
   const textColumns = new Map<ArrayField, DecodedTextColumn>();
-  for (let index = 0; index < ARRAY_FIELDS.length; index += 1) {
+  const column = (index: number): ColumnReader<number | null> | ColumnReader<string | null> => {
     const field = ARRAY_FIELDS[index] as ArrayField;
     const described = header.columns[index];
     if (described?.kind !== (NUMBER_FIELDS.has(field) ? 'number' : 'text')) {
       throw new MarkArrayFormatError(`bad column ${field}`);
     }
     if (described.kind === 'number') {
-      columns.push(numberColumn(data, described, count, DELTA_FIELDS.has(field)));
-    } else {
-      const reader = textColumn(data, described, count);
+      const reader = numberColumn(data, described, count, DELTA_FIELDS.has(field));
       columns.push(reader);
-      textColumns.set(field, reader);
+      readers.set(field, reader);
+      return reader;
     }
+    const reader = textColumn(data, described, count);
+    columns.push(reader);
+    readers.set(field, reader);
+    // A column stored with references has no code per final text, so the index cannot share its codes.
+    if (described.references === undefined) textColumns.set(field, reader);
+    return reader;
+  };
+  /** A text column's values as the marks hold them, its references filled from the other columns as stored. */
+  const expanded = (index: number, reader: ColumnReader<string | null>): ColumnReader<string | null> => {
+    const described = header.columns[index] as TextColumnHeader;
+    if (described.references === undefined) return reader;
+    const references = checkedReferences(described.references);
+    const read = readWithReferences(
+      (position) => reader.read(position),
+      references,
+      (field, position) => (readers.get(field) as ColumnReader<string | number | null>).read(position),
+    );
+    return { reach: (end) => reader.reach(end), read };
+  };
+  for (let index = 0; index < ARRAY_FIELDS.length; index += 1) {
+    column(index);
     yield;
   }
   const ids = columns[0] as ColumnReader<number>;
@@ -415,6 +465,8 @@ export function* markArrayDecoderSteps(
   const letters = columns[11] as ColumnReader<string | null>;
   const makers = columns[12] as ColumnReader<string | null>;
   const assayers = columns[13] as ColumnReader<string | null>;
+  const pictures = expanded(1, images);
+  const displayedDates = expanded(10, displayDates);
 
   return {
     count,
@@ -427,7 +479,7 @@ export function* markArrayDecoderSteps(
         // One literal in column order gives every record the same shape.
         records[i - from] = {
           ZID_: ids.read(i),
-          ZIMAGEFILENAME_: images.read(i),
+          ZIMAGEFILENAME_: pictures.read(i),
           ZPAGENO_: pages.read(i),
           ZCOMBINEDCATEGORIES_: categories.read(i),
           ZCOUNTRY_: countries.read(i),
@@ -436,7 +488,7 @@ export function* markArrayDecoderSteps(
           ZSUBTYPES_: subtypes.read(i),
           ZSTARTDATE_: starts.read(i),
           ZENDDATE_: ends.read(i),
-          ZDISPLAYDATE_: displayDates.read(i),
+          ZDISPLAYDATE_: displayedDates.read(i),
           ZLETTER_: letters.read(i),
           ZMAKERNAME_: makers.read(i),
           ZASSAYERNAME_: assayers.read(i),

@@ -1,5 +1,5 @@
-// Installs the service worker early in the first visit, in a task of its own,
-// so that the application opens without a network soon after its first screen.
+// Installs the service worker in a task of its own, as soon as the first screen
+// is searchable, so that the application opens without a network soon after it.
 // Installing stores only the shell, most of which this visit has already
 // fetched; the catalogue and the pictures are copied later, in the background.
 // Without service workers (or in development) the application stays online-only.

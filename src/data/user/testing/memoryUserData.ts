@@ -1,15 +1,11 @@
-// The user's documents kept in this page's memory: what the application writes
-// to until the hosted store is in place. Nothing survives a reload.
-import type { DocumentFields, StoreTimestamp, UserData } from './userData.ts';
+// The user's documents kept in this page's memory, for tests of screens that
+// write them without a server. Nothing survives a reload.
+import { storeTimestamp } from '../hostedUserData.ts';
+import type { DocumentFields, UserData } from '../userData.ts';
 
 export interface MemoryUserData extends UserData {
   /** A copy of the piece's fields as they stand now. */
   itemFields(itemId: string): DocumentFields | undefined;
-}
-
-function timestamp(now: number): StoreTimestamp {
-  const seconds = Math.floor(now / 1000);
-  return { seconds, nanoseconds: Math.round((now - seconds * 1000) * 1e6) };
 }
 
 /** Lists are copied in and out, so that no caller's later change reaches the stored document. */
@@ -30,7 +26,7 @@ export function createMemoryUserData(clock: () => number = Date.now): MemoryUser
   return {
     createProject(name) {
       const id = newId('project-');
-      projects.set(id, { name, createdDate: timestamp(clock()) });
+      projects.set(id, { name, createdDate: storeTimestamp(clock()) });
       return Promise.resolve(id);
     },
     deleteProject(projectId) {
@@ -43,7 +39,7 @@ export function createMemoryUserData(clock: () => number = Date.now): MemoryUser
     },
     createItem(name, projectId) {
       const id = newId('item-');
-      items.set(id, { name, projectID: projectId, createdDate: timestamp(clock()) });
+      items.set(id, { name, projectID: projectId, createdDate: storeTimestamp(clock()) });
       return Promise.resolve(id);
     },
     updateItem(itemId, fields) {

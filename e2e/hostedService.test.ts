@@ -1,0 +1,191 @@
+// The hosted service as the browser meets it: a start that leaves it alone, and
+// the photo file client in a real page against the real server.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { collectPageProblems, DEVICE_PROFILE_NAMES, setUpServerAndBrowser } from './harness/index.ts';
+import { bundleForPage } from './harness/pageBundle.ts';
+import { BasePage } from './pages/basePage.ts';
+
+const setup = setUpServerAndBrowser(undefined, { withHostedService: true });
+
+const PASSWORD = 'correct horse battery';
+/** The account, document and file endpoints and the live socket. */
+const HOSTED_PATH = /^\/api\/(account|documents|writes|files|live)(\/|$)/;
+
+let accountCount = 0;
+const newEmail = () => `collector${++accountCount}-${Date.now()}@example.org`;
+
+/** Signs the page's context up through the real account endpoint, as the login screen would. */
+async function signUp(page: Page): Promise<void> {
+  const answer = await page.request.post('/api/account/register', {
+    data: { email: newEmail(), password: PASSWORD },
+    headers: { origin: setup.server.url },
+  });
+  expect(answer.status()).toBe(200);
+}
+
+describe('a start of the application', () => {
+  it.for(DEVICE_PROFILE_NAMES)(
+    'on a %s asks the hosted service nothing, even for a signed-in account',
+    async (profile, context) => {
+      if (!setup.server.appBuilt) context.skip('the application cannot be built yet');
+      const page = await setup.openPage(profile);
+      // Signed in, an eager client would go on to open its live socket.
+      await signUp(page);
+      const asked: string[] = [];
+      page.context().on('request', (request) => {
+        if (HOSTED_PATH.test(new URL(request.url()).pathname)) asked.push(request.url());
+      });
+      page.on('websocket', (socket) => asked.push(socket.url()));
+      const problems = collectPageProblems(page);
+      const screen = new BasePage(page);
+      await screen.open();
+      await screen.waitUntilSearchable();
+      await page.waitForLoadState('networkidle');
+      expect(asked).toEqual([]);
+      expect(problems).toEqual([]);
+    },
+  );
+});
+
+interface UploadOutcome {
+  fractions: number[];
+  path?: string;
+  downloadURL?: string;
+  code?: string;
+}
+
+declare const vandrelHosted: typeof import('./harness/hostedClients.ts');
+
+describe('the photo file client in the browser', () => {
+  let clients: string;
+  beforeAll(async () => {
+    clients = await bundleForPage(
+      fileURLToPath(new URL('./harness/hostedClients.ts', import.meta.url)),
+      'vandrelHosted',
+    );
+  });
+
+  /** A page of the server's own origin with the clients loaded and a fresh account signed in. */
+  async function signedInPage(): Promise<{ page: Page; uid: string }> {
+    const page = await setup.openPage('phone');
+    await page.goto('/healthz');
+    await page.evaluate(clients);
+    const uid = await page.evaluate(
+      async ({ email, password }) =>
+        (await vandrelHosted.createAccountClient({ base: '' }).register(email, password)).uid,
+      { email: newEmail(), password: PASSWORD },
+    );
+    return { page, uid };
+  }
+
+  it('uploads a photo with rising progress, cancels another mid-way and serves the first', async () => {
+    const { page, uid } = await signedInPage();
+    // A noisy picture of a few megabytes, as a phone's camera makes them.
+    await page.evaluate(async () => {
+      const canvas = new OffscreenCanvas(1200, 1000);
+      const drawing = canvas.getContext('2d')!;
+      const pixels = drawing.createImageData(canvas.width, canvas.height);
+      for (let at = 0; at < pixels.data.length; at += 65_536) crypto.getRandomValues(pixels.data.subarray(at, at + 65_536));
+      for (let at = 3; at < pixels.data.length; at += 4) pixels.data[at] = 255;
+      drawing.putImageData(pixels, 0, 0);
+      (globalThis as { photo?: Blob }).photo = await canvas.convertToBlob({ type: 'image/jpeg', quality: 1 });
+    });
+    const photoBytes = await page.evaluate(() => (globalThis as unknown as { photo: Blob }).photo.size);
+    expect(photoBytes).toBeGreaterThan(2_000_000);
+
+    // Slowed to a phone's upload speed, so that the upload takes long enough to report its way.
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send('Network.enable');
+    await devtools.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 20,
+      downloadThroughput: -1,
+      uploadThroughput: 2_000_000,
+    });
+
+    const upload = (name: string, cancelAt?: number) =>
+      page.evaluate(
+        async ({ uid, name, cancelAt }): Promise<UploadOutcome> => {
+          const photo = (globalThis as unknown as { photo: Blob }).photo;
+          const files = vandrelHosted.createFileClient({ base: '' });
+          const fractions: number[] = [];
+          const cancel = new AbortController();
+          try {
+            const stored = await files.upload(uid, name, photo, {
+              signal: cancel.signal,
+              onProgress: (fraction) => {
+                fractions.push(fraction);
+                if (cancelAt !== undefined && fraction >= cancelAt) cancel.abort();
+              },
+            });
+            return { fractions, ...stored };
+          } catch (error) {
+            return { fractions, code: (error as { code?: string }).code ?? String(error) };
+          }
+        },
+        { uid, name, cancelAt },
+      );
+
+    const first = await upload('teapot-front.jpg');
+    expect(first.code).toBeUndefined();
+    expect(first.path).toBe(`${uid}/teapot-front.jpg`);
+    expect(first.fractions.length).toBeGreaterThan(3);
+    expect(first.fractions.filter((fraction) => fraction > 0 && fraction < 1).length).toBeGreaterThan(1);
+    expect(first.fractions).toEqual([...first.fractions].sort((a, b) => a - b));
+    expect(first.fractions.at(-1)).toBe(1);
+
+    const second = await upload('teapot-back.jpg', 0.3);
+    expect(second.code).toBe('storage/canceled');
+    expect(Math.max(...second.fractions)).toBeLessThan(1);
+    // The server keeps nothing of the cancelled upload: its owner finds no such file to delete.
+    const leftOver = await page.evaluate(
+      async (path) =>
+        vandrelHosted
+          .createFileClient({ base: '' })
+          .delete(path)
+          .then(
+            () => 'deleted',
+            (error: { code?: string }) => error.code,
+          ),
+      `${uid}/teapot-back.jpg`,
+    );
+    expect(leftOver).toBe('storage/not-found');
+    const stored = readdirSync(join(setup.server.dataDir, 'files'), { recursive: true, withFileTypes: true });
+    expect(stored.filter((entry) => entry.isFile())).toHaveLength(1);
+
+    await devtools.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+    const served = await page.evaluate(async (address) => {
+      const response = await fetch(address, { credentials: 'omit' });
+      const body = await response.blob();
+      const photo = (globalThis as unknown as { photo: Blob }).photo;
+      const digest = async (blob: Blob) =>
+        Array.from(new Uint8Array(await crypto.subtle.digest('SHA-256', await blob.arrayBuffer()))).join();
+      const picture = await createImageBitmap(body);
+      return {
+        status: response.status,
+        type: response.headers.get('content-type'),
+        sniffing: response.headers.get('x-content-type-options'),
+        disposition: response.headers.get('content-disposition'),
+        same: (await digest(body)) === (await digest(photo)),
+        width: picture.width,
+      };
+    }, first.downloadURL!);
+    expect(served).toEqual({
+      status: 200,
+      type: 'image/jpeg',
+      sniffing: 'nosniff',
+      disposition: 'inline',
+      same: true,
+      width: 1200,
+    });
+  });
+});
