@@ -24,6 +24,14 @@ function cachedCatalogueFiles(): Promise<string[]> {
   })();
 }
 
+/** Resolves once the service worker controls the page; the test's own time limit bounds the wait. */
+function serviceWorkerControls(): Promise<void> {
+  return new Promise((resolve) => {
+    if (navigator.serviceWorker.controller) resolve();
+    navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true });
+  });
+}
+
 /** How many thumbnail packs the offline copy has stored whole. */
 function storedPackCount(): Promise<number> {
   return (async () => (await (await caches.open('vandrel-stored-packs')).keys()).length)();
@@ -72,13 +80,9 @@ async function firstVisit(page: Page, origin: string): Promise<void> {
   const shell = new ShellPage(page);
   await shell.open();
   await shell.waitUntilSearchable();
-  const installed = await page.evaluate(() =>
-    Promise.race([
-      navigator.serviceWorker.ready.then(() => true),
-      new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 20_000)),
-    ]),
-  );
-  expect(installed, 'the service worker installed').toBe(true);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
   const served = await servedCatalogueFiles(origin);
   const copied = { timeout: 30_000 };
   await expect.poll(() => page.evaluate(cachedCatalogueFiles), copied).toEqual(served);
@@ -92,16 +96,8 @@ it("opens the application, not the browser's offline page, when the network goes
   await shell.open();
   await shell.waitUntilSearchable();
   // Installing stores only the shell, so the worker takes the page over soon after the first screen,
-  // without waiting for the catalogue or the pictures (a busy machine may take some seconds).
-  const controlled = await page.evaluate(
-    () =>
-      new Promise<boolean>((resolve) => {
-        if (navigator.serviceWorker.controller) resolve(true);
-        navigator.serviceWorker.addEventListener('controllerchange', () => resolve(true));
-        setTimeout(() => resolve(false), 20_000);
-      }),
-  );
-  expect(controlled, 'the service worker controls the page').toBe(true);
+  // without waiting for the catalogue or the pictures; however long a busy machine takes for it.
+  await page.evaluate(serviceWorkerControls);
   await page.context().setOffline(true);
   await page.reload();
   await new SearchPage(page).searchBox.waitFor();

@@ -1,6 +1,7 @@
 // Live listeners of every connected client of this process. A committed change,
 // heard from the database by every process, refreshes each listener it touches:
-// one query per distinct listened target, however many sockets listen to it.
+// one query per distinct listened target, however many sockets listen to it, and
+// its snapshot encoded once for all of them rather than once per socket.
 //
 // Order on one socket is what keeps a client's view sound: a snapshot whose query
 // began before this socket's latest write committed is not sent (the socket gets
@@ -26,6 +27,8 @@ interface Listener {
 export interface LiveConnection {
   uid: string;
   send(message: ServerMessage): void;
+  /** Sends a message already encoded as JSON text (the same bytes may go to many sockets). */
+  sendEncoded(frame: Buffer): void;
   /** Ends the connection (its account's sessions ended). */
   end(): void;
   listeners: Map<number, Listener>;
@@ -37,6 +40,18 @@ function targetKey(owner: string, target: ListenTarget): string {
   return target.kind === 'document'
     ? `${owner}\u0000${target.path.collection}\u0000${target.path.id}`
     : `${owner}\u0000${target.path.collection}\u0000${target.where ? JSON.stringify([target.where.field, target.where.equals]) : ''}\u0000*`;
+}
+
+/** One query's listeners in a flush: the sockets that listen to the same target. */
+interface SharedQuery {
+  owner: string;
+  target: ListenTarget;
+  members: Array<{ connection: LiveConnection; listenId: number; listener: Listener }>;
+}
+
+/** What JSON.stringify gives for the snapshot message, from documents encoded once. */
+function encodedSnapshot(listenId: number, documentsJson: string): Buffer {
+  return Buffer.from(`{"type":"snapshot","listenId":${listenId},"documents":${documentsJson}}`);
 }
 
 function touches(target: ListenTarget, change: DocumentChange): boolean {
@@ -96,6 +111,13 @@ export class LiveHub {
     }
   }
 
+  /** Whether a snapshot whose query began at `startedAt` may go to the listener now; marks it sent. */
+  private takes(connection: LiveConnection, listenId: number, listener: Listener, startedAt: number): boolean {
+    if (connection.listeners.get(listenId) !== listener || startedAt < listener.sentAt) return false;
+    listener.sentAt = startedAt;
+    return true;
+  }
+
   private deliver(
     connection: LiveConnection,
     listenId: number,
@@ -103,9 +125,7 @@ export class LiveHub {
     startedAt: number,
     documents: StoredDocument[],
   ): void {
-    if (connection.listeners.get(listenId) !== listener || startedAt < listener.sentAt) return;
-    listener.sentAt = startedAt;
-    connection.send({ type: 'snapshot', listenId, documents });
+    if (this.takes(connection, listenId, listener, startedAt)) connection.send({ type: 'snapshot', listenId, documents });
   }
 
   /** A change committed by any process; `null` when changes may have been missed. */
@@ -127,33 +147,50 @@ export class LiveHub {
     this.flushScheduled = false;
     const batch = this.pending;
     this.pending = new Map();
-    const queries = new Map<string, { startedAt: number; documents: Promise<StoredDocument[]> }>();
-    const work: Array<Promise<void>> = [];
+    const queries = new Map<string, SharedQuery>();
     for (const [owner, changes] of batch) {
       for (const connection of this.byOwner.get(owner) ?? []) {
         for (const [listenId, listener] of connection.listeners) {
           if (!changes.some((change) => touches(listener.target, change))) continue;
           let query = queries.get(listener.key);
           if (!query) {
-            query = { startedAt: tick(), documents: this.store.query(owner, listener.target) };
+            query = { owner, target: listener.target, members: [] };
             queries.set(listener.key, query);
           }
-          const { startedAt, documents } = query;
-          work.push(
-            documents.then(
-              (found) => {
-                // A shared query that began before this socket's own latest commit
-                // may lack that write: this socket gets one of its own.
-                if (startedAt < connection.committedAt) return this.refresh(connection, listenId, listener);
-                this.deliver(connection, listenId, listener, startedAt, found);
-              },
-              () => undefined,
-            ),
-          );
+          query.members.push({ connection, listenId, listener });
         }
       }
     }
-    await Promise.all(work);
+    await Promise.all([...queries.values()].map((query) => this.runShared(query)));
+  }
+
+  private async runShared({ owner, target, members }: SharedQuery): Promise<void> {
+    const startedAt = tick();
+    let documents: StoredDocument[];
+    try {
+      documents = await this.store.query(owner, target);
+    } catch {
+      return;
+    }
+    const documentsJson = JSON.stringify(documents);
+    const frames = new Map<number, Buffer>();
+    const own: Array<Promise<void>> = [];
+    for (const { connection, listenId, listener } of members) {
+      // A shared query that began before this socket's own latest commit
+      // may lack that write: this socket gets one of its own.
+      if (startedAt < connection.committedAt) {
+        own.push(this.refresh(connection, listenId, listener));
+        continue;
+      }
+      if (!this.takes(connection, listenId, listener, startedAt)) continue;
+      let frame = frames.get(listenId);
+      if (!frame) {
+        frame = encodedSnapshot(listenId, documentsJson);
+        frames.set(listenId, frame);
+      }
+      connection.sendEncoded(frame);
+    }
+    await Promise.all(own);
   }
 
   /** Closes every live connection of an account, in this process. */

@@ -104,6 +104,34 @@ describeOnEngines('documents over HTTP and the live socket', (handle) => {
     again.socket.close();
   });
 
+  it('sends one read of a change to every socket that listens to it, each under its own listener id', async () => {
+    const [one, two] = await Promise.all([owner.live(), owner.live()]);
+    const items = { kind: 'collection', path: `users/${uid}/items` };
+    one.send({ type: 'listen', listenId: 1, target: items });
+    one.send({ type: 'listen', listenId: 4, target: items });
+    two.send({ type: 'listen', listenId: 4, target: items });
+    two.send({ type: 'listen', listenId: 6, target: { kind: 'document', path: `users/${uid}/items/a` } });
+    await Promise.all([
+      one.next('snapshot', (message) => message.listenId === 4),
+      two.next('snapshot', (message) => message.listenId === 6),
+    ]);
+    const [fromOne, fromTwo] = [one.messages.length, two.messages.length];
+    await owner.call('POST', '/api/writes', write({ op: 'update', path: `users/${uid}/items/a`, fields: { notes: 'dented lid' } }));
+    const listed = (await owner.call('GET', `/api/documents/users/${uid}/items`)).body.documents;
+    const changed = (live: typeof one, listenId: number, from: number) =>
+      live.next('snapshot', (message) => message.listenId === listenId, from);
+    const [oneAll, oneAgain, twoAll, twoPiece] = await Promise.all([
+      changed(one, 1, fromOne),
+      changed(one, 4, fromOne),
+      changed(two, 4, fromTwo),
+      changed(two, 6, fromTwo),
+    ]);
+    for (const snapshot of [oneAll, oneAgain, twoAll]) expect(snapshot.documents).toEqual(listed);
+    expect(twoPiece.documents).toEqual([{ id: 'a', fields: { name: 'Spoon', projectID: 'p1', notes: 'dented lid' } }]);
+    one.socket.close();
+    two.socket.close();
+  });
+
   it('refuses the upgrade from another origin or without a session', async () => {
     await expect(openLive(server.base, owner.cookie, 'https://evil.example')).rejects.toThrow(/403/);
     await expect(openLive(server.base, '')).rejects.toThrow(/401/);

@@ -52,6 +52,9 @@ export function registerLiveSocket(app: FastifyInstance, options: LiveSocketOpti
       const connection: LiveConnection = {
         uid,
         send,
+        sendEncoded: (frame) => {
+          if (socket.readyState === socket.OPEN) socket.send(frame, { binary: false });
+        },
         end: () => socket.close(SESSION_ENDED, 'session ended'),
         listeners: new Map(),
         committedAt: 0,

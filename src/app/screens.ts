@@ -1,16 +1,17 @@
 // Which component draws each named screen. A subsystem adds its screen by
-// replacing its line with a lazy import of the screen's module, whose default
-// export takes `ScreenProps<'ItsName'>` (and reads RootServices with
+// replacing its line with lazyScreen over an import of the screen's module, whose
+// default export takes `ScreenProps<'ItsName'>` (and reads RootServices with
 // useRootServices(), its data with useDataService()); its parameters' type goes
 // in the map of navigation/screenParams.ts.
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
 import { loadOnce } from '../data/catalogue/index.ts';
 import { comingSoon, loadComingSoonScreen } from '../screens/placeholder/comingSoon.ts';
 import type { LoadDataServices } from './DataServicesContext.tsx';
+import { lazyScreen } from './shell/lazyScreen.tsx';
 import type { AnyScreenName } from './navigation/screenParams.ts';
 import type { ScreenProps, SearchScreenProps } from './screenProps.ts';
 
-type Screen<Name extends AnyScreenName> = LazyExoticComponent<ComponentType<ScreenProps<Name>>>;
+type Screen<Name extends AnyScreenName> = ComponentType<ScreenProps<Name>>;
 
 // The modules of the screens the first window shows, each fetched once: by the
 // start-up ahead of time, or by the screen's first drawing, whichever comes first.
@@ -21,31 +22,31 @@ const loadHome = loadOnce(() => import('../screens/browse/HomeScreen.tsx'));
 const loadHierarchyScreens = loadOnce(() => import('../screens/browse/HierarchyScreen.tsx'));
 
 /** The middle panel's search; it hands the root its handle through `ref`. */
-export const searchScreen: LazyExoticComponent<ComponentType<SearchScreenProps>> = lazy(loadSearchScreen);
+export const searchScreen: ComponentType<SearchScreenProps> = lazyScreen(loadSearchScreen);
 
 /** The tutorial window's content. */
 export const tutorialScreen = comingSoon<Record<never, never>>('Tutorial');
 
 export const screens: { readonly [Name in AnyScreenName]: Screen<Name> } = {
-  MainMenuScreen: lazy(loadMainMenu),
+  MainMenuScreen: lazyScreen(loadMainMenu),
   AllProjects: comingSoon('My projects'),
   SingleProject: comingSoon('Silver pieces'),
   Item: comingSoon('Silver piece'),
   ChangeItemProject: comingSoon('Move to another project'),
   ItemPhoto: comingSoon('Piece photographs'),
   Account: comingSoon('Account'),
-  SilverInfoList: lazy(() => import('../screens/articles/SilverInfoListScreen.tsx')),
-  Home: lazy(loadHome),
+  SilverInfoList: lazyScreen(() => import('../screens/articles/SilverInfoListScreen.tsx')),
+  Home: lazyScreen(loadHome),
   Search: searchScreen,
-  Categories: lazy(() => import('../screens/browse/CategoriesScreen.tsx')),
-  AllCountries: lazy(async () => ({ default: (await loadHierarchyScreens()).AllCountriesScreen })),
-  Types: lazy(async () => ({ default: (await loadHierarchyScreens()).TypesScreen })),
-  Centuries: lazy(async () => ({ default: (await loadHierarchyScreens()).CenturiesScreen })),
-  MarkTable: lazy(() => import('../screens/browse/MarkTableScreen.tsx')),
-  SilverInfoDetail: lazy(() => import('../screens/articles/SilverInfoDetailScreen.tsx')),
-  FullscreenImage: lazy(() => import('../screens/mark/FullscreenImageScreen.tsx')),
+  Categories: lazyScreen(() => import('../screens/browse/CategoriesScreen.tsx')),
+  AllCountries: lazyScreen(async () => ({ default: (await loadHierarchyScreens()).AllCountriesScreen })),
+  Types: lazyScreen(async () => ({ default: (await loadHierarchyScreens()).TypesScreen })),
+  Centuries: lazyScreen(async () => ({ default: (await loadHierarchyScreens()).CenturiesScreen })),
+  MarkTable: lazyScreen(() => import('../screens/browse/MarkTableScreen.tsx')),
+  SilverInfoDetail: lazyScreen(() => import('../screens/articles/SilverInfoDetailScreen.tsx')),
+  FullscreenImage: lazyScreen(() => import('../screens/mark/FullscreenImageScreen.tsx')),
   Login: comingSoon('Log in'),
-  Mark: lazy(loadMark),
+  Mark: lazyScreen(loadMark),
   AddToItemList: comingSoon('Add to piece'),
 };
 

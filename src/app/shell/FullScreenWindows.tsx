@@ -1,10 +1,9 @@
 // The login window, the full-screen picture and the tutorial, each over the whole window.
-import { Suspense } from 'react';
 import { loginWindowShown } from '../navigation/backButtonRules.ts';
 import { useNavigationState, useRootOperations } from '../RootServicesContext.tsx';
 import { screens, tutorialScreen as Tutorial } from '../screens.ts';
 import { FullScreenWindow } from './FullScreenWindow.tsx';
-import { ScreenLoading } from './ScreenLoading.tsx';
+import { ScreenBoundary } from './ScreenBoundary.tsx';
 
 export function FullScreenWindows() {
   const { closeFullscreenImage } = useRootOperations();
@@ -20,23 +19,23 @@ export function FullScreenWindows() {
     <>
       {login && (
         <FullScreenWindow label="Log in" name="Login">
-          <Suspense fallback={<ScreenLoading />}>
+          <ScreenBoundary>
             <Login params={{}} />
-          </Suspense>
+          </ScreenBoundary>
         </FullScreenWindow>
       )}
       {image && (
         <FullScreenWindow label="Picture" name="FullscreenImage" onEscape={closeFullscreenImage}>
-          <Suspense fallback={<ScreenLoading />}>
+          <ScreenBoundary wayBack={{ label: 'Close', onPress: closeFullscreenImage }}>
             <Picture params={imageParams} />
-          </Suspense>
+          </ScreenBoundary>
         </FullScreenWindow>
       )}
       {tutorial && (
         <FullScreenWindow label="Tutorial" name="Tutorial">
-          <Suspense fallback={<ScreenLoading />}>
+          <ScreenBoundary>
             <Tutorial />
-          </Suspense>
+          </ScreenBoundary>
         </FullScreenWindow>
       )}
     </>

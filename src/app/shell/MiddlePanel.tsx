@@ -1,7 +1,7 @@
 // The middle panel: the top bar, the browse home view (built once, hidden
 // while another screen is on top) and at most one further screen, which is a
 // new instance whenever the screen counter moves or the search shows again.
-import { Suspense, type ComponentType, type Ref } from 'react';
+import type { ComponentType, Ref } from 'react';
 import {
   ARTICLE_SCENE,
   isFurtherMiddleScreen,
@@ -12,7 +12,7 @@ import { screens, searchScreen as SearchScreen } from '../screens.ts';
 import type { ScreenParams } from '../navigation/screenParams.ts';
 import type { ScreenProps } from '../screenProps.ts';
 import type { SearchScreenHandle } from '../searchScreenHandle.ts';
-import { ScreenLoading } from './ScreenLoading.tsx';
+import { ScreenBoundary } from './ScreenBoundary.tsx';
 import { TopBar } from './TopBar.tsx';
 import './MiddlePanel.css';
 
@@ -31,7 +31,7 @@ export function MiddlePanel({
   searchScreenRef: Ref<SearchScreenHandle>;
   coveredBy: CoveringPanel | undefined;
 }) {
-  const { showLeftPanel, showRightPanel } = useRootOperations();
+  const { showLeftPanel, showRightPanel, middlePanelGoBack } = useRootOperations();
   const { scene, params, counter, searching } = useNavigationState((state) => ({
     scene: state.middlePanelScene,
     params: state.middleParams,
@@ -40,6 +40,7 @@ export function MiddlePanel({
   }));
   // The reducer sets the scene and its parameters together, so the parameters are that scene's.
   const further = searching ? 'Search' : isFurtherMiddleScreen(scene) ? scene : undefined;
+  const articleWayBack = { label: 'Back', onPress: middlePanelGoBack };
   const Home = screens.Home;
   const Further =
     further && further !== 'Search'
@@ -51,22 +52,23 @@ export function MiddlePanel({
       {/* Under a side panel the screen is out of reach of the keyboard and screen readers too. */}
       <div className="middle-panel__screens" inert={coveredBy !== undefined}>
         <div className="middle-panel__screen" hidden={further !== undefined} data-screen="Home">
-          <Suspense fallback={<ScreenLoading />}>
+          <ScreenBoundary>
             <Home params={HOME_PARAMS} />
-          </Suspense>
+          </ScreenBoundary>
         </div>
         {further === 'Search' && (
           <div className="middle-panel__screen" data-screen="Search">
-            <Suspense fallback={<ScreenLoading />}>
+            <ScreenBoundary>
               <SearchScreen ref={searchScreenRef} params={scene === 'Search' ? params : SEARCH_OVER_SCENE} />
-            </Suspense>
+            </ScreenBoundary>
           </div>
         )}
         {Further && (
           <div className="middle-panel__screen" key={counter} data-screen={further}>
-            <Suspense fallback={<ScreenLoading />}>
+            {/* The article draws its own header in place of the top bar, and with it the way back. */}
+            <ScreenBoundary wayBack={further === ARTICLE_SCENE ? articleWayBack : undefined}>
               <Further params={params as ScreenParams<FurtherMiddleScreenName>} />
-            </Suspense>
+            </ScreenBoundary>
           </div>
         )}
       </div>

@@ -1,11 +1,11 @@
 // A side panel's stack of screens under their title bars. Screens below the
 // top stay mounted, with their own data, while a pushed screen covers them.
-import { Suspense, useMemo, useState, type ComponentType } from 'react';
+import { useMemo, useState, type ComponentType } from 'react';
 import { getHeaderStyle, getHeaderTintColour } from '../../components/titleBarStyle.ts';
 import type { StackedScreen } from '../navigation/navigationState.ts';
 import type { AnyScreenName } from '../navigation/screenParams.ts';
 import type { ScreenProps } from '../screenProps.ts';
-import { ScreenLoading } from '../shell/ScreenLoading.tsx';
+import { ScreenBoundary } from '../shell/ScreenBoundary.tsx';
 import { StackScreenContext, type StackScreenPlace } from '../../components/titleBar/stackScreenContext.ts';
 import { TitleBarBackButton } from '../../components/titleBar/TitleBarButtons.tsx';
 import './StackNavigator.css';
@@ -83,9 +83,9 @@ function StackScreenFrame<Name extends AnyScreenName>(props: FrameProps<Name>) {
       </header>
       <div className="stack-screen__body">
         <StackScreenContext value={place}>
-          <Suspense fallback={<ScreenLoading />}>
+          <ScreenBoundary>
             <Screen params={screen.params} />
-          </Suspense>
+          </ScreenBoundary>
         </StackScreenContext>
       </div>
     </section>
