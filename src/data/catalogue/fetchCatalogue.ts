@@ -7,9 +7,9 @@ import {
   type CatalogueManifest,
 } from './catalogueManifest.ts';
 import { parseDictionary, parseDictionaryInSteps } from './dictionaryFile.ts';
-import { createMarkArrayDecoder, noteDecoded } from './markArrayCodec.ts';
+import { markArrayDecoderSteps, noteDecoded } from './markArrayCodec.ts';
 import type { MarkRecord } from './markRecord.ts';
-import { workInTasks } from './workInTasks.ts';
+import { stepsInTasks, workInTasks } from './workInTasks.ts';
 import type { AutocompleteDictionary } from './suggestion.ts';
 
 /** Records decoded or indexed between two looks at the clock. */
@@ -45,7 +45,7 @@ export async function decodeMarks(
   bytes: Uint8Array | ArrayBuffer,
   pause: () => Promise<void>,
 ): Promise<MarkRecord[]> {
-  const decoder = createMarkArrayDecoder(bytes);
+  const decoder = await stepsInTasks(markArrayDecoderSteps(bytes), pause);
   const records: MarkRecord[] = [];
   await workInTasks(decoder.count, { chunk: DECODE_SLICE, pause }, (from, to) => {
     for (const record of decoder.decode(from, to)) records.push(record);

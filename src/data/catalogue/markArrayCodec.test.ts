@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ARRAY_FIELDS, type MarkRecord } from './markRecord.ts';
-import { createMarkArrayDecoder, decodeMarkArray, encodeMarkArray } from './markArrayCodec.ts';
+import { decodeMarks } from './fetchCatalogue.ts';
+import {
+  createMarkArrayDecoder,
+  decodeMarkArray,
+  encodeMarkArray,
+  markArrayDecoderSteps,
+} from './markArrayCodec.ts';
 import { markRecord } from './testing/markRecords.ts';
 
 function mark(id: number, fields: Partial<MarkRecord> = {}): MarkRecord {
@@ -55,6 +61,22 @@ describe('mark array codec', () => {
     expect(slices.flat()).toEqual(awkward);
     expect(decoder.decode(5, 2)).toEqual([]);
     expect(decoder.decode(-5, 1)).toEqual(awkward.slice(0, 1));
+  });
+
+  it('reads the file one column a step, so that a page can pause between them', async () => {
+    const steps = markArrayDecoderSteps(encodeMarkArray(awkward));
+    let taken = 0;
+    let step = steps.next();
+    for (; !step.done; step = steps.next()) taken += 1;
+    expect(taken).toBe(ARRAY_FIELDS.length);
+    expect(step.value.decode(0, awkward.length)).toEqual(awkward);
+    let pauses = 0;
+    const counted = () => {
+      pauses += 1;
+      return Promise.resolve();
+    };
+    await expect(decodeMarks(encodeMarkArray(awkward), counted)).resolves.toEqual(awkward);
+    expect(pauses).toBeGreaterThan(0);
   });
 
   it('round-trips an empty array', () => {

@@ -396,6 +396,21 @@ function checkedReferences(references: unknown): readonly ColumnReference[] {
 
 /** Checks the file's layout; the columns are unpacked as records are asked for, a range at a time. */
 export function createMarkArrayDecoder(source: Uint8Array | ArrayBuffer): MarkArrayDecoder {
+  const steps = markArrayDecoderSteps(source);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/**
+ * The decoder, its columns read one a step (a column's table of values is one
+ * piece of text, large for the picture names), so that a caller can let the
+ * page run between them.
+ */
+export function* markArrayDecoderSteps(
+  source: Uint8Array | ArrayBuffer,
+): Generator<void, MarkArrayDecoder, void> {
   const { header, data } = readHeader(source instanceof Uint8Array ? source : new Uint8Array(source));
   const { count } = header;
   const columns: ColumnReader<number | string | null>[] = [];
@@ -432,20 +447,24 @@ export function createMarkArrayDecoder(source: Uint8Array | ArrayBuffer): MarkAr
     );
     return { reach: (end) => reader.reach(end), read };
   };
-  const ids = column(0) as ColumnReader<number>;
-  const images = column(1) as ColumnReader<string | null>;
-  const pages = column(2) as ColumnReader<number | null>;
-  const categories = column(3) as ColumnReader<string | null>;
-  const countries = column(4) as ColumnReader<string | null>;
-  const towns = column(5) as ColumnReader<string | null>;
-  const types = column(6) as ColumnReader<string | null>;
-  const subtypes = column(7) as ColumnReader<string | null>;
-  const starts = column(8) as ColumnReader<number>;
-  const ends = column(9) as ColumnReader<number>;
-  const displayDates = column(10) as ColumnReader<string | null>;
-  const letters = column(11) as ColumnReader<string | null>;
-  const makers = column(12) as ColumnReader<string | null>;
-  const assayers = column(13) as ColumnReader<string | null>;
+  for (let index = 0; index < ARRAY_FIELDS.length; index += 1) {
+    column(index);
+    yield;
+  }
+  const ids = columns[0] as ColumnReader<number>;
+  const images = columns[1] as ColumnReader<string | null>;
+  const pages = columns[2] as ColumnReader<number | null>;
+  const categories = columns[3] as ColumnReader<string | null>;
+  const countries = columns[4] as ColumnReader<string | null>;
+  const towns = columns[5] as ColumnReader<string | null>;
+  const types = columns[6] as ColumnReader<string | null>;
+  const subtypes = columns[7] as ColumnReader<string | null>;
+  const starts = columns[8] as ColumnReader<number>;
+  const ends = columns[9] as ColumnReader<number>;
+  const displayDates = columns[10] as ColumnReader<string | null>;
+  const letters = columns[11] as ColumnReader<string | null>;
+  const makers = columns[12] as ColumnReader<string | null>;
+  const assayers = columns[13] as ColumnReader<string | null>;
   const pictures = expanded(1, images);
   const displayedDates = expanded(10, displayDates);
 

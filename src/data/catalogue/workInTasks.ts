@@ -31,3 +31,20 @@ export async function workInTasks(
     work(from, Math.min(count, from + size));
   }
 }
+
+/** Runs a generator's steps, pausing whenever a task has run for its budget; gives what the generator returns. */
+export async function stepsInTasks<T>(
+  steps: Generator<void, T, void>,
+  pause: () => Promise<void>,
+  budgetMs = TASK_BUDGET_MS,
+): Promise<T> {
+  let taskStarted = performance.now();
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+    if (performance.now() - taskStarted >= budgetMs) {
+      await pause();
+      taskStarted = performance.now();
+    }
+  }
+}

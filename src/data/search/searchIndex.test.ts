@@ -6,6 +6,7 @@ import { buildFilterTree } from './filterTree.ts';
 import { filterMarks } from './filterMarks.ts';
 import { getSearchIndex, SearchIndex, warmSearchIndex } from './searchIndex.ts';
 import { searchMarksForText } from './searchMarksForText.ts';
+import { sortByStartDate } from './sortByStartDate.ts';
 import { filterSetOf } from './testing/filterSetOf.ts';
 import { generatedMarks } from './testing/generatedMarks.ts';
 import { markRecord as mark } from '../catalogue/testing/markRecords.ts';
@@ -90,5 +91,30 @@ describe('warming the index in tasks', () => {
     const index = new SearchIndex(await data.getAllMarks());
     expect(index.columns.catalogue).toBe(await data.getMarkIndex());
     expect(answers(index)).toEqual(expected);
+  });
+});
+
+describe('a catalogue sorted by start date', () => {
+  // Two records under one number: looked up by number, only the last is the catalogue's own row.
+  const twin = { ...(catalogue[10] as (typeof catalogue)[number]), ZTOWN_: 'Lionford' };
+  const withTwin = [...catalogue, twin];
+
+  it('is filtered through the rows its sort noted, with the answers of a list looked up mark by mark', () => {
+    const sorted = sortByStartDate(withTwin);
+    const index = new SearchIndex(withTwin);
+    const lookedUp = new SearchIndex(withTwin);
+    expect(index.ordinals(sorted)).toEqual(Int32Array.from(sorted, (record) => withTwin.indexOf(record)));
+    const copy = [...sorted];
+    expect(filterMarks(index, sorted, filters)).toEqual(filterMarks(lookedUp, copy, filters));
+    expect(searchMarksForText(index, sorted, 'lion')).toEqual(searchMarksForText(lookedUp, copy, 'lion'));
+    expect(buildFilterTree(index, sorted)).toEqual(buildFilterTree(lookedUp, copy));
+  });
+
+  it('is looked up mark by mark against any other catalogue', () => {
+    const sorted = sortByStartDate(catalogue);
+    const other = new SearchIndex([...catalogue]);
+    expect(filterMarks(other, sorted, filters)).toEqual(
+      filterMarks(new SearchIndex(catalogue), sorted, filters),
+    );
   });
 });

@@ -18,6 +18,7 @@ import { CategoryPostings } from './categoryPostings.ts';
 import { CategoryNodes } from './categoryNodes.ts';
 import type { InternedField } from './internedField.ts';
 import { LazyTable } from './lazyTable.ts';
+import { positionsIn } from './listPositions.ts';
 import { catalogueOrdinal, MarkColumns, type Ordinal } from './markColumns.ts';
 import { runSteps, runStepsInTasks } from './runSteps.ts';
 import { Stepwise } from './stepwise.ts';
@@ -69,15 +70,23 @@ export class SearchIndex {
     let ordinals = this.ordinalLists.get(marks);
     if (!ordinals) {
       const columns = this.columns;
-      ordinals = new Int32Array(marks.length);
-      marks.forEach((record, at) => {
-        const position = columns.catalogue.positionOfId.get(record.ZID_);
-        (ordinals as Int32Array)[at] =
-          position !== undefined && columns.records[position] === record
-            ? catalogueOrdinal(position)
-            : this.ordinalOfOtherMark(record);
-      });
+      // A catalogue mark's ordinal is its catalogue position: a list made from the
+      // catalogue that noted where its marks came from needs no look-ups at all.
+      ordinals = positionsIn(marks, this.catalogue)?.slice() ?? this.lookUpOrdinals(marks, columns);
       this.ordinalLists.set(marks, ordinals);
+    }
+    return ordinals;
+  }
+
+  private lookUpOrdinals(marks: readonly MarkRecord[], columns: MarkColumns): Int32Array {
+    const ordinals = new Int32Array(marks.length);
+    for (let at = 0; at < marks.length; at += 1) {
+      const record = marks[at] as MarkRecord;
+      const position = columns.catalogue.positionOfId.get(record.ZID_);
+      ordinals[at] =
+        position !== undefined && columns.records[position] === record
+          ? catalogueOrdinal(position)
+          : this.ordinalOfOtherMark(record);
     }
     return ordinals;
   }
