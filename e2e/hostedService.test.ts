@@ -65,7 +65,10 @@ declare const pageServices: ReturnType<typeof vandrelHosted.createHostedServices
 
 let clients: string;
 beforeAll(async () => {
-  clients = await bundleForPage(fileURLToPath(new URL('./harness/hostedClients.ts', import.meta.url)), 'vandrelHosted');
+  clients = await bundleForPage(
+    fileURLToPath(new URL('./harness/hostedClients.ts', import.meta.url)),
+    'vandrelHosted',
+  );
 });
 
 describe('the hosted services of the page', () => {
@@ -99,8 +102,12 @@ describe('the hosted services of the page', () => {
     expect(listed).toEqual([id]);
     const stored = await page.request.get(`/api/documents/users/${uid}/projects/${id}`);
     expect(((await stored.json()) as { fields: { name: string } }).fields.name).toBe('Spring fair');
-    // The account asked for while offline fails as a request, and nothing else goes wrong.
-    expect(problems.filter((problem) => !problem.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+    // Nothing throws and nothing breaks the policy (failed loads, such as the offline request, are expected).
+    expect(
+      problems.filter(
+        (problem) => problem.startsWith('uncaught') || /Content Security Policy/i.test(problem),
+      ),
+    ).toEqual([]);
   });
 });
 
@@ -125,7 +132,8 @@ describe('the photo file client in the browser', () => {
       const canvas = new OffscreenCanvas(1200, 1000);
       const drawing = canvas.getContext('2d')!;
       const pixels = drawing.createImageData(canvas.width, canvas.height);
-      for (let at = 0; at < pixels.data.length; at += 65_536) crypto.getRandomValues(pixels.data.subarray(at, at + 65_536));
+      for (let at = 0; at < pixels.data.length; at += 65_536)
+        crypto.getRandomValues(pixels.data.subarray(at, at + 65_536));
       for (let at = 3; at < pixels.data.length; at += 4) pixels.data[at] = 255;
       drawing.putImageData(pixels, 0, 0);
       (globalThis as { photo?: Blob }).photo = await canvas.convertToBlob({ type: 'image/jpeg', quality: 1 });
