@@ -1,5 +1,6 @@
 // The hosted service as the browser meets it: a start that leaves it alone, and
-// the photo file client in a real page against the real server.
+// the page's hosted services and photo file client, run in a page of the real
+// server under its security policy.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
