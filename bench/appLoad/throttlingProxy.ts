@@ -96,6 +96,13 @@ export async function startThrottlingProxy(conditions: LinkConditions): Promise<
       const url = request.url ?? '/';
       const upstream = forward(url, { method: request.method, headers: forwardedHeaders(request.headers) });
       upstream.on('error', () => response.destroy());
+      // A page that is gone stops its downloads: what it had asked for no longer takes the link.
+      let abandoned = false;
+      response.on('close', () => {
+        if (response.writableFinished) return;
+        abandoned = true;
+        upstream.destroy();
+      });
       upstream.on('response', (answer) => {
         void (async () => {
           let bytes = headerBytes(answer.headers);
@@ -122,8 +129,9 @@ export async function startThrottlingProxy(conditions: LinkConditions): Promise<
           await sleep(headersSentAt - performance.now());
           arrive(undefined, headersSentAt);
           for await (const chunk of answer) {
+            if (abandoned) break;
             const data = chunk as Buffer;
-            for (let at = 0; at < data.length; at += PIECE_BYTES) {
+            for (let at = 0; at < data.length && !abandoned; at += PIECE_BYTES) {
               const piece = data.subarray(at, at + PIECE_BYTES);
               bytes += piece.length;
               const sentAt = down.send(piece.length);
