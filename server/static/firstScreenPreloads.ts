@@ -1,9 +1,11 @@
-// A first visit waits above all for the catalogue's manifest, mark array and dictionary.
-// Naming them in the page's own answer lets the browser ask for them as soon as the
-// page's headers arrive, several round trips before the entry script and the data
+// A first visit waits above all for the catalogue's manifest and mark array. Naming
+// them in the page's own answer lets the browser ask for them as soon as the page's
+// headers arrive, several round trips before the entry script and the data
 // layer's code could; on a phone's link that is most of a second. The page the
 // service worker stores (asked for as index.html) goes without: a later start answers
-// from its caches, and a stored page must never name an old catalogue's files.
+// from its caches, and a stored page must never name an old catalogue's files. The
+// dictionary is left to follow the marks: it would share the link with them, and
+// completion needs it only once the person types.
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
@@ -22,7 +24,7 @@ export async function firstScreenLinks(catalogueDir: string): Promise<string | u
     const manifest = parseCatalogueManifest(
       await readFile(join(catalogueDir, CATALOGUE_MANIFEST_NAME), 'utf8'),
     );
-    return [CATALOGUE_MANIFEST_NAME, manifest.marks, manifest.dictionary].map(preload).join(', ');
+    return [CATALOGUE_MANIFEST_NAME, manifest.marks].map(preload).join(', ');
   } catch {
     return undefined;
   }

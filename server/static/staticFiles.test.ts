@@ -48,7 +48,6 @@ describe("the first screen's files named in the page", () => {
   const named = [
     '</catalogue/catalogue.json>; rel=preload; as=fetch; crossorigin=anonymous',
     `</catalogue/${FIXTURE_FILES.marks}>; rel=preload; as=fetch; crossorigin=anonymous`,
-    `</catalogue/${FIXTURE_FILES.dictionary}>; rel=preload; as=fetch; crossorigin=anonymous`,
   ].join(', ');
 
   it.each([

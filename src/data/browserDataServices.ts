@@ -30,11 +30,26 @@ export function createBrowserDataServices(folderUrl: string, appUrl: string): Da
     () => new Worker(new URL('./catalogue/databaseWorker.ts', import.meta.url), { type: 'module' }),
     async () => `${folderUrl}${(await manifest()).database}`,
   );
+  // The dictionary follows the mark array rather than sharing the link with it: on a first visit
+  // the marks are what the first screen waits for, and completion needs the dictionary only once
+  // the person types, by when it has arrived.
+  let marksArrived: () => void = () => undefined;
+  const marksIn = new Promise<void>((resolve) => (marksArrived = resolve));
   const dataService = new CatalogueData(
     {
-      loadMarks: async () => fetchMarks(folderUrl, await manifest(), yieldToUi),
+      loadMarks: async () => {
+        try {
+          return await fetchMarks(folderUrl, await manifest(), yieldToUi, marksArrived);
+        } finally {
+          // Without the marks the dictionary goes ahead on its own.
+          marksArrived();
+        }
+      },
       queryDatabase,
-      loadDictionary: async () => fetchDictionary(folderUrl, await manifest(), yieldToUi),
+      loadDictionary: async () => {
+        await marksIn;
+        return fetchDictionary(folderUrl, await manifest(), yieldToUi);
+      },
     },
     { sliceSize: DECODE_SLICE, pause: yieldToUi },
   );

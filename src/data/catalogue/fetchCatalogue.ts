@@ -30,12 +30,15 @@ export async function fetchManifest(folderUrl: string): Promise<CatalogueManifes
   return parseCatalogueManifest(await response.text());
 }
 
+/** `arrived` is told once the file's bytes are in, before they are decoded. */
 export async function fetchMarks(
   folderUrl: string,
   manifest: CatalogueManifest,
   pause: () => Promise<void>,
+  arrived: () => void = () => undefined,
 ): Promise<MarkRecord[]> {
   const bytes = await (await fetched(`${folderUrl}${manifest.marks}`)).arrayBuffer();
+  arrived();
   await pause();
   return decodeMarks(bytes, pause);
 }
