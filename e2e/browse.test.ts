@@ -30,22 +30,27 @@ async function expectTrail(browse: BrowsePage, texts: string[]): Promise<void> {
 }
 
 describe.for(PROFILES)('browsing on a %s', (profile) => {
-  it('shows the four strips busy while the catalogue loads, then their tiles with counts', async () => {
+  it('leaves the hidden browse view undrawn while the catalogue loads, then shows its tiles with counts', async () => {
     const browse = new BrowsePage(await setup.openPage(profile));
     let releaseMarks: () => void = () => undefined;
     const marksHeld = new Promise<void>((release) => (releaseMarks = release));
+    let marksAsked: () => void = () => undefined;
+    const asked = new Promise<void>((resolve) => (marksAsked = resolve));
     await browse.page.route('**/catalogue/marks.*', async (route) => {
+      marksAsked();
       await marksHeld;
       await route.continue();
     });
     await browse.open();
-    await browse.page.locator('.browse-section').nth(3).waitFor({ state: 'attached' });
-    const busy = browse.home.getByRole('progressbar', { includeHidden: true });
-    await expect.poll(() => busy.count(), SOON).toBe(4);
+    await asked;
+    // Summarising the catalogue for a view nobody sees would hold up the first search.
+    await browse.loadingVeil.waitFor();
+    expect(await browse.page.locator('.browse-section').count()).toBe(0);
     releaseMarks();
 
     await browse.waitUntilSearchable();
     await browse.tap(browse.mode('Browse'));
+    const busy = browse.home.getByRole('progressbar', { includeHidden: true });
     for (const title of ['SYMBOLS', 'COUNTRIES', 'TYPES', 'DATES'] as const) {
       const section = browse.section(title);
       await expect.poll(() => browse.tiles(section).count(), SOON).toBeGreaterThan(0);

@@ -1,5 +1,6 @@
 // The hosted service as the browser meets it: a start that leaves it alone, and
-// the photo file client in a real page against the real server.
+// the page's hosted services and photo file client, run in a page of the real
+// server under its security policy.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,13 +19,14 @@ const HOSTED_PATH = /^\/api\/(account|documents|writes|files|live)(\/|$)/;
 let accountCount = 0;
 const newEmail = () => `collector${++accountCount}-${Date.now()}@example.org`;
 
-/** Signs the page's context up through the real account endpoint, as the login screen would. */
-async function signUp(page: Page): Promise<void> {
+/** Signs the page's context up through the real account endpoint, as the login screen would; answers the uid. */
+async function signUp(page: Page): Promise<string> {
   const answer = await page.request.post('/api/account/register', {
     data: { email: newEmail(), password: PASSWORD },
     headers: { origin: setup.server.url },
   });
   expect(answer.status()).toBe(200);
+  return ((await answer.json()) as { user: { uid: string } }).user.uid;
 }
 
 describe('a start of the application', () => {
@@ -59,16 +61,58 @@ interface UploadOutcome {
 }
 
 declare const vandrelHosted: typeof import('./harness/hostedClients.ts');
+/** What a page under test keeps of the hosted services it made. */
+declare const pageServices: ReturnType<typeof vandrelHosted.createHostedServices>;
+
+let clients: string;
+beforeAll(async () => {
+  clients = await bundleForPage(
+    fileURLToPath(new URL('./harness/hostedClients.ts', import.meta.url)),
+    'vandrelHosted',
+  );
+});
+
+describe('the hosted services of the page', () => {
+  it('find the signed-in account once a start without the network is back online, within the page policy', async () => {
+    const page = await setup.openPage('phone');
+    const uid = await signUp(page);
+    await page.goto('/healthz');
+    await page.evaluate(clients);
+    const problems = collectPageProblems(page);
+    await page.context().setOffline(true);
+    const offline = await page.evaluate(async () => {
+      const services = vandrelHosted.createHostedServices(() => undefined);
+      Object.assign(globalThis, { pageServices: services });
+      return services.userData.createProject('Spring fair').then(
+        () => 'created',
+        (error: Error) => error.message,
+      );
+    });
+    expect(offline).toBe('No account is signed in.');
+
+    await page.context().setOffline(false);
+    await page.waitForFunction(() => pageServices.accounts.currentUser() !== null);
+    const { id, listed } = await page.evaluate(async () => {
+      const store = (await pageServices.documents.current())!;
+      let projects: Array<{ id: string }> = [];
+      store.listenToCollection(`users/${store.uid}/projects`, (documents) => (projects = documents));
+      const made = await pageServices.userData.createProject('Spring fair');
+      return { id: made, listed: projects.map((project) => project.id) };
+    });
+    // Create, then open: the new project is in the listener's list when its identifier arrives.
+    expect(listed).toEqual([id]);
+    const stored = await page.request.get(`/api/documents/users/${uid}/projects/${id}`);
+    expect(((await stored.json()) as { fields: { name: string } }).fields.name).toBe('Spring fair');
+    // Nothing throws and nothing breaks the policy (failed loads, such as the offline request, are expected).
+    expect(
+      problems.filter(
+        (problem) => problem.startsWith('uncaught') || /Content Security Policy/i.test(problem),
+      ),
+    ).toEqual([]);
+  });
+});
 
 describe('the photo file client in the browser', () => {
-  let clients: string;
-  beforeAll(async () => {
-    clients = await bundleForPage(
-      fileURLToPath(new URL('./harness/hostedClients.ts', import.meta.url)),
-      'vandrelHosted',
-    );
-  });
-
   /** A page of the server's own origin with the clients loaded and a fresh account signed in. */
   async function signedInPage(): Promise<{ page: Page; uid: string }> {
     const page = await setup.openPage('phone');
@@ -89,7 +133,8 @@ describe('the photo file client in the browser', () => {
       const canvas = new OffscreenCanvas(1200, 1000);
       const drawing = canvas.getContext('2d')!;
       const pixels = drawing.createImageData(canvas.width, canvas.height);
-      for (let at = 0; at < pixels.data.length; at += 65_536) crypto.getRandomValues(pixels.data.subarray(at, at + 65_536));
+      for (let at = 0; at < pixels.data.length; at += 65_536)
+        crypto.getRandomValues(pixels.data.subarray(at, at + 65_536));
       for (let at = 3; at < pixels.data.length; at += 4) pixels.data[at] = 255;
       drawing.putImageData(pixels, 0, 0);
       (globalThis as { photo?: Blob }).photo = await canvas.convertToBlob({ type: 'image/jpeg', quality: 1 });

@@ -37,10 +37,15 @@ function storedPackCount(): Promise<number> {
   return (async () => (await (await caches.open('vandrel-stored-packs')).keys()).length)();
 }
 
-/** What each drawn tile's picture is, as the page got it: its type, and whether it drew as a picture. */
+/**
+ * What each drawn tile's picture in the search grid is, as the page got it: its type, and whether
+ * it drew as a picture. The hidden browse view, drawn once the page is quiet, has pictures of its own.
+ */
 function tilePictures(): Promise<{ type: string; drawn: boolean }[]> {
   return (async () => {
-    const pictures = [...document.querySelectorAll<HTMLImageElement>('img.mark-tile-thumbnail')];
+    const pictures = [
+      ...document.querySelectorAll<HTMLImageElement>('[data-screen="Search"] img.mark-tile-thumbnail'),
+    ];
     return Promise.all(
       pictures.map(async (picture) => {
         await picture.decode().catch(() => undefined);
@@ -54,7 +59,9 @@ function tilePictures(): Promise<{ type: string; drawn: boolean }[]> {
 /** Shows the large picture of the first tile's mark, as the picture screens do; answers its drawn width. */
 function largePictureWidth(): Promise<number> {
   return (async () => {
-    const thumbnail = document.querySelector<HTMLImageElement>('img.mark-tile-thumbnail');
+    const thumbnail = document.querySelector<HTMLImageElement>(
+      '[data-screen="Search"] img.mark-tile-thumbnail',
+    );
     const name = new URL(thumbnail?.currentSrc ?? '').pathname.split('/').pop() ?? '';
     const picture = new Image();
     picture.src = `/vandrelImages/${name}`;
@@ -124,7 +131,7 @@ it('opens and searches the catalogue with its pictures on a second visit with th
 
   // A picture the copy lacks shows the neutral frame, never a broken picture.
   await page.evaluate(async () => {
-    const first = document.querySelector<HTMLImageElement>('img.mark-tile-thumbnail');
+    const first = document.querySelector<HTMLImageElement>('[data-screen="Search"] img.mark-tile-thumbnail');
     await (await caches.open('vandrel-thumbnails')).delete(first?.currentSrc ?? '');
   });
   // Nor may the browser's own cache of this visit answer for it.

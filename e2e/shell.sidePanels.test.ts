@@ -9,6 +9,9 @@ async function launch(profile: 'phone' | 'tablet' | 'tabletPortrait'): Promise<S
   await shell.open();
   await shell.waitUntilSearchable();
   await shell.page.locator('.mark-tile').first().waitFor();
+  // The start puts its first mark into the mark panel a moment later, building that panel's
+  // screens anew: a focus placed in it before then would go with them.
+  await shell.page.locator('[data-panel="right"] .mark-screen').waitFor({ state: 'attached' });
   return shell;
 }
 

@@ -73,7 +73,7 @@ setTimeout(() =>
     ),
   ),
 );
-preloadFirstScreens(loadDataServices);
+preloadFirstScreens(loadDataServices, whenSearchable);
 // The worker's install fetches the shell's other screens: on a first visit they would share the
 // link with the catalogue, so it waits until the first screen is searchable (or could not be).
 void whenSearchable().then(registerServiceWorker, registerServiceWorker);

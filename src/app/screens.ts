@@ -58,31 +58,28 @@ export function screenComponent<Name extends AnyScreenName>(name: Name): Compone
 /**
  * Starts fetching what the first window needs, one module a task, so that
  * drawing the panels finds their code on its way instead of setting off every
- * fetch itself in one long task: the search screen, the marks (the longest
- * download, which the search waits for), the side panels' first screens, the
- * browse home the hidden browse view shows and the placeholder of the screens
- * still to come.
+ * fetch itself in one long task: the search screen and the marks (the longest
+ * download, which the search waits for) at once; once the first screen is
+ * searchable, the side panels' first screens, the browse home the hidden browse
+ * view shows and the placeholder of the screens still to come, which the first
+ * window draws only then unless they are in view.
  */
 export function preloadFirstScreens(
   loadDataServices: LoadDataServices,
+  whenSearchable: () => Promise<void>,
   later: (next: () => void) => void = (next) => setTimeout(next, 0),
 ): void {
-  const steps: (() => Promise<unknown>)[] = [
-    loadSearchScreen,
-    // On a phone's link the marks are the longest wait of the first visit and arrive
-    // well after the search screen's code, which asks for nothing itself before them.
-    async () => (await loadDataServices()).dataService.getAllMarks(),
-    loadMainMenu,
-    loadMark,
-    loadHome,
-    loadComingSoonScreen,
-  ];
-  const next = () => {
-    const step = steps.shift();
-    if (!step) return;
-    // A failed fetch is tried again by the screen that needs it.
-    step().catch(() => undefined);
+  const inTurn = (steps: (() => Promise<unknown>)[]) => {
+    const next = () => {
+      const step = steps.shift();
+      if (!step) return;
+      // A failed fetch is tried again by the screen that needs it.
+      step().catch(() => undefined);
+      later(next);
+    };
     later(next);
   };
-  later(next);
+  inTurn([loadSearchScreen, async () => (await loadDataServices()).dataService.getAllMarks()]);
+  const rest = () => inTurn([loadMainMenu, loadMark, loadHome, loadComingSoonScreen]);
+  whenSearchable().then(rest, rest);
 }

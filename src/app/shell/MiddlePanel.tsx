@@ -1,5 +1,6 @@
 // The middle panel: the top bar, the browse home view (built once, hidden
-// while another screen is on top) and at most one further screen, which is a
+// while another screen is on top, and drawn hidden only once the window is
+// ready for background work, since it summarises the whole catalogue) and at most one further screen, which is a
 // new instance whenever the screen counter moves or the search shows again.
 import type { ComponentType, Ref } from 'react';
 import {
@@ -11,6 +12,7 @@ import { useNavigationState, useRootOperations } from '../RootServicesContext.ts
 import { screens, searchScreen as SearchScreen } from '../screens.ts';
 import type { ScreenParams } from '../navigation/screenParams.ts';
 import type { ScreenProps } from '../screenProps.ts';
+import { useOnceTrue } from '../../components/useOnceTrue.ts';
 import type { SearchScreenHandle } from '../searchScreenHandle.ts';
 import { ScreenBoundary } from './ScreenBoundary.tsx';
 import { TopBar } from './TopBar.tsx';
@@ -27,9 +29,12 @@ export type CoveringPanel = 'left' | 'right';
 export function MiddlePanel({
   searchScreenRef,
   coveredBy,
+  backgroundReady,
 }: {
   searchScreenRef: Ref<SearchScreenHandle>;
   coveredBy: CoveringPanel | undefined;
+  /** The first screen is searchable and the person has paused: hidden views may be drawn. */
+  backgroundReady: boolean;
 }) {
   const { showLeftPanel, showRightPanel, middlePanelGoBack } = useRootOperations();
   const { scene, params, counter, searching } = useNavigationState((state) => ({
@@ -42,6 +47,7 @@ export function MiddlePanel({
   const further = searching ? 'Search' : isFurtherMiddleScreen(scene) ? scene : undefined;
   const articleWayBack = { label: 'Back', onPress: middlePanelGoBack };
   const Home = screens.Home;
+  const homeDrawn = useOnceTrue(further === undefined || backgroundReady);
   const Further =
     further && further !== 'Search'
       ? (screens[further] as ComponentType<ScreenProps<FurtherMiddleScreenName>>)
@@ -52,9 +58,11 @@ export function MiddlePanel({
       {/* Under a side panel the screen is out of reach of the keyboard and screen readers too. */}
       <div className="middle-panel__screens" inert={coveredBy !== undefined}>
         <div className="middle-panel__screen" hidden={further !== undefined} data-screen="Home">
-          <ScreenBoundary>
-            <Home params={HOME_PARAMS} />
-          </ScreenBoundary>
+          {homeDrawn && (
+            <ScreenBoundary>
+              <Home params={HOME_PARAMS} />
+            </ScreenBoundary>
+          )}
         </div>
         {further === 'Search' && (
           <div className="middle-panel__screen" data-screen="Search">

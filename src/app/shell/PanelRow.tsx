@@ -5,6 +5,8 @@
 // middle panel, which keeps its own layout underneath.
 import { useCallback, useRef, type KeyboardEvent, type Ref } from 'react';
 import { useAfterFirstPaint } from '../../components/useAfterFirstPaint.ts';
+import { useAfterQuiet } from '../../components/useAfterQuiet.ts';
+import { useOnceTrue } from '../../components/useOnceTrue.ts';
 import type { SearchScreenHandle } from '../searchScreenHandle.ts';
 import { useLayoutMetrics, useNavigationState, useRootOperations } from '../RootServicesContext.tsx';
 import { screenComponent } from '../screens.ts';
@@ -30,16 +32,16 @@ export function PanelRow({
   const layout = useLayoutMetrics();
   const width = layout.getMenuWidth();
   const overlay = layout.isCompact;
-  const { leftOpen, rightOpen, motion, leftStack, rightStack, rightCounter } = useNavigationState(
-    (state) => ({
+  const { leftOpen, rightOpen, motion, leftStack, rightStack, rightCounter, loadingData } =
+    useNavigationState((state) => ({
+      loadingData: state.loadingData,
       leftOpen: state.leftPanelVisible,
       rightOpen: state.rightPanelVisible,
       motion: state.panelMotion,
       leftStack: state.leftStack,
       rightStack: state.rightStack,
       rightCounter: state.rightPanelScreenCounter,
-    }),
-  );
+    }));
   const coveredBy: CoveringPanel | undefined = overlay
     ? leftOpen
       ? 'left'
@@ -69,6 +71,12 @@ export function PanelRow({
   // The side panels' screens are drawn a frame after the middle panel: the first
   // drawing of the window is then two short pieces of work instead of one long one.
   const sidesDrawn = useAfterFirstPaint();
+  // What is out of sight (a closed panel's screens, the hidden browse view) waits until the first
+  // screen is searchable and the person has paused: on a first visit its code would share the link
+  // with the catalogue, and its drawing would hold up the search and the first word typed.
+  const backgroundReady = useAfterQuiet(!loadingData);
+  const leftDrawn = useOnceTrue(sidesDrawn && (leftOpen || backgroundReady));
+  const rightDrawn = useOnceTrue(sidesDrawn && (rightOpen || backgroundReady));
   return (
     <div
       ref={rowRef}
@@ -87,7 +95,7 @@ export function PanelRow({
         data-panel="left"
         onKeyDown={escapeCloses(closeLeft)}
       >
-        {sidesDrawn && (
+        {leftDrawn && (
           <StackNavigator
             stack={leftStack}
             screenFor={screenComponent}
@@ -97,7 +105,11 @@ export function PanelRow({
           />
         )}
       </nav>
-      <MiddlePanel searchScreenRef={searchScreenRef} coveredBy={coveredBy} />
+      <MiddlePanel
+        searchScreenRef={searchScreenRef}
+        coveredBy={coveredBy}
+        backgroundReady={backgroundReady}
+      />
       <aside
         ref={rightRef}
         className="side-panel side-panel--right"
@@ -109,7 +121,7 @@ export function PanelRow({
         data-panel="right"
         onKeyDown={escapeCloses(closeRight)}
       >
-        {sidesDrawn && (
+        {rightDrawn && (
           <StackNavigator
             key={rightCounter}
             open={rightOpen}

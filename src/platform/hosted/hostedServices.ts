@@ -2,12 +2,13 @@
 // client (told of other tabs through a BroadcastChannel), the document store that
 // follows the signed-in account over one live WebSocket, kept in IndexedDB, the
 // photo file client, and the user-data operations on top.
+import './checksWithoutEval.ts';
 import { followSignedInAccount, type SignedInStore } from '../../data/user/signedInStore.ts';
 import { createHostedUserData, type HostedUserData } from '../../data/user/hostedUserData.ts';
 import { type AccountClient, createAccountClient } from './accountClient.ts';
 import { createFileClient, type FileClient } from './fileClient.ts';
 import { indexedDbPersistence } from './indexedDbPersistence.ts';
-import { createLiveTransport, type SocketLike } from './liveTransport.ts';
+import { createLiveTransport, type ReconnectingTransport, type SocketLike } from './liveTransport.ts';
 
 export interface HostedServices {
   accounts: AccountClient;
@@ -21,17 +22,23 @@ export function createHostedServices(alert: (title: string) => void): HostedServ
   const accounts = createAccountClient({ base: '', ...(channel ? { channel } : {}) });
   const liveAddress = new URL('/api/live', globalThis.location.href);
   liveAddress.protocol = liveAddress.protocol === 'https:' ? 'wss:' : 'ws:';
+  let transport: ReconnectingTransport | undefined;
   const documents = followSignedInAccount(
     accounts,
     () => {
-      const transport = createLiveTransport(() => new WebSocket(liveAddress) as unknown as SocketLike, {
+      transport = createLiveTransport(() => new WebSocket(liveAddress) as unknown as SocketLike, {
         onSessionEnded: () => void accounts.reload().catch(() => undefined),
       });
-      globalThis.addEventListener('online', () => transport.reconnectNow());
       return transport;
     },
     indexedDbPersistence(),
   );
+  // Back online, the live socket tries again at once, and an account that could not be
+  // asked for while offline (nobody counts as signed in then) is asked for again.
+  globalThis.addEventListener('online', () => {
+    transport?.reconnectNow();
+    void accounts.reload().catch(() => undefined);
+  });
   const files = createFileClient({ base: '' });
   const userData = createHostedUserData({ accounts, store: () => documents.current(), alert });
   return { accounts, documents, files, userData };
