@@ -19,6 +19,10 @@ export function windowExtent(): { readonly width: number; readonly height: numbe
   return knownExtent as { readonly width: number; readonly height: number };
 }
 
+// Read as this module loads, while the page is still small: the first list drawn
+// would read it in the middle of its own drawing, with the whole screen to lay out.
+windowExtent();
+
 /**
  * The element's width, starting from the window's and measured again whenever
  * the element is laid out with another size, so that columns follow rotation

@@ -32,6 +32,11 @@ function byFirstCharacter(dictionary: AutocompleteDictionary): PreparedDictionar
   return lists;
 }
 
+/** Splits the lists by first character ahead of the first keystroke, which would otherwise do it. */
+export function prepareCompletion(dictionary: AutocompleteDictionary): void {
+  byFirstCharacter(dictionary);
+}
+
 function matches(
   dictionary: AutocompleteDictionary,
   key: DictionaryKey,

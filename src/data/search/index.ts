@@ -1,6 +1,6 @@
 // The search engine's public entry: what code outside src/data/search may use of it.
 // An export joins here when a first user outside needs it.
-export { autoComplete } from './autoComplete.ts';
+export { autoComplete, prepareCompletion } from './autoComplete.ts';
 export {
   FILTER_KINDS,
   type FilterEntry,

@@ -1,4 +1,5 @@
 import {
+  memo,
   useCallback,
   useImperativeHandle,
   useLayoutEffect,
@@ -63,8 +64,11 @@ const centredStyle: CSSProperties = {
   textAlign: 'center',
 };
 
-/** A set of marks with the user's filters over it: results line, buttons, tags and the grid of tiles. */
-export function MarkGridView({
+/**
+ * A set of marks with the user's filters over it: results line, buttons, tags and the grid of tiles.
+ * Its host redraws on every keystroke in the search box; the grid redraws only for its own props and state.
+ */
+export const MarkGridView = memo(function MarkGridView({
   matchingMarks,
   markTapped,
   showHeaderToggle = false,
@@ -173,4 +177,4 @@ export function MarkGridView({
       ) : null}
     </div>
   );
-}
+});
