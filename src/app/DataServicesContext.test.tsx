@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Suspense, useEffect, useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { FIXTURE_MARKS } from '../data/catalogue/testing/fixtureMarks.ts';
 import { DataServicesProvider, useDataService, useSearchIndex } from './DataServicesContext.tsx';
 import { fixtureDataServices } from './testing/fixtureDataServices.ts';
+import { renderInDocument } from './testing/renderInDocument.ts';
 
 function MarkCount() {
   const dataService = useDataService();
@@ -18,23 +18,9 @@ function MarkCount() {
   return <p>{text}</p>;
 }
 
-const containers: HTMLElement[] = [];
-
-function render(element: ReactNode): HTMLElement {
-  const container = document.createElement('div');
-  document.body.append(container);
-  containers.push(container);
-  createRoot(container).render(element);
-  return container;
-}
-
-afterEach(() => {
-  for (const container of containers.splice(0)) container.remove();
-});
-
 describe('DataServicesProvider', () => {
   it('hands a screen the catalogue it is given, once its loading is done', async () => {
-    const shown = render(
+    const shown = renderInDocument(
       <DataServicesProvider load={fixtureDataServices()}>
         <Suspense fallback={<p>loading</p>}>
           <MarkCount />
@@ -51,7 +37,7 @@ describe('DataServicesProvider', () => {
   it('tells a screen drawn outside it what is wrong', () => {
     expect(() => {
       // Preact reports render errors by throwing from render itself.
-      render(<MarkCount />);
+      renderInDocument(<MarkCount />);
     }).toThrow('DataServices are used outside their provider');
   });
 });

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { Component, type ComponentType, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { StackScreenContext, type StackScreenPlace } from '../../components/titleBar/stackScreenContext.ts';
 import { lazyScreen } from './lazyScreen.tsx';
 import { ScreenBoundary } from './ScreenBoundary.tsx';
 import { SCREEN_LOAD_FAILURE_TEXT, TRY_AGAIN } from './ScreenLoadFailure.tsx';
+import { addToDocument, renderInDocument } from '../testing/renderInDocument.ts';
 
 interface GreetingProps {
   readonly name: string;
@@ -24,20 +24,6 @@ function flakyScreen(failures: number) {
   );
   return { Screen: lazyScreen<GreetingProps>(load), load };
 }
-
-const containers: HTMLElement[] = [];
-
-function render(element: ReactNode): HTMLElement {
-  const container = document.createElement('div');
-  document.body.append(container);
-  containers.push(container);
-  createRoot(container).render(element);
-  return container;
-}
-
-afterEach(() => {
-  for (const container of containers.splice(0)) container.remove();
-});
 
 function button(container: HTMLElement, name: string): HTMLButtonElement {
   const found = [...container.querySelectorAll('button')].find(
@@ -65,7 +51,7 @@ class Above extends Component<{ children: ReactNode }, { fault?: string }> {
 describe('a lazily drawn screen whose code does not arrive', () => {
   it('says so in its place alone, and Try Again fetches the code again and draws the screen', async () => {
     const { Screen, load } = flakyScreen(1);
-    const shown = render(
+    const shown = renderInDocument(
       <>
         <p>the other panel</p>
         <ScreenBoundary>
@@ -87,7 +73,7 @@ describe('a lazily drawn screen whose code does not arrive', () => {
 
   it('says so again when the retry fails too, and the next retry still fetches', async () => {
     const { Screen, load } = flakyScreen(2);
-    const shown = render(
+    const shown = renderInDocument(
       <ScreenBoundary>
         <Screen name="Ada" />
       </ScreenBoundary>,
@@ -105,14 +91,14 @@ describe('a lazily drawn screen whose code does not arrive', () => {
 
   it('fetches again when the screen is opened anew, and a place still failing then draws it at once', async () => {
     const { Screen, load } = flakyScreen(1);
-    const first = render(
+    const first = renderInDocument(
       <ScreenBoundary>
         <Screen name="Ada" />
       </ScreenBoundary>,
     );
     await vi.waitFor(() => expect(alertText(first)).toBe(SCREEN_LOAD_FAILURE_TEXT));
     // Gone back and opened again, without Try Again.
-    const second = render(
+    const second = renderInDocument(
       <ScreenBoundary>
         <Screen name="Grace" />
       </ScreenBoundary>,
@@ -132,9 +118,7 @@ describe('a lazily drawn screen whose code does not arrive', () => {
   ])('in $place offers $offered', async ({ wayBack, stack, offered }) => {
     const { Screen } = flakyScreen(1);
     // The stack's title bar, where a first screen's close control goes.
-    const titleBarLeft = document.createElement('span');
-    document.body.append(titleBarLeft);
-    containers.push(titleBarLeft);
+    const titleBarLeft = addToDocument(document.createElement('span'));
     const closePanel = vi.fn();
     const leave = vi.fn();
     const place: StackScreenPlace = {
@@ -148,7 +132,7 @@ describe('a lazily drawn screen whose code does not arrive', () => {
         <Screen name="Ada" />
       </ScreenBoundary>
     );
-    const shown = render(
+    const shown = renderInDocument(
       stack ? <StackScreenContext value={place}>{boundary}</StackScreenContext> : boundary,
     );
     await vi.waitFor(() => expect(alertText(shown)).toBe(SCREEN_LOAD_FAILURE_TEXT));
@@ -165,7 +149,7 @@ describe('a lazily drawn screen whose code does not arrive', () => {
       throw new Error('the screen broke');
     };
     const Screen = lazyScreen(() => Promise.resolve({ default: Broken }));
-    const shown = render(
+    const shown = renderInDocument(
       <Above>
         <ScreenBoundary>
           <Screen />
