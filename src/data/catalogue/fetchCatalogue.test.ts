@@ -34,15 +34,15 @@ describe('reading a built catalogue over HTTP', () => {
   it('loads the array in slices and the dictionary, without touching the database file', async () => {
     requested.length = 0;
     let pauses = 0;
+    const pause = () => {
+      pauses += 1;
+      return Promise.resolve();
+    };
     const manifest = await fetchManifest(folderUrl);
     const data = new CatalogueData({
-      loadMarks: () =>
-        fetchMarks(folderUrl, manifest, () => {
-          pauses += 1;
-          return Promise.resolve();
-        }),
+      loadMarks: () => fetchMarks(folderUrl, manifest, pause),
       queryDatabase: () => Promise.reject(new Error('not wanted')),
-      loadDictionary: () => fetchDictionary(folderUrl, manifest),
+      loadDictionary: () => fetchDictionary(folderUrl, manifest, pause),
     });
     expect((await data.getAllMarks()).map((mark) => mark.ZID_)).toEqual(
       FIXTURE_MARKS.map((mark) => mark.ZID_),

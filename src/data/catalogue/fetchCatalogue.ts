@@ -1,6 +1,7 @@
 // Reading a built catalogue over HTTP: the manifest (never cached), then the
 // content-hashed files it names. The mark array is turned into records a chunk
 // at a time, with pauses between short tasks, so no single task holds up a phone.
+import { blobText } from './blobText.ts';
 import {
   CATALOGUE_MANIFEST_NAME,
   parseCatalogueManifest,
@@ -57,12 +58,13 @@ export async function decodeMarks(
   return records;
 }
 
-/** The completion dictionary; with a pause, read a step at a time between pauses. */
+/** The completion dictionary; with a pause, decoded a slice and read a step at a time. */
 export async function fetchDictionary(
   folderUrl: string,
   manifest: CatalogueManifest,
   pause?: () => Promise<void>,
 ): Promise<AutocompleteDictionary> {
-  const text = await (await fetched(`${folderUrl}${manifest.dictionary}`)).text();
-  return pause ? parseDictionaryInSteps(text, pause) : parseDictionary(text);
+  const response = await fetched(`${folderUrl}${manifest.dictionary}`);
+  if (!pause) return parseDictionary(await response.text());
+  return parseDictionaryInSteps(await blobText(await response.blob()), pause);
 }
