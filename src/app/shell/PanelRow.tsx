@@ -6,6 +6,7 @@
 import { useCallback, useRef, type KeyboardEvent, type Ref } from 'react';
 import { useAfterFirstPaint } from '../../components/useAfterFirstPaint.ts';
 import { useAfterQuiet } from '../../components/useAfterQuiet.ts';
+import { useInTurns } from '../../components/useInTurns.ts';
 import { useOnceTrue } from '../../components/useOnceTrue.ts';
 import type { SearchScreenHandle } from '../searchScreenHandle.ts';
 import { useLayoutMetrics, useNavigationState, useRootOperations } from '../RootServicesContext.tsx';
@@ -74,9 +75,10 @@ export function PanelRow({
   // What is out of sight (a closed panel's screens, the hidden browse view) waits until the first
   // screen is searchable and the person has paused: on a first visit its code would share the link
   // with the catalogue, and its drawing would hold up the search and the first word typed.
-  const backgroundReady = useAfterQuiet(!loadingData);
-  const leftDrawn = useOnceTrue(sidesDrawn && (leftOpen || backgroundReady));
-  const rightDrawn = useOnceTrue(sidesDrawn && (rightOpen || backgroundReady));
+  // Those three are then drawn one a task: together they made one long task.
+  const backgroundTurns = useInTurns(useAfterQuiet(!loadingData), 3);
+  const leftDrawn = useOnceTrue(sidesDrawn && (leftOpen || backgroundTurns >= 1));
+  const rightDrawn = useOnceTrue(sidesDrawn && (rightOpen || backgroundTurns >= 2));
   return (
     <div
       ref={rowRef}
@@ -108,7 +110,7 @@ export function PanelRow({
       <MiddlePanel
         searchScreenRef={searchScreenRef}
         coveredBy={coveredBy}
-        backgroundReady={backgroundReady}
+        backgroundReady={backgroundTurns >= 3}
       />
       <aside
         ref={rightRef}

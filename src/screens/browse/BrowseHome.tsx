@@ -2,7 +2,7 @@
 // catalogue by symbol, country, type and century, each leading into its browser.
 import { startTransition, useEffect, useId, useMemo, useState } from 'react';
 import { GridListView } from '../../components/GridListView.tsx';
-import { whenIdle } from '../../components/whenIdle.ts';
+import { useInTurns } from '../../components/useInTurns.ts';
 import { yieldToUi } from '../../data/catalogue/index.ts';
 import { ActivitySpinner } from '../search/ActivitySpinner.tsx';
 import {
@@ -17,9 +17,6 @@ import type { MiddleTarget } from './middleTarget.ts';
 import { PanelHeader } from './PanelHeader.tsx';
 import { useTileRenderer, type TileEntry } from './useTileRenderer.tsx';
 import './BrowseHome.css';
-
-/** Longest a strip waits for an idle moment to be drawn in. */
-const STRIP_DELAY_LIMIT_MS = 300;
 
 interface BrowseHomeProps {
   readonly catalogue: BrowseHomeCatalogue;
@@ -46,14 +43,7 @@ export function BrowseHome({ catalogue, loadingData, go }: BrowseHomeProps) {
   // The home starts under the search: its strips are drawn one a task once the
   // page is idle, so that none joins the frame that takes the veil away or the
   // first keys typed into the search box.
-  const [stripsDrawn, setStripsDrawn] = useState(0);
-  useEffect(
-    () =>
-      ready && stripsDrawn < BROWSE_SECTIONS.length
-        ? whenIdle(() => setStripsDrawn((drawn) => drawn + 1), STRIP_DELAY_LIMIT_MS)
-        : undefined,
-    [ready, stripsDrawn],
-  );
+  const stripsDrawn = useInTurns(ready, BROWSE_SECTIONS.length);
   return (
     <div className="browse-home" aria-busy={!ready || stripsDrawn < BROWSE_SECTIONS.length}>
       {BROWSE_SECTIONS.map((section, at) => (
