@@ -7,7 +7,7 @@ import { countForCategory, infoForCategories } from './categorySummaries.ts';
 import type { GroupSummary } from './groupInfo.ts';
 import { loadOnce } from './loadOnce.ts';
 import { takeDecoder } from './markArrayCodec.ts';
-import { MarkIndexBuilder, SPLIT_FIELDS, type MarkIndex, type SplitField } from './markIndex.ts';
+import { MarkIndexBuilder, markIndexOf, SPLIT_FIELDS, type MarkIndex, type SplitField } from './markIndex.ts';
 import {
   CENTURY_SPAN,
   DECADE_SPAN,
@@ -98,6 +98,9 @@ export class CatalogueData {
 
   private async buildIndex(): Promise<MarkIndex> {
     const marks = await this.source.loadMarks();
+    // A source that read its file as it arrived has built the index on the way.
+    const built = markIndexOf(marks);
+    if (built) return built;
     const builder = new MarkIndexBuilder(marks.length, takeDecoder(marks));
     const { sliceSize, pause, taskBudgetMs } = this.options;
     await workInTasks(

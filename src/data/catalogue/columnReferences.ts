@@ -113,6 +113,20 @@ export function readWithReferences(
   readField: (field: ArrayField, position: number) => string | number | null,
 ): (position: number) => string | null {
   const patterns = new Map<string, StoredPattern>();
+  // Names repeat across thousands of marks: each is respelt once, not once per mark.
+  const respelt = references.map(() => new Map<string | number, string | null>());
+  const spelledOnce = (value: string | number | null, k: number): string | null => {
+    const reference = references[k];
+    if (!reference) return null;
+    if (!reference.spaces || value === null) return spelled(value, reference);
+    const known = respelt[k] as Map<string | number, string | null>;
+    let text = known.get(value);
+    if (text === undefined) {
+      text = spelled(value, reference);
+      known.set(value, text);
+    }
+    return text;
+  };
   return (position) => {
     const stored = readStored(position);
     if (stored === null) return null;
@@ -130,7 +144,7 @@ export function readWithReferences(
       }
       // A written file only refers to texts its mark has; a damaged one yields nothing there.
       const reference = references[part];
-      value += (reference && spelled(readField(reference.field, position), reference)) ?? '';
+      value += (reference && spelledOnce(readField(reference.field, position), part)) ?? '';
     }
     return value;
   };

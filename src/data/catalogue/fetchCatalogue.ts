@@ -8,7 +8,9 @@ import {
   type CatalogueManifest,
 } from './catalogueManifest.ts';
 import { parseDictionary, parseDictionaryInSteps } from './dictionaryFile.ts';
-import { markArrayDecoderSteps, noteDecoded } from './markArrayCodec.ts';
+import { arrivingBytes } from './arrivingBytes.ts';
+import { decodeArrivingMarks } from './arrivingMarks.ts';
+import { markArrayDecoderSteps, markArrayFileLength, noteDecoded } from './markArrayCodec.ts';
 import type { MarkRecord } from './markRecord.ts';
 import { stepsInTasks, workInTasks } from './workInTasks.ts';
 import type { AutocompleteDictionary } from './suggestion.ts';
@@ -31,17 +33,25 @@ export async function fetchManifest(folderUrl: string): Promise<CatalogueManifes
   return parseCatalogueManifest(await response.text());
 }
 
-/** `arrived` is told once the file's bytes are in, before they are decoded. */
+/**
+ * The records, with the catalogue's index beside them, read as the file
+ * arrives; `arrived` is told once the file's bytes are all in.
+ */
 export async function fetchMarks(
   folderUrl: string,
   manifest: CatalogueManifest,
   pause: () => Promise<void>,
   arrived: () => void = () => undefined,
-): Promise<MarkRecord[]> {
-  const bytes = await (await fetched(`${folderUrl}${manifest.marks}`)).arrayBuffer();
-  arrived();
-  await pause();
-  return decodeMarks(bytes, pause);
+): Promise<readonly MarkRecord[]> {
+  const response = await fetched(`${folderUrl}${manifest.marks}`);
+  if (!response.body) {
+    const bytes = await response.arrayBuffer();
+    arrived();
+    return decodeMarks(bytes, pause);
+  }
+  const arriving = await arrivingBytes(response.body, markArrayFileLength);
+  void arriving.complete.then(arrived, arrived);
+  return decodeArrivingMarks(arriving, pause);
 }
 
 /** The records of a mark array file, decoded in short tasks. */

@@ -98,13 +98,14 @@ describe('mark array codec', () => {
     expect(() => decodeMarkArray(bytes)).toThrow(/not a mark array file/);
   });
 
-  // The file ends with the last column: two codes, the text "ab", two lengths.
+  // The file ends with the letters, the last column in the order of its bytes: two codes, the
+  // text "ab", two lengths.
   it.each([
     ['a code outside its value table', -6, 9, /code outside its value table/],
     ['a value length that does not fit the text', -1, 5, /bad value table/],
     ['a damaged header', 9, 0x7b, /unreadable header/],
   ])('rejects %s', (_label, at, byte, message) => {
-    const bytes = encodeMarkArray([mark(1, { ZASSAYERNAME_: 'a' }), mark(2, { ZASSAYERNAME_: 'b' })]);
+    const bytes = encodeMarkArray([mark(1, { ZLETTER_: 'a' }), mark(2, { ZLETTER_: 'b' })]);
     bytes[at < 0 ? bytes.length + at : at] = byte;
     expect(() => decodeMarkArray(bytes)).toThrow(message);
   });

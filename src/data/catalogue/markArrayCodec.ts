@@ -7,6 +7,7 @@
 // over typed arrays, run for each slice of records as it is built, so a phone
 // never spends one long task on loading.
 import {
+  COLUMN_REFERENCES,
   type ColumnReference,
   readWithReferences,
   usableReferences,
@@ -168,12 +169,38 @@ function encodeTexts(records: readonly MarkRecord[], field: ArrayField, area: Da
   };
 }
 
+/**
+ * The order of the columns' bytes in the file. A column that refers to others
+ * can only be read once they are in, so it comes right after them; a reader
+ * of the arriving file then reads each column as it comes, and the last to
+ * come is a small one rather than the large table of picture names.
+ */
+const DATA_ORDER: readonly ArrayField[] = (() => {
+  const order: ArrayField[] = [];
+  const place = (field: ArrayField) => {
+    if (!order.includes(field)) order.push(field);
+  };
+  for (const field of ARRAY_FIELDS) {
+    const references = COLUMN_REFERENCES[field];
+    if (!references) continue;
+    for (const reference of references) place(reference.field);
+    place(field);
+  }
+  ARRAY_FIELDS.forEach(place);
+  return order;
+})();
+
 /** Encodes records (already in catalogue order) as the bytes of the shipped file. */
 export function encodeMarkArray(records: readonly MarkRecord[]): Uint8Array {
   const area = new DataArea();
-  const columns = ARRAY_FIELDS.map((field) =>
-    NUMBER_FIELDS.has(field) ? encodeNumbers(records, field, area) : encodeTexts(records, field, area),
-  );
+  const encoded = new Map<ArrayField, ColumnHeader>();
+  for (const field of DATA_ORDER) {
+    encoded.set(
+      field,
+      NUMBER_FIELDS.has(field) ? encodeNumbers(records, field, area) : encodeTexts(records, field, area),
+    );
+  }
+  const columns = ARRAY_FIELDS.map((field) => encoded.get(field) as ColumnHeader);
   const header: FileHeader = { version: VERSION, count: records.length, fields: ARRAY_FIELDS, columns };
   const headerBytes = new TextEncoder().encode(JSON.stringify(header));
   const dataStart = PREAMBLE_BYTES + headerBytes.length;
@@ -411,48 +438,212 @@ export function createMarkArrayDecoder(source: Uint8Array | ArrayBuffer): MarkAr
 export function* markArrayDecoderSteps(
   source: Uint8Array | ArrayBuffer,
 ): Generator<void, MarkArrayDecoder, void> {
+  const file = openMarkArray(source);
+  for (const index of file.order) {
+    file.open(index);
+    yield;
+  }
+  return file.decoder();
+}
+
+/** A file no larger than this is believed; a header claiming more is damaged. */
+const MAX_FILE_BYTES = 2 ** 30;
+
+/** Where a column's last section ends in the data area; 0 for a column described wrongly, which opening refuses. */
+function sectionsEnd(column: Partial<ColumnHeader> | undefined): number {
+  const planesEnd = (planes: Partial<Planes> | undefined) =>
+    Number(planes?.offset) + Number(planes?.count) * Number(planes?.width);
+  const ends =
+    column?.kind === 'number'
+      ? [planesEnd(column.values), planesEnd(column.nulls)]
+      : column?.kind === 'text'
+        ? [
+            planesEnd(column.codes),
+            planesEnd(column.lengths),
+            Number(column.text?.[0]) + Number(column.text?.[1]),
+          ]
+        : [];
+  const end = Math.max(0, ...ends);
+  return Number.isFinite(end) ? end : 0;
+}
+
+/**
+ * The whole file's length, read from its first bytes; undefined while they do
+ * not yet hold its header. Lets a reader make room for the file before the rest arrives.
+ */
+export function markArrayFileLength(start: Uint8Array): number | undefined {
+  if (start.length >= MAGIC.length && MAGIC.some((byte, index) => start[index] !== byte)) {
+    throw new MarkArrayFormatError('unknown format');
+  }
+  if (start.length < PREAMBLE_BYTES) return undefined;
+  const headerLength = new DataView(start.buffer, start.byteOffset, start.byteLength).getUint32(4, true);
+  if (start.length < PREAMBLE_BYTES + headerLength) return undefined;
+  const { header } = readHeader(start);
+  const length = PREAMBLE_BYTES + headerLength + Math.max(0, ...header.columns.map(sectionsEnd));
+  if (length > MAX_FILE_BYTES) throw new MarkArrayFormatError('section outside the file');
+  return length;
+}
+
+/**
+ * A mark array file opened a column at a time, in the order the file holds
+ * them, so that a column can be read while the bytes of the next ones are
+ * still arriving.
+ */
+export interface MarkArrayFile {
+  readonly count: number;
+  /** The columns, as positions in ARRAY_FIELDS, in the order of their bytes in the file. */
+  readonly order: readonly number[];
+  /** How many of the file's first bytes opening the column needs. */
+  bytesFor(index: number): number;
+  /** Checks and opens the column; a column that refers to others needs them open first. */
+  open(index: number): void;
+  /** The columns, as positions in ARRAY_FIELDS, whose values the column's values are put together from. */
+  referredTo(index: number): readonly number[];
+  /** Sets an open column's field in records from (inclusive) to end (exclusive). */
+  fill(records: MarkRecord[], index: number, from: number, end: number): void;
+  /** An open text column stored without references, or undefined. */
+  textColumn(field: TextArrayField): DecodedTextColumn | undefined;
+  /** The decoder of the whole file, once every column is open. */
+  decoder(): MarkArrayDecoder;
+}
+
+type MutableRecord = { -readonly [F in ArrayField]: MarkRecord[F] };
+type FieldSetter = (record: MutableRecord, value: unknown) => void;
+
+// One setter per field, each written out: a store under a computed name would not stay fast.
+const SETTERS: Record<ArrayField, FieldSetter> = {
+  ZID_: (r, v) => void (r.ZID_ = v as number),
+  ZIMAGEFILENAME_: (r, v) => void (r.ZIMAGEFILENAME_ = v as string | null),
+  ZPAGENO_: (r, v) => void (r.ZPAGENO_ = v as number | null),
+  ZCOMBINEDCATEGORIES_: (r, v) => void (r.ZCOMBINEDCATEGORIES_ = v as string | null),
+  ZCOUNTRY_: (r, v) => void (r.ZCOUNTRY_ = v as string | null),
+  ZTOWN_: (r, v) => void (r.ZTOWN_ = v as string | null),
+  ZTYPES_: (r, v) => void (r.ZTYPES_ = v as string | null),
+  ZSUBTYPES_: (r, v) => void (r.ZSUBTYPES_ = v as string | null),
+  ZSTARTDATE_: (r, v) => void (r.ZSTARTDATE_ = v as number),
+  ZENDDATE_: (r, v) => void (r.ZENDDATE_ = v as number),
+  ZDISPLAYDATE_: (r, v) => void (r.ZDISPLAYDATE_ = v as string | null),
+  ZLETTER_: (r, v) => void (r.ZLETTER_ = v as string | null),
+  ZMAKERNAME_: (r, v) => void (r.ZMAKERNAME_ = v as string | null),
+  ZASSAYERNAME_: (r, v) => void (r.ZASSAYERNAME_ = v as string | null),
+};
+
+/** Records with every field empty, for `MarkArrayFile.fill` to set column by column; all of one shape. */
+export function blankRecords(count: number): MarkRecord[] {
+  const records = new Array<MarkRecord>(count);
+  for (let i = 0; i < count; i++) {
+    records[i] = {
+      ZID_: 0,
+      ZIMAGEFILENAME_: null,
+      ZPAGENO_: null,
+      ZCOMBINEDCATEGORIES_: null,
+      ZCOUNTRY_: null,
+      ZTOWN_: null,
+      ZTYPES_: null,
+      ZSUBTYPES_: null,
+      ZSTARTDATE_: 0,
+      ZENDDATE_: 0,
+      ZDISPLAYDATE_: null,
+      ZLETTER_: null,
+      ZMAKERNAME_: null,
+      ZASSAYERNAME_: null,
+    };
+  }
+  return records;
+}
+
+/** Checks the file's header; its columns are checked as they are opened. */
+export function openMarkArray(source: Uint8Array | ArrayBuffer): MarkArrayFile {
   const { header, data } = readHeader(source instanceof Uint8Array ? source : new Uint8Array(source));
   const { count } = header;
-  const columns: ColumnReader<number | string | null>[] = [];
-  const readers = new Map<ArrayField, ColumnReader<number | string | null>>();
+  const dataStart = (source.byteLength ?? 0) - data.length;
+  const columns: (ColumnReader<number | string | null> | undefined)[] = [];
   const textColumns = new Map<ArrayField, DecodedTextColumn>();
-  const column = (index: number): ColumnReader<number | null> | ColumnReader<string | null> => {
+  const read = (field: ArrayField, position: number) => {
+    const reader = columns[ARRAY_FIELDS.indexOf(field)];
+    if (!reader) throw new MarkArrayFormatError(`${field} is referred to before it is read`);
+    return reader.read(position);
+  };
+  const describedColumn = (index: number): ColumnHeader => {
     const field = ARRAY_FIELDS[index] as ArrayField;
     const described = header.columns[index];
     if (described?.kind !== (NUMBER_FIELDS.has(field) ? 'number' : 'text')) {
       throw new MarkArrayFormatError(`bad column ${field}`);
     }
-    if (described.kind === 'number') {
-      const reader = numberColumn(data, described, count, DELTA_FIELDS.has(field));
-      columns.push(reader);
-      readers.set(field, reader);
-      return reader;
-    }
-    const reader = textColumn(data, described, count);
-    columns.push(reader);
-    readers.set(field, reader);
-    // A column stored with references has no code per final text, so the index cannot share its codes.
-    if (described.references === undefined) textColumns.set(field, reader);
-    return reader;
+    return described;
   };
   /** A text column's values as the marks hold them, its references filled from the other columns as stored. */
-  const expanded = (index: number, reader: ColumnReader<string | null>): ColumnReader<string | null> => {
-    const described = header.columns[index] as TextColumnHeader;
+  const expanded = (
+    described: TextColumnHeader,
+    reader: ColumnReader<string | null>,
+  ): ColumnReader<string | null> => {
     if (described.references === undefined) return reader;
     const references = checkedReferences(described.references);
-    const read = readWithReferences(
-      (position) => reader.read(position),
-      references,
-      (field, position) => (readers.get(field) as ColumnReader<string | number | null>).read(position),
-    );
-    return { reach: (end) => reader.reach(end), read };
+    const readStored = readWithReferences((position) => reader.read(position), references, read);
+    // The referred-to columns are reached as far as this one.
+    const reach = (end: number) => {
+      for (const referred of references) columns[ARRAY_FIELDS.indexOf(referred.field)]?.reach(end);
+      reader.reach(end);
+    };
+    return { reach, read: readStored };
   };
-  for (let index = 0; index < ARRAY_FIELDS.length; index += 1) {
-    column(index);
-    yield;
-  }
+  const open = (index: number): void => {
+    if (columns[index]) return;
+    const described = describedColumn(index);
+    const field = ARRAY_FIELDS[index] as ArrayField;
+    if (described.kind === 'number') {
+      columns[index] = numberColumn(data, described, count, DELTA_FIELDS.has(field));
+      return;
+    }
+    const reader = textColumn(data, described, count);
+    // A column stored with references has no code per final text, so the index cannot share its codes.
+    if (described.references === undefined) textColumns.set(field, reader);
+    columns[index] = expanded(described, reader);
+  };
+  const opened = (index: number) => {
+    const reader = columns[index];
+    if (!reader) throw new MarkArrayFormatError(`${ARRAY_FIELDS[index] as string} is not read yet`);
+    return reader;
+  };
+  const order = ARRAY_FIELDS.map((_, index) => index).sort(
+    (a, b) => sectionsEnd(header.columns[a]) - sectionsEnd(header.columns[b]),
+  );
+  return {
+    count,
+    order,
+    bytesFor: (index) => dataStart + sectionsEnd(header.columns[index]),
+    open,
+    referredTo: (index) => {
+      const described = header.columns[index];
+      if (described?.kind !== 'text' || described.references === undefined) return [];
+      return checkedReferences(described.references).map((reference) =>
+        ARRAY_FIELDS.indexOf(reference.field),
+      );
+    },
+    fill(records, index, from, end) {
+      const reader = opened(index);
+      const set = SETTERS[ARRAY_FIELDS[index] as ArrayField];
+      const to = Math.min(end, count);
+      reader.reach(to);
+      for (let i = from; i < to; i++) set(records[i] as MutableRecord, reader.read(i));
+    },
+    textColumn: (field) => textColumns.get(field),
+    decoder: () =>
+      recordDecoder(
+        count,
+        ARRAY_FIELDS.map((_, index) => opened(index)),
+        textColumns,
+      ),
+  };
+}
+
+function recordDecoder(
+  count: number,
+  columns: readonly ColumnReader<number | string | null>[],
+  textColumns: ReadonlyMap<ArrayField, DecodedTextColumn>,
+): MarkArrayDecoder {
   const ids = columns[0] as ColumnReader<number>;
-  const images = columns[1] as ColumnReader<string | null>;
+  const pictures = columns[1] as ColumnReader<string | null>;
   const pages = columns[2] as ColumnReader<number | null>;
   const categories = columns[3] as ColumnReader<string | null>;
   const countries = columns[4] as ColumnReader<string | null>;
@@ -461,13 +652,10 @@ export function* markArrayDecoderSteps(
   const subtypes = columns[7] as ColumnReader<string | null>;
   const starts = columns[8] as ColumnReader<number>;
   const ends = columns[9] as ColumnReader<number>;
-  const displayDates = columns[10] as ColumnReader<string | null>;
+  const displayedDates = columns[10] as ColumnReader<string | null>;
   const letters = columns[11] as ColumnReader<string | null>;
   const makers = columns[12] as ColumnReader<string | null>;
   const assayers = columns[13] as ColumnReader<string | null>;
-  const pictures = expanded(1, images);
-  const displayedDates = expanded(10, displayDates);
-
   return {
     count,
     decode(start: number, end: number): MarkRecord[] {

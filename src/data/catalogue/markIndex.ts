@@ -4,7 +4,7 @@
 // browser can yield between slices.
 import type { MarkRecord } from './markRecord.ts';
 import { GrowableInts } from './growableInts.ts';
-import type { DecodedTextColumn, MarkArrayDecoder, TextArrayField } from './markArrayCodec.ts';
+import type { DecodedTextColumn, TextArrayField } from './markArrayCodec.ts';
 import { PositionById, type Position } from './positionById.ts';
 import { SplitColumnBuilder, type SplitColumn } from './splitColumn.ts';
 
@@ -48,6 +48,11 @@ interface ColumnSource {
   readonly split: (text: string) => readonly string[];
 }
 
+/** Where the builder finds a text column's codes, once the column is read. */
+export interface DecodedColumns {
+  textColumn(field: TextArrayField): DecodedTextColumn | undefined;
+}
+
 export class MarkIndexBuilder {
   private readonly marks: MarkRecord[] = [];
   private readonly fields: SplitColumnBuilder[];
@@ -55,8 +60,6 @@ export class MarkIndexBuilder {
   private readonly pathLevels = new SplitColumnBuilder();
   private readonly letterInitials: SplitColumnBuilder;
   private readonly sources: readonly ColumnSource[];
-  /** Per source, the decoder's column of its field, when the records come from a decoder. */
-  private readonly decoded: readonly DecodedTextColumn[] | undefined;
   private readonly starts: GrowableInts;
   private readonly ends: GrowableInts;
   private readonly ids: GrowableInts;
@@ -65,10 +68,13 @@ export class MarkIndexBuilder {
 
   /**
    * `expected` is how many records will be added, so that room for them is
-   * made once. `decoder`, given when the records to be added are every record
-   * it decoded, in its order, lets rows sharing a text be found by its codes.
+   * made once. `decoded`, given when the records to be added are every record
+   * of a decoded file, in its order, lets rows sharing a text be found by its codes.
    */
-  constructor(expected = 0, decoder?: MarkArrayDecoder) {
+  constructor(
+    expected = 0,
+    private readonly decoded?: DecodedColumns,
+  ) {
     this.fields = SPLIT_FIELDS.map(() => new SplitColumnBuilder(expected));
     // Each path met for the first time gets its row of levels.
     this.paths = new SplitColumnBuilder(expected, (path) =>
@@ -84,7 +90,6 @@ export class MarkIndexBuilder {
       { builder: this.paths, field: 'ZCOMBINEDCATEGORIES_', split: splitList },
       { builder: this.letterInitials, field: 'ZLETTER_', split: initials },
     ];
-    this.decoded = decoder && this.sources.map(({ field }) => decoder.textColumn(field));
     this.starts = new GrowableInts(expected);
     this.ends = new GrowableInts(expected);
     this.ids = new GrowableInts(expected);
@@ -94,6 +99,15 @@ export class MarkIndexBuilder {
   /** Adds records that follow the ones already added, in catalogue order. */
   add(records: readonly MarkRecord[]): void {
     const first = this.marks.length;
+    this.addRecords(records);
+    for (const source of this.sources) this.split(source, records, first, first, first + records.length);
+  }
+
+  /**
+   * Adds the records without splitting their fields: for a caller that splits
+   * each field a column at a time with `addColumn`.
+   */
+  addRecords(records: readonly MarkRecord[]): void {
     for (const record of records) {
       this.positionOfId.set(record.ZID_, this.marks.length as Position);
       this.marks.push(record);
@@ -102,16 +116,30 @@ export class MarkIndexBuilder {
       this.ids.push(record.ZID_);
       this.pictures.push(record.ZIMAGEFILENAME_);
     }
+  }
+
+  /**
+   * Splits the field of the rows from (inclusive) to end (exclusive), where
+   * `records` holds every row; rows of one field are added in order.
+   */
+  addColumn(field: TextArrayField, records: readonly MarkRecord[], from: number, end: number): void {
+    for (const source of this.sources) if (source.field === field) this.split(source, records, 0, from, end);
+  }
+
+  /** `records[k - offset]` is row k. */
+  private split(
+    { builder, field, split }: ColumnSource,
+    records: readonly MarkRecord[],
+    offset: number,
+    from: number,
+    end: number,
+  ): void {
     // A plain loop rather than a callback: with a callback, a finished build's records were seen to outlive it through a full collection.
-    for (let s = 0; s < this.sources.length; s++) {
-      const { builder, field, split } = this.sources[s] as ColumnSource;
-      const decoded = this.decoded?.[s];
-      if (decoded) {
-        for (let k = 0; k < records.length; k++)
-          builder.addCode(decoded.codes[first + k] as number, decoded, split);
-      } else {
-        for (const record of records) builder.addText(record[field], split);
-      }
+    const decoded = this.decoded?.textColumn(field);
+    if (decoded) {
+      for (let k = from; k < end; k++) builder.addCode(decoded.codes[k] as number, decoded, split);
+    } else {
+      for (let k = from; k < end; k++) builder.addText((records[k - offset] as MarkRecord)[field], split);
     }
   }
 
