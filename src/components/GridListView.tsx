@@ -1,4 +1,3 @@
-import { useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import {
   useEffect,
   useLayoutEffect,
@@ -9,10 +8,12 @@ import {
   type ReactNode,
 } from 'react';
 import { GridListLine } from './GridListViewLine.tsx';
+import { contentLength, lineStart, type LineGeometry } from './lineWindow.ts';
 import { gridCellSize } from './gridCellSize.ts';
 import { afterNextPaint } from './afterNextPaint.ts';
 import { useMeasuredWidth, windowExtent } from './GridListViewWidth.ts';
 import { PicturesHeld, usePictureHold } from './picturesHeld.ts';
+import { useLinesInView } from './useLinesInView.ts';
 import './GridListView.css';
 
 const STRIP_INSET = 10;
@@ -56,20 +57,16 @@ export function GridListView<T>({
   const scrollRef = useRef<HTMLDivElement>(null);
   const listWidth = useMeasuredWidth(scrollRef);
   const size = gridCellSize({ listWidth, horizontal, cellWidth, cellHeight });
-  const lineCount = horizontal ? items.length : Math.ceil(items.length / size.columns);
-
-  // Taking the scroll element on, the virtualizer reads the list's scroll size and
-  // offset, which lays the page out there and then. So it takes it on in a commit of
-  // its own, before any cell is drawn into the list, and a list that starts empty (one
-  // whose items are still loading) only after the next paint, when hardly anything is
-  // left to lay out; the cells follow, and the browser lays them out in its own time.
-  const [mayAttach, setMayAttach] = useState(() => items.length > 0);
-  useEffect(() => (mayAttach ? undefined : afterNextPaint(() => setMayAttach(true))), [mayAttach]);
+  const geometry: LineGeometry = {
+    count: horizontal ? items.length : Math.ceil(items.length / size.columns),
+    lineLength: horizontal ? size.width : size.height,
+    paddingStart: horizontal ? STRIP_INSET : 0,
+  };
 
   // The first cells drawn are only those in view; the rows beyond it follow a paint
   // later, so that the first frame of a new list lays out and draws no more than shows.
   const [rowsBeyondView, setRowsBeyondView] = useState(0);
-  const drawsCells = mayAttach && lineCount > 0;
+  const drawsCells = geometry.count > 0;
   useEffect(
     () =>
       !drawsCells || rowsBeyondView > 0
@@ -79,53 +76,28 @@ export function GridListView<T>({
   );
 
   const [picturesHeld, followScroll] = usePictureHold();
-
-  // eslint-disable-next-line react-hooks/incompatible-library -- no compiler here; the virtualizer is read afresh on every render
-  const virtualizer = useVirtualizer({
-    enabled: mayAttach,
-    count: lineCount,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => (horizontal ? size.width : size.height),
+  const { run, scrollTo, showLine } = useLinesInView(scrollRef, geometry, {
     horizontal,
-    paddingStart: horizontal ? STRIP_INSET : 0,
-    overscan: rowsBeyondView,
-    initialRect: { width: listWidth, height: windowExtent().height },
-    // A new list starts at its top, and its size comes from the size observer once
-    // the browser has laid it out: taking the element on reads no more than it must.
-    initialOffset: 0,
-    observeElementRect: observeRectAfterLayout,
-    onChange: (instance) => followScroll(instance.scrollOffset ?? 0, instance.isScrolling),
+    beyond: rowsBeyondView,
+    initialLength: horizontal ? listWidth : windowExtent().height,
+    onScroll: followScroll,
   });
 
-  const [attached, setAttached] = useState(false);
-  // After every commit: the virtualizer takes the element on in its own effect of the
-  // same commit, so what this render read of it is already out of date.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
-    if (!attached && virtualizer.scrollElement) setAttached(true);
-  });
-
-  const lineLength = horizontal ? size.width : size.height;
-  useLayoutEffect(() => {
-    virtualizer.measure();
-  }, [virtualizer, lineLength]);
-
-  useLayoutEffect(() => {
-    if (attached && keepInView !== undefined && keepInView >= 0)
-      virtualizer.scrollToIndex(Math.floor(keepInView / size.columns));
-  }, [virtualizer, attached, keepInView, size.columns]);
+    if (keepInView !== undefined && keepInView >= 0) showLine(Math.floor(keepInView / size.columns));
+  }, [showLine, keepInView, size.columns]);
 
   // New data is a new list to read from its start, not a continuation of the old one.
-  // A list already at its start is left alone: scrolling it would lay the page out there and then.
   const shownItems = useRef(items);
   useLayoutEffect(() => {
     if (shownItems.current === items) return;
     shownItems.current = items;
-    if ((virtualizer.scrollOffset ?? 0) !== 0) scrollRef.current?.scrollTo({ top: 0, left: 0 });
-  }, [items, virtualizer]);
+    scrollTo(0);
+  }, [items, scrollTo]);
 
-  const lines = attached ? virtualizer.getVirtualItems() : [];
-  const contentLength = virtualizer.getTotalSize();
+  const lines: number[] = [];
+  for (let line = run.first; line < run.end; line += 1) lines.push(line);
+  const length = contentLength(geometry);
 
   return (
     <div
@@ -149,21 +121,21 @@ export function GridListView<T>({
         style={{
           position: 'relative',
           ...(horizontal
-            ? { width: contentLength, height: size.height + GAP_AFTER_LAST_ROW }
-            : { height: contentLength + GAP_AFTER_LAST_ROW, width: '100%' }),
+            ? { width: length, height: size.height + GAP_AFTER_LAST_ROW }
+            : { height: length + GAP_AFTER_LAST_ROW, width: '100%' }),
           ...cellSizeProperties(size.width, size.height),
         }}
       >
         <PicturesHeld value={picturesHeld}>
           {lines.map((line) => {
-            const first = horizontal ? line.index : line.index * size.columns;
+            const first = horizontal ? line : line * size.columns;
             return (
               <GridListLine
-                key={line.key}
+                key={line}
                 items={items}
                 first={first}
                 last={horizontal ? first + 1 : Math.min(items.length, first + size.columns)}
-                start={line.start}
+                start={lineStart(geometry, line)}
                 horizontal={horizontal}
                 count={listRole === 'list' ? items.length : undefined}
                 renderItem={renderItem}
@@ -174,27 +146,6 @@ export function GridListView<T>({
       </div>
     </div>
   );
-}
-
-/**
- * The list's size as the virtualizer wants it, from the size observer only: its
- * first report comes once the browser has laid the list out, whereas reading
- * the size at once would force that layout in the middle of drawing the list.
- * Until then the virtualizer works from `initialRect`.
- */
-function observeRectAfterLayout(
-  instance: Virtualizer<HTMLDivElement, Element>,
-  report: (rect: Rect) => void,
-): () => void {
-  const element = instance.scrollElement;
-  if (!element) return () => undefined;
-  const observer = new ResizeObserver(() => {
-    const rect = { width: element.clientWidth, height: element.clientHeight };
-    // A hidden list keeps the size it had, as its width does.
-    if (rect.width !== 0 || rect.height !== 0) report(rect);
-  });
-  observer.observe(element, { box: 'content-box' });
-  return () => observer.disconnect();
 }
 
 /** Every cell takes its size from the list, so a new size is set once, not on each cell. */

@@ -17,7 +17,7 @@ export function useShowsPicture(): boolean {
 }
 
 /**
- * Follows a list's scrolling, for the virtualizer's change callback, and says
+ * Follows a list's scrolling, told whenever its lines or its scrolling change, and says
  * whether the pictures of the cells it brings in are held.
  */
 export function usePictureHold(): readonly [boolean, (offset: number, scrolling: boolean) => void] {
