@@ -21,6 +21,8 @@ export class TruncatedFileError extends Error {
 }
 
 function joined(pieces: readonly Uint8Array[], length: number): Uint8Array {
+  // Megabytes come in one piece on a fast link: copying it is a long task's worth on a phone.
+  if (pieces.length === 1 && pieces[0]?.length === length) return pieces[0];
   const bytes = new Uint8Array(length);
   let at = 0;
   for (const piece of pieces) {
@@ -58,9 +60,13 @@ export async function arrivingBytes(
       throw error;
     }
   }
+  if (received >= length) {
+    void reader.cancel();
+    return whole(start.subarray(0, length));
+  }
   const bytes = new Uint8Array(length);
-  bytes.set(start.subarray(0, length));
-  return following(reader, bytes, Math.min(received, length));
+  bytes.set(start);
+  return following(reader, bytes, received);
 }
 
 function whole(bytes: Uint8Array): ArrivingBytes {

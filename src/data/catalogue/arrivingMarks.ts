@@ -22,6 +22,8 @@ export async function decodeArrivingMarks(
 ): Promise<readonly MarkRecord[]> {
   const file = openMarkArray(arriving.bytes);
   const { count } = file;
+  // The task that took the first bytes in has copied megabytes already: the records are made in the next.
+  await pause();
   const records = blankRecords(count);
   const builder = new MarkIndexBuilder(count, file);
   const inTasks = (work: (from: number, to: number) => void) =>
