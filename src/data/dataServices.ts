@@ -12,8 +12,9 @@ export interface DataServices {
   readonly dataService: DataService;
   /**
    * The index, built in short tasks from the moment the marks are in, so that a
-   * first filter pass waits for it without blocking the page; a failed load is
-   * tried again by the next caller.
+   * first filter pass waits for it without blocking the page; it is handed out
+   * once a text search finds its parts built, the rest following in the
+   * background. A failed load is tried again by the next caller.
    */
   readonly searchIndex: () => Promise<SearchIndex>;
   /** What the deployment set for the browser (the article link prefixes); never fails. */

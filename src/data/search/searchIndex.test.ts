@@ -75,6 +75,20 @@ describe('warming the index in tasks', () => {
     },
   );
 
+  it('is searchable before the warm-up ends, and answers in full then', async () => {
+    const index = new SearchIndex(catalogue);
+    const { pause, release } = heldPauses();
+    let searchable = false;
+    let warm = false;
+    void index.searchableInTasks(pause, 0).then(() => (searchable = true));
+    void index.warmInTasks(pause, 0).then(() => (warm = true));
+    while (!searchable && (await release()));
+    expect([searchable, warm]).toEqual([true, false]);
+    expect(answers(index)).toEqual(expected);
+    while (await release());
+    expect(warm).toBe(true);
+  });
+
   it('shares the catalogue index with synchronous callers', async () => {
     const catalogueOfItsOwn = generatedMarks(300, 5);
     const warming = warmSearchIndex(catalogueOfItsOwn);

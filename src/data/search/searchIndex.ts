@@ -55,6 +55,9 @@ export class SearchIndex {
   private categoryPostingList: CategoryPostings | undefined;
   private readonly valuePostingLists = new Map<InternedField, ValuePostings>();
   private warming: Promise<void> | undefined;
+  private searchPartsBuilt: () => void = () => undefined;
+  /** Settles once the parts every text search reads are built. */
+  private readonly searchParts = new Promise<void>((resolve) => (this.searchPartsBuilt = resolve));
 
   constructor(readonly catalogue: readonly MarkRecord[]) {}
 
@@ -143,12 +146,24 @@ export class SearchIndex {
     return this.warming;
   }
 
+  /**
+   * Settles once the warm-up has built what a text search reads (the columns,
+   * the symbol paths and the word indexes), while it goes on with the rest: a
+   * first search need not wait for the parts that the filter screen and other
+   * filters use, which are built on demand if asked for first.
+   */
+  searchableInTasks(pause: () => Promise<void> = yieldToUi, budgetMs = TASK_BUDGET_MS): Promise<void> {
+    return Promise.race([this.searchParts, this.warmInTasks(pause, budgetMs)]);
+  }
+
   /** Every part, built in order so that each step finds what it reads already made. */
   private *warmSteps(): Generator<void, void, void> {
     yield* stepsOf(this.builtColumns);
     this.categoryPathTable();
     yield;
     for (const field of SEARCHED_TEXT_FIELDS) yield* stepsOf(this.wordIndexBuild(field));
+    this.searchPartsBuilt();
+    yield;
     this.categoryPostings();
     yield;
     const columns = this.columns;
@@ -228,10 +243,11 @@ export function getSearchIndex(catalogue: readonly MarkRecord[]): SearchIndex {
 
 /**
  * Builds the whole index of the catalogue in short tasks, off the first screen's
- * path; the promise settles once it is built.
+ * path; the promise settles once a text search finds what it reads built, and
+ * the rest goes on being built after.
  */
 export async function warmSearchIndex(catalogue: readonly MarkRecord[]): Promise<SearchIndex> {
   const index = getSearchIndex(catalogue);
-  await index.warmInTasks();
+  await index.searchableInTasks();
   return index;
 }
