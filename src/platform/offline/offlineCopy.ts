@@ -86,9 +86,10 @@ export async function keepOfflineCopy(deps: OfflineCopyDependencies): Promise<vo
     // The dictionary may still be on its way to the page: asked for again only once it is in.
     await deps.firstScreenSearchable();
     if (dictionary) await ensureStored(catalogue, dictionary);
-    // From here a start without a network opens the first screen.
-    const stored = await catalogue.match(manifestUrl);
-    if (!stored || (await stored.text()) !== manifestText)
+    // From here a start without a network opens the first screen. A manifest already stored
+    // stays: the page read the worker's copy, and one unlike it is a newer catalogue the worker
+    // stored meanwhile, whose files putting the page's back would have dropped.
+    if (!(await catalogue.match(manifestUrl)))
       await catalogue.put(
         manifestUrl,
         new Response(manifestText, { headers: { 'content-type': 'application/json' } }),
