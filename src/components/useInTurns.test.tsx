@@ -1,30 +1,18 @@
 // @vitest-environment happy-dom
 import { act } from 'preact/test-utils';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { timedRoot } from './testing/timedRoot.ts';
 import { useInTurns } from './useInTurns.ts';
 
 function Probe({ ready }: { ready: boolean }) {
   return <p>{useInTurns(ready, 3)}</p>;
 }
 
-let container: HTMLElement;
-let root: Root;
-beforeEach(() => {
-  vi.useFakeTimers();
-  container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-});
-afterEach(async () => {
-  await act(() => root.unmount());
-  container.remove();
-  vi.useRealTimers();
-});
+const root = timedRoot();
 
-const draw = (ready: boolean) => act(() => root.render(<Probe ready={ready} />));
+const draw = (ready: boolean) => root.draw(<Probe ready={ready} />);
 const nextTask = () => act(() => void vi.advanceTimersToNextTimer());
-const shown = () => container.textContent;
+const { shown } = root;
 
 describe('views drawn in turns', () => {
   it('takes no turn before readiness, then one a task up to the count, and keeps them', async () => {

@@ -1,21 +1,8 @@
 // Mark records for tests: every field not given null, or zero for the dates.
+import { blankRecords } from '../markArrayCodec.ts';
 import type { FullMarkRecord, MarkRecord } from '../markRecord.ts';
 
-const BLANK_ARRAY_FIELDS: Omit<MarkRecord, 'ZID_'> = {
-  ZIMAGEFILENAME_: null,
-  ZPAGENO_: null,
-  ZCOMBINEDCATEGORIES_: null,
-  ZCOUNTRY_: null,
-  ZTOWN_: null,
-  ZTYPES_: null,
-  ZSUBTYPES_: null,
-  ZSTARTDATE_: 0,
-  ZENDDATE_: 0,
-  ZDISPLAYDATE_: null,
-  ZLETTER_: null,
-  ZMAKERNAME_: null,
-  ZASSAYERNAME_: null,
-};
+const { ZID_: _, ...BLANK_ARRAY_FIELDS } = blankRecords(1)[0] as MarkRecord;
 
 const BLANK_DATABASE_ONLY_FIELDS: Omit<FullMarkRecord, keyof MarkRecord> = {
   ZDESCRIPTION_: null,
