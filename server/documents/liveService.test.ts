@@ -111,8 +111,11 @@ describeOnEngines('documents over HTTP and the live socket', (handle) => {
     one.send({ type: 'listen', listenId: 4, target: items });
     two.send({ type: 'listen', listenId: 4, target: items });
     two.send({ type: 'listen', listenId: 6, target: { kind: 'document', path: `users/${uid}/items/a` } });
+    // Every first snapshot is in before counting: they may come in any order.
     await Promise.all([
+      one.next('snapshot', (message) => message.listenId === 1),
       one.next('snapshot', (message) => message.listenId === 4),
+      two.next('snapshot', (message) => message.listenId === 4),
       two.next('snapshot', (message) => message.listenId === 6),
     ]);
     const [fromOne, fromTwo] = [one.messages.length, two.messages.length];
