@@ -46,19 +46,21 @@ async function ensureStored(cache: Cache, url: string): Promise<void> {
 }
 
 /**
- * Drops what the stored manifest does not name. The service worker may have stored a
- * newer catalogue while this page was copying the files of the one it started with.
+ * Drops the files this page stored for its catalogue that the stored manifest no
+ * longer names: the service worker may have stored a newer catalogue meanwhile.
+ * Only the page's own: any other file may be one of a newer catalogue the worker
+ * is storing at this moment, whose manifest it puts last and whose stale files it drops itself.
  */
-async function dropStaleCatalogueFiles(
+async function dropSupersededFiles(
   catalogue: Cache,
   manifestUrl: string,
   catalogueBase: URL,
+  ownFiles: readonly string[],
 ): Promise<void> {
   const stored = await catalogue.match(manifestUrl);
   if (!stored) return;
-  const files = catalogueFileUrls(await stored.text(), catalogueBase);
-  const cached = (await catalogue.keys()).map((request) => request.url);
-  await Promise.all(staleCatalogueUrls(cached, files, manifestUrl).map((url) => catalogue.delete(url)));
+  const current = catalogueFileUrls(await stored.text(), catalogueBase);
+  await Promise.all(staleCatalogueUrls(ownFiles, current, manifestUrl).map((url) => catalogue.delete(url)));
 }
 
 /** Whether this browser can keep the copy: caches, and a service worker to answer from them. */
@@ -80,7 +82,8 @@ export async function keepOfflineCopy(deps: OfflineCopyDependencies): Promise<vo
     // The manifest as served, so that the stored copy names exactly the files it stores.
     const manifestText = await (await fetchedOk(manifestUrl, { cache: 'no-cache' })).text();
     const manifest = parseCatalogueManifest(manifestText);
-    const [marks, dictionary, database] = catalogueFilesOf(manifest, catalogueBase);
+    const ownFiles = catalogueFilesOf(manifest, catalogueBase);
+    const [marks, dictionary, database] = ownFiles;
     const catalogue = await caches.open(CATALOGUE_CACHE);
     if (marks) await ensureStored(catalogue, marks);
     // The dictionary may still be on its way to the page: asked for again only once it is in.
@@ -97,7 +100,7 @@ export async function keepOfflineCopy(deps: OfflineCopyDependencies): Promise<vo
 
     await deps.databaseLoaded();
     if (database) await ensureStored(catalogue, database);
-    await dropStaleCatalogueFiles(catalogue, manifestUrl, catalogueBase);
+    await dropSupersededFiles(catalogue, manifestUrl, catalogueBase, ownFiles);
     await ensureStored(await caches.open(RUNTIME_CACHE), new URL(deps.engineUrl, deps.scope).href);
 
     await storePictures(deps, catalogueBase, manifest.thumbnailPacks ?? [], manifest.thumbnailCount ?? 0);
