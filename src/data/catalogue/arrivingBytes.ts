@@ -4,9 +4,8 @@
 // is still on its way.
 
 export interface ArrivingBytes {
-  /** Room for the whole file; only the first `arrived` bytes are in. */
+  /** Room for the whole file, filled as its bytes arrive. */
   readonly bytes: Uint8Array;
-  readonly arrived: number;
   /** Settles once the first `length` bytes are in; rejects when the file ends or fails before. */
   reached(length: number): Promise<void>;
   /** Settles once the whole file is in. */
@@ -70,7 +69,7 @@ export async function arrivingBytes(
 }
 
 function whole(bytes: Uint8Array): ArrivingBytes {
-  return { bytes, arrived: bytes.length, reached: () => Promise.resolve(), complete: Promise.resolve() };
+  return { bytes, reached: () => Promise.resolve(), complete: Promise.resolve() };
 }
 
 /** The rest of the body copied in as it comes; bytes beyond the length the file gave are not its own. */
@@ -115,12 +114,5 @@ function following(
   const complete = reached(bytes.length);
   // Whoever waits on the file hears of a failure through `reached`; this copy of it is not theirs.
   complete.catch(() => undefined);
-  return {
-    bytes,
-    get arrived() {
-      return arrived;
-    },
-    reached,
-    complete,
-  };
+  return { bytes, reached, complete };
 }
