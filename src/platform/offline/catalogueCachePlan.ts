@@ -32,3 +32,18 @@ export function staleCatalogueUrls(
   const keep = new Set([...currentFiles, manifestUrl]);
   return cachedUrls.filter((url) => !keep.has(url));
 }
+
+/**
+ * Whether a catalogue file may be stored now: while no manifest is stored, any;
+ * afterwards only the stored catalogue's own, so that a file of a catalogue the
+ * service worker has just replaced is not stored again behind its back.
+ */
+export async function storableCatalogueFile(
+  cache: Cache,
+  url: string,
+  manifestUrl: string,
+  catalogueBase: URL,
+): Promise<boolean> {
+  const stored = await cache.match(manifestUrl);
+  return !stored || catalogueFileUrls(await stored.text(), catalogueBase).includes(url);
+}

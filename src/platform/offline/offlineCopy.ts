@@ -10,6 +10,7 @@ import {
   catalogueFileUrls,
   catalogueManifestUrl,
   staleCatalogueUrls,
+  storableCatalogueFile,
 } from './catalogueCachePlan.ts';
 import { CATALOGUE_CACHE, RUNTIME_CACHE, STORED_PACKS_CACHE, THUMBNAIL_CACHE } from './offlineCaches.ts';
 import type { OfflineStatusStore } from './offlineStatus.ts';
@@ -43,6 +44,13 @@ async function fetchedOk(url: string, init: RequestInit = LOW): Promise<Response
 async function ensureStored(cache: Cache, url: string): Promise<void> {
   if (await cache.match(url)) return;
   await cache.put(url, await fetchedOk(url));
+}
+
+/** A file of the page's catalogue, unless the service worker has stored another catalogue since. */
+async function ensureCatalogueFileStored(catalogue: Cache, url: string, catalogueBase: URL): Promise<void> {
+  const manifestUrl = catalogueManifestUrl(catalogueBase);
+  if (await storableCatalogueFile(catalogue, url, manifestUrl, catalogueBase))
+    await ensureStored(catalogue, url);
 }
 
 /**
@@ -85,10 +93,10 @@ export async function keepOfflineCopy(deps: OfflineCopyDependencies): Promise<vo
     const ownFiles = catalogueFilesOf(manifest, catalogueBase);
     const [marks, dictionary, database] = ownFiles;
     const catalogue = await caches.open(CATALOGUE_CACHE);
-    if (marks) await ensureStored(catalogue, marks);
+    if (marks) await ensureCatalogueFileStored(catalogue, marks, catalogueBase);
     // The dictionary may still be on its way to the page: asked for again only once it is in.
     await deps.firstScreenSearchable();
-    if (dictionary) await ensureStored(catalogue, dictionary);
+    if (dictionary) await ensureCatalogueFileStored(catalogue, dictionary, catalogueBase);
     // From here a start without a network opens the first screen. A manifest already stored
     // stays: the page read the worker's copy, and one unlike it is a newer catalogue the worker
     // stored meanwhile, whose files putting the page's back would have dropped.
@@ -99,7 +107,7 @@ export async function keepOfflineCopy(deps: OfflineCopyDependencies): Promise<vo
       );
 
     await deps.databaseLoaded();
-    if (database) await ensureStored(catalogue, database);
+    if (database) await ensureCatalogueFileStored(catalogue, database, catalogueBase);
     await dropSupersededFiles(catalogue, manifestUrl, catalogueBase, ownFiles);
     await ensureStored(await caches.open(RUNTIME_CACHE), new URL(deps.engineUrl, deps.scope).href);
 

@@ -12,7 +12,12 @@ import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
 import { THUMBNAIL_PACK_EXTENSION } from '../../data/catalogue/index.ts';
-import { catalogueFileUrls, catalogueManifestUrl, staleCatalogueUrls } from './catalogueCachePlan.ts';
+import {
+  catalogueFileUrls,
+  catalogueManifestUrl,
+  staleCatalogueUrls,
+  storableCatalogueFile,
+} from './catalogueCachePlan.ts';
 import {
   CATALOGUE_CACHE,
   RUNTIME_CACHE,
@@ -89,7 +94,22 @@ registerRoute(
   // A thumbnail pack is kept as the pictures it holds, never whole.
   ({ url }) =>
     url.href.startsWith(catalogueBase.href) && !url.pathname.endsWith(`.${THUMBNAIL_PACK_EXTENSION}`),
-  new CacheFirst({ cacheName: CATALOGUE_CACHE }),
+  new CacheFirst({
+    cacheName: CATALOGUE_CACHE,
+    plugins: [
+      {
+        cacheWillUpdate: async ({ request, response }) =>
+          (await storableCatalogueFile(
+            await caches.open(CATALOGUE_CACHE),
+            request.url,
+            manifestUrl,
+            catalogueBase,
+          ))
+            ? response
+            : null,
+      },
+    ],
+  }),
 );
 
 registerRoute(
