@@ -29,10 +29,10 @@ export const tutorialScreen = comingSoon<Record<never, never>>('Tutorial');
 
 export const screens: { readonly [Name in AnyScreenName]: Screen<Name> } = {
   MainMenuScreen: lazyScreen(loadMainMenu),
-  AllProjects: comingSoon('My projects'),
-  SingleProject: comingSoon('Silver pieces'),
-  Item: comingSoon('Silver piece'),
-  ChangeItemProject: comingSoon('Move to another project'),
+  AllProjects: lazyScreen(() => import('../screens/pieces/ProjectsScreen.tsx')),
+  SingleProject: lazyScreen(() => import('../screens/pieces/ProjectScreen.tsx')),
+  Item: lazyScreen(() => import('../screens/pieces/PieceScreen.tsx')),
+  ChangeItemProject: lazyScreen(() => import('../screens/pieces/ChooseProjectScreen.tsx')),
   ItemPhoto: comingSoon('Piece photographs'),
   Account: comingSoon('Account'),
   SilverInfoList: lazyScreen(() => import('../screens/articles/SilverInfoListScreen.tsx')),
@@ -47,7 +47,7 @@ export const screens: { readonly [Name in AnyScreenName]: Screen<Name> } = {
   FullscreenImage: lazyScreen(() => import('../screens/mark/FullscreenImageScreen.tsx')),
   Login: comingSoon('Log in'),
   Mark: lazyScreen(loadMark),
-  AddToItemList: comingSoon('Add to piece'),
+  AddToItemList: lazyScreen(() => import('../screens/pieces/AddToPieceScreen.tsx')),
 };
 
 /** The component that draws a screen of that name, which takes that screen's parameters. */

@@ -78,3 +78,60 @@ export function DisclosureChevron(props: IconProps) {
     </Svg>
   );
 }
+
+/** A project: a folder. */
+export function ProjectIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <path d="M3 7a1 1 0 0 1 1-1h5l2 2h9a1 1 0 0 1 1 1v9a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1z" />
+    </Svg>
+  );
+}
+
+export function AddIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M12 8v8M8 12h8" />
+    </Svg>
+  );
+}
+
+/** A name: a luggage tag. */
+export function NameIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <path d="M3 12l8-8h8v8l-8 8z" />
+      <circle cx="15" cy="8" r="1.5" />
+    </Svg>
+  );
+}
+
+/** A written note: a page with lines. */
+export function NoteIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <path d="M6 3h9l3 3v15H6z" />
+      <path d="M9 10h6M9 14h6M9 18h4" />
+    </Svg>
+  );
+}
+
+export function DeleteIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <path d="M4 7h16M10 11v6M14 11v6M6 7l1 13h10l1-13M9 7V4h6v3" />
+    </Svg>
+  );
+}
+
+/** The control that opens a row's actions without swiping. */
+export function MoreIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <circle cx="5" cy="12" r="1" />
+      <circle cx="12" cy="12" r="1" />
+      <circle cx="19" cy="12" r="1" />
+    </Svg>
+  );
+}

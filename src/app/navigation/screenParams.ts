@@ -4,6 +4,7 @@
 // anything read from outside the application (history state, a link) is parsed
 // into them where it enters.
 import type { MarkRecord, SilverInfoRecord } from '../../data/catalogue/index.ts';
+import type { UserDocument } from '../../data/user/userData.ts';
 import type { RightScreenName, ScreenName } from './screenNames.ts';
 
 type NoParams = Readonly<Record<never, never>>;
@@ -73,15 +74,22 @@ export interface MarkTableParams extends TrailParams {
 interface OwnScreenParams {
   readonly MainMenuScreen: NoParams;
   readonly AllProjects: NoParams;
-  /** `project` none: the pieces of all projects; a project's record joins it when projects are built. */
+  /** `project` none: the pieces of all projects. */
   readonly SingleProject: {
-    readonly project: null;
+    readonly project: UserDocument | null;
+    /** The title: the project's name, or "All Silver Pieces". */
     readonly menuOption: string;
+    /** Opens the prompt for a new piece as the screen opens. */
     readonly createItem?: boolean;
   };
-  readonly Item: NoParams;
-  readonly ChangeItemProject: NoParams;
-  readonly ItemPhoto: NoParams;
+  /** The piece as the opening screen's list held it, and the project it was opened from. */
+  readonly Item: { readonly item: UserDocument; readonly project: UserDocument | null };
+  readonly ChangeItemProject: {
+    readonly item: UserDocument;
+    readonly rowTapped: (project: UserDocument) => void;
+    readonly removeFromProject: () => void;
+  };
+  readonly ItemPhoto: { readonly item: UserDocument };
   readonly Account: NoParams;
   readonly SilverInfoList: ArticleListParams;
   readonly Home: NoParams;

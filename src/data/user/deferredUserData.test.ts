@@ -34,4 +34,18 @@ describe('user data made on first use', () => {
     await expect(data.createProject('Fair')).resolves.toEqual(expect.any(String));
     expect(attempts).toBe(2);
   });
+
+  it('starts a listener once its store is made, and never one stopped before that', async () => {
+    let make!: (data: MemoryUserData) => void;
+    const data = deferredUserData(() => new Promise((resolve) => (make = resolve)));
+    const kept: unknown[] = [];
+    const dropped: unknown[] = [];
+    data.listenToProjects((projects) => kept.push(projects.length));
+    data.listenToProjects((projects) => dropped.push(projects.length))();
+    const store = createMemoryUserData(() => 0);
+    make(store);
+    await data.createProject('Fair');
+    expect(kept).toEqual([0, 1]);
+    expect(dropped).toEqual([]);
+  });
 });

@@ -2,6 +2,7 @@
 // until then nothing of it is fetched, stored or connected, so a start spends
 // its network and its main thread on the catalogue alone.
 import { loadOnce } from '../catalogue/index.ts';
+import { listenWhenReady } from './listenWhenReady.ts';
 import type { UserData } from './userData.ts';
 
 /** `make` runs once, on the first operation; when it fails, the next operation tries again. */
@@ -14,5 +15,9 @@ export function deferredUserData(make: () => Promise<UserData>): UserData {
     createItem: async (name, projectId) => (await made()).createItem(name, projectId),
     updateItem: async (itemId, fields) => (await made()).updateItem(itemId, fields),
     deleteItem: async (itemId) => (await made()).deleteItem(itemId),
+    listenToProjects: (onChange) => listenWhenReady(made(), (data) => data.listenToProjects(onChange)),
+    listenToItems: (projectId, onChange) =>
+      listenWhenReady(made(), (data) => data.listenToItems(projectId, onChange)),
+    listenToItem: (itemId, onChange) => listenWhenReady(made(), (data) => data.listenToItem(itemId, onChange)),
   };
 }

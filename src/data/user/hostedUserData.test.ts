@@ -117,12 +117,45 @@ describe('the user-data operations', () => {
     await expect.poll(() => store.pendingWrites().length).toBe(0);
   });
 
+  it('listens to the projects, to one project\'s pieces or all of them, and to one piece', async () => {
+    const actor = server.actor();
+    const { accounts, data } = device(actor);
+    await accounts.register('listening@example.org', 'correct horse battery');
+    const names = (documents: readonly Record<string, unknown>[]) => documents.map((document) => document.name);
+    let projects: unknown[] = [];
+    let inCabinet: unknown[] = [];
+    let everyPiece: unknown[] = [];
+    let teapot: unknown;
+    data.listenToProjects((documents) => (projects = names(documents)));
+    const cabinet = await data.createProject('Cabinet');
+    data.listenToItems(cabinet, (documents) => (inCabinet = names(documents)));
+    const stopAll = data.listenToItems(undefined, (documents) => (everyPiece = names(documents)));
+    const teapotId = await data.createItem('Teapot', cabinet);
+    await data.createItem('Spoon', '');
+    data.listenToItem(teapotId, (piece) => (teapot = piece?.weight));
+    await data.updateItem(teapotId, { weight: '310 g' });
+    await expect.poll(() => ({ projects, inCabinet, everyPiece, teapot })).toEqual({
+      projects: ['Cabinet'],
+      inCabinet: ['Teapot'],
+      everyPiece: ['Teapot', 'Spoon'],
+      teapot: '310 g',
+    });
+    stopAll();
+    await data.updateItem(teapotId, { projectID: '' });
+    await expect.poll(() => inCabinet).toEqual([]);
+    expect(everyPiece).toEqual(['Teapot', 'Spoon']);
+  });
+
   it('touches nothing without an account: creations and the read fail, the rest do nothing', async () => {
     const { data, alerts } = device(server.actor());
     await expect(data.createProject('x')).rejects.toThrow(/No account/);
     await expect(data.createItem('x', '')).rejects.toThrow(/No account/);
     await expect(data.getProjectWithID('x')).rejects.toThrow(/No account/);
     await expect(data.updateItem('x', { a: 1 })).resolves.toBeUndefined();
+    const heard: unknown[] = [];
+    data.listenToProjects((projects) => heard.push(projects));
+    await data.getProjectWithID('x').catch(() => undefined);
+    expect(heard).toEqual([]);
     await data.deleteUser();
     expect(alerts).toEqual([ACCOUNT_NOT_DELETED]);
   });

@@ -4,6 +4,7 @@
 // deletions are not awaited by anyone and their failures are dropped.
 import type { AccountClient } from '../../platform/hosted/accountClient.ts';
 import type { DocumentStore } from './documentStore.ts';
+import { listenWhenReady } from './listenWhenReady.ts';
 import type { DocumentFields, StoreTimestamp, UserData } from './userData.ts';
 import type { Fields } from '../../platform/hosted/protocol.ts';
 
@@ -46,6 +47,9 @@ export function createHostedUserData(options: HostedUserDataOptions): HostedUser
     if (store) await work(store).catch(() => undefined);
   };
   const collection = (store: DocumentStore, name: 'projects' | 'items') => `users/${store.uid}/${name}`;
+  // A listener asked for while nobody is signed in hears nothing.
+  const listening = (start: (store: DocumentStore) => () => void) =>
+    listenWhenReady(options.store(), start);
 
   return {
     async createProject(name) {
@@ -67,6 +71,18 @@ export function createHostedUserData(options: HostedUserDataOptions): HostedUser
     updateItem: (itemId, fields: DocumentFields) =>
       quietly((store) => store.update(`${collection(store, 'items')}/${itemId}`, structuredClone(fields) as Fields)),
     deleteItem: (itemId) => quietly((store) => store.delete(`${collection(store, 'items')}/${itemId}`)),
+    listenToProjects: (onChange) =>
+      listening((store) => store.listenToCollection(collection(store, 'projects'), onChange)),
+    listenToItems: (projectId, onChange) =>
+      listening((store) =>
+        store.listenToCollection(
+          collection(store, 'items'),
+          onChange,
+          projectId === undefined ? undefined : { field: 'projectID', equals: projectId },
+        ),
+      ),
+    listenToItem: (itemId, onChange) =>
+      listening((store) => store.listenToDocument(`${collection(store, 'items')}/${itemId}`, onChange)),
     async deleteUser() {
       if (!options.accounts.currentUser()) {
         options.alert(ACCOUNT_NOT_DELETED);

@@ -1,6 +1,7 @@
 // The operations on the signed-in user's own documents: projects and silver
 // pieces, each a map of fields. Screens write through these and never wait for
-// an update or a deletion; only creations and the one-time read answer.
+// an update or a deletion; only creations and the one-time read answer. Screens
+// that show documents listen to them from their creation to their closing.
 
 /** A document's fields as stored, without its identifier. */
 export type DocumentFields = Readonly<Record<string, unknown>>;
@@ -10,6 +11,12 @@ export interface StoreTimestamp {
   readonly seconds: number;
   readonly nanoseconds: number;
 }
+
+/** A document as a listener gets it: its fields and its identifier. */
+export type UserDocument = DocumentFields & { readonly id: string };
+
+/** Ends a listener; calling it again does nothing. */
+export type StopListening = () => void;
 
 export interface UserData {
   /** Adds a project with `name` and `createdDate`; answers its new identifier. */
@@ -23,4 +30,10 @@ export interface UserData {
   /** Changes exactly the given fields of the piece; rejects when the piece does not exist. */
   updateItem(itemId: string, fields: DocumentFields): Promise<void>;
   deleteItem(itemId: string): Promise<void>;
+  /** Every project, at once from what the device holds and again on each change. */
+  listenToProjects(onChange: (projects: readonly UserDocument[]) => void): StopListening;
+  /** The pieces whose `projectID` is the project's identifier, or every piece when it is undefined. */
+  listenToItems(projectId: string | undefined, onChange: (items: readonly UserDocument[]) => void): StopListening;
+  /** One piece; undefined while it does not exist. */
+  listenToItem(itemId: string, onChange: (item: UserDocument | undefined) => void): StopListening;
 }

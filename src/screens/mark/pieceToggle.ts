@@ -3,16 +3,7 @@
 // The piece in the root changes at once, so the button flips before the
 // hosted store has answered; the write itself is not waited for.
 import type { CurrentPiece } from '../../app/navigation/navigationState.ts';
-
-/**
- * The piece's possible matches as stored; a piece without the field has none.
- * Entries are kept as they are, whatever wrote them, so that a toggle never
- * drops what it does not understand.
- */
-export function possibleMarksOf(piece: CurrentPiece): readonly unknown[] {
-  const { possibleMarks } = piece;
-  return Array.isArray(possibleMarks) ? (possibleMarks as unknown[]) : [];
-}
+import { storedPossibleMarks as possibleMarksOf, withoutFirst } from '../../data/user/pieceFields.ts';
 
 function pieceName(piece: CurrentPiece): string {
   return typeof piece.name === 'string' ? piece.name : '';
@@ -25,9 +16,7 @@ export function pieceButtonText(piece: CurrentPiece, markId: number): string {
 
 /** The list without the mark's first occurrence when it holds it, else with the mark at the end. */
 export function toggledPossibleMarks(possibleMarks: readonly unknown[], markId: number): unknown[] {
-  const at = possibleMarks.indexOf(markId);
-  if (at === -1) return [...possibleMarks, markId];
-  return [...possibleMarks.slice(0, at), ...possibleMarks.slice(at + 1)];
+  return possibleMarks.includes(markId) ? withoutFirst(possibleMarks, markId) : [...possibleMarks, markId];
 }
 
 export interface PieceToggleDependencies {

@@ -37,3 +37,30 @@ describe('the user documents kept in memory', () => {
     expect(await data.getProjectWithID(id)).toBeUndefined();
   });
 });
+
+describe('listening to the user documents kept in memory', () => {
+  it('delivers at once, then every change, before the write answers, and stops when told', async () => {
+    const data = createMemoryUserData(() => 0);
+    const fairId = await data.createProject('Fair');
+    const seen: string[][] = [];
+    const stop = data.listenToItems(fairId, (items) => seen.push(items.map((item) => item.name as string)));
+    const creation = data.createItem('Teapot', fairId);
+    expect(seen).toEqual([[], ['Teapot']]);
+    const teapot = await creation;
+    await data.createItem('Loose spoon', '');
+    await data.updateItem(teapot, { projectID: '' });
+    expect(seen.at(-1)).toEqual([]);
+    stop();
+    await data.createItem('Jug', fairId);
+    expect(seen.at(-1)).toEqual([]);
+  });
+
+  it('tells a piece listener of the piece and of its deletion', async () => {
+    const data = createMemoryUserData(() => 0);
+    const id = await data.createItem('Teapot', '');
+    const seen: unknown[] = [];
+    data.listenToItem(id, (item) => seen.push(item?.name));
+    await data.deleteItem(id);
+    expect(seen).toEqual(['Teapot', undefined]);
+  });
+});

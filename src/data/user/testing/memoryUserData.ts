@@ -1,7 +1,8 @@
 // The user's documents kept in this page's memory, for tests of screens that
-// write them without a server. Nothing survives a reload.
+// write them without a server. Like the hosted store, a write reaches the
+// listeners before the operation answers. Nothing survives a reload.
 import { storeTimestamp } from '../hostedUserData.ts';
-import type { DocumentFields, UserData } from '../userData.ts';
+import type { DocumentFields, UserData, UserDocument } from '../userData.ts';
 
 export interface MemoryUserData extends UserData {
   /** A copy of the piece's fields as they stand now. */
@@ -18,19 +19,34 @@ function copied(fields: DocumentFields): DocumentFields {
   );
 }
 
+function documentsOf(collection: Map<string, DocumentFields>): UserDocument[] {
+  return [...collection].map(([id, fields]) => ({ ...copied(fields), id }));
+}
+
 export function createMemoryUserData(clock: () => number = Date.now): MemoryUserData {
   const projects = new Map<string, DocumentFields>();
   const items = new Map<string, DocumentFields>();
+  const listeners = new Set<() => void>();
   let nextId = 1;
   const newId = (prefix: string) => `${prefix}${nextId++}`;
+  const changed = () => {
+    for (const listener of [...listeners]) listener();
+  };
+  const listen = (deliver: () => void) => {
+    listeners.add(deliver);
+    deliver();
+    return () => void listeners.delete(deliver);
+  };
   return {
     createProject(name) {
       const id = newId('project-');
       projects.set(id, { name, createdDate: storeTimestamp(clock()) });
+      changed();
       return Promise.resolve(id);
     },
     deleteProject(projectId) {
       projects.delete(projectId);
+      changed();
       return Promise.resolve();
     },
     getProjectWithID(projectId) {
@@ -40,18 +56,31 @@ export function createMemoryUserData(clock: () => number = Date.now): MemoryUser
     createItem(name, projectId) {
       const id = newId('item-');
       items.set(id, { name, projectID: projectId, createdDate: storeTimestamp(clock()) });
+      changed();
       return Promise.resolve(id);
     },
     updateItem(itemId, fields) {
       const current = items.get(itemId);
       if (!current) return Promise.reject(new Error(`no piece ${itemId}`));
       items.set(itemId, { ...current, ...copied(fields) });
+      changed();
       return Promise.resolve();
     },
     deleteItem(itemId) {
       items.delete(itemId);
+      changed();
       return Promise.resolve();
     },
+    listenToProjects: (onChange) => listen(() => onChange(documentsOf(projects))),
+    listenToItems: (projectId, onChange) =>
+      listen(() =>
+        onChange(documentsOf(items).filter((item) => projectId === undefined || item.projectID === projectId)),
+      ),
+    listenToItem: (itemId, onChange) =>
+      listen(() => {
+        const fields = items.get(itemId);
+        onChange(fields && { ...copied(fields), id: itemId });
+      }),
     itemFields(itemId) {
       const fields = items.get(itemId);
       return fields && copied(fields);
