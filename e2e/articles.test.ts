@@ -7,7 +7,8 @@ import {
 } from './harness/index.ts';
 import { ArticlesPage } from './pages/articlesPage.ts';
 
-const setup = setUpServerAndBrowser();
+// The projects an article links to are the signed-in user's: the hosted service answers for them.
+const setup = setUpServerAndBrowser(undefined, { withHostedService: true });
 
 async function launch(profile: DeviceProfileName): Promise<{ articles: ArticlesPage; problems: string[] }> {
   const page = await setup.openPage(profile);
@@ -77,7 +78,7 @@ describe.for(['phone', 'tablet'] as const)('the articles on a %s', (profile) => 
     await articles.waitForArticle('How to Use This App');
     await articles.tap(articles.link('projects'));
     await expect.poll(() => articles.panelState('left')).toBe('open');
-    await articles.leftTop.getByText('My projects — coming soon').waitFor();
+    await articles.leftTop.getByRole('button', { name: 'New Project' }).waitFor();
     expect(problems).toEqual([]);
   });
 

@@ -200,12 +200,12 @@ describe.for(['phone', 'tablet'] as const)('the mark screen on a %s', (profile) 
   });
 });
 
-it('opens the coming add-to-piece screen above the mark, and comes back to it', async () => {
+it('opens the add-to-piece screen above the mark, and comes back to it', async () => {
   const page = await launch('phone');
   await page.openMarksPanel();
   await page.tap(page.pieceButton('ADD TO A PIECE'));
   const pushed = page.panel('right').locator('[data-screen="AddToItemList"]');
-  await pushed.getByText('Add to piece — coming soon').waitFor();
+  await pushed.getByRole('button', { name: 'Add to new piece' }).waitFor();
   await page.tap(pushed.getByRole('button', { name: 'Back' }));
   await pushed.waitFor({ state: 'detached' });
   await expect(page.rowValue('LOCATION').isVisible()).resolves.toBe(true);

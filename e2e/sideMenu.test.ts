@@ -39,12 +39,7 @@ describe.for(['phone', 'tablet'] as const)('the side menu on a %s', (profile) =>
 
   it('pushes the screens still to come over the menu, saying so, with a way back', async () => {
     const { menu, problems } = await launch(profile);
-    for (const [entry, placeholder] of [
-      ['Add New Piece', 'Silver pieces — coming soon'],
-      ['My Silver Pieces', 'Silver pieces — coming soon'],
-      ['My Projects', 'My projects — coming soon'],
-      ['Account', 'Account — coming soon'],
-    ] as const) {
+    for (const [entry, placeholder] of [['Account', 'Account — coming soon']] as const) {
       await menu.tap(menu.entry(entry));
       await menu.leftTop.getByText(placeholder).waitFor();
       expect(await menu.panelState('left')).toBe('open');
