@@ -16,7 +16,7 @@ import { MAX_FRAME_BYTES, registerLiveSocket } from './documents/liveSocket.ts';
 import { DEFAULT_UPLOAD_LIMITS, registerFileRoutes, type UploadLimits } from './files/fileRoutes.ts';
 import { diskStorage, s3Storage } from './files/fileStorage.ts';
 import { createPhotoFiles } from './files/photoFiles.ts';
-import { checkOriginOfChanges } from './http/requestChecks.ts';
+import { checkOriginOfChanges, refuseDisguisedRoutes } from './http/requestChecks.ts';
 import { createMailer } from './mail/mailer.ts';
 import type { HostedSettings } from './settings.ts';
 
@@ -83,6 +83,7 @@ export async function registerHostedService(
     await database.close();
   });
 
+  refuseDisguisedRoutes(app);
   checkOriginOfChanges(app, '/api/', settings.publicUrl);
   await app.register(fastifyWebsocket, { options: { maxPayload: MAX_FRAME_BYTES } });
   registerLiveSocket(app, { auth, store, hub, allowedOrigin: settings.publicUrl });
