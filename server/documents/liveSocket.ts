@@ -21,6 +21,8 @@ export const SESSION_ENDED = 4401;
 const MAX_TIMER_MS = 2 ** 31 - 1;
 const RECHECK_AFTER_FAILURE_MS = 30_000;
 const NO_RENEWAL = { renew: false };
+/** What may wait unread for one socket before it is dropped. */
+export const MAX_UNREAD_BYTES = 16 * 1024 * 1024;
 
 export interface LiveSocketOptions {
   auth: AccountLibrary;
@@ -59,15 +61,19 @@ export function registerLiveSocket(app: FastifyInstance, options: LiveSocketOpti
         connection.end();
         return false;
       };
-      const send = (message: ServerMessage) => {
-        if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(message));
+      // A client that stops reading would have every later frame queued for it in
+      // this process: once too much waits unread, it is dropped instead. It
+      // reconnects and gets fresh snapshots, which is all it would have read.
+      const deliver = (frame: string | Buffer) => {
+        if (socket.readyState !== socket.OPEN) return;
+        if (socket.bufferedAmount > MAX_UNREAD_BYTES) socket.terminate();
+        else socket.send(frame, { binary: false });
       };
+      const send = (message: ServerMessage) => deliver(JSON.stringify(message));
       const connection: LiveConnection = {
         uid,
         send,
-        sendEncoded: (frame) => {
-          if (socket.readyState === socket.OPEN) socket.send(frame, { binary: false });
-        },
+        sendEncoded: deliver,
         end: () => socket.close(SESSION_ENDED, 'session ended'),
         sessionId: opened.sessionId,
         listeners: new Map(),
