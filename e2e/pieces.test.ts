@@ -8,18 +8,17 @@ import {
   setUpServerAndBrowser,
   type DeviceProfileName,
 } from './harness/index.ts';
-import { PiecesPage, signUp } from './pages/piecesPage.ts';
+import { PiecesPage } from './pages/piecesPage.ts';
 
 const setup = setUpServerAndBrowser(undefined, { withHostedService: true });
 
 async function launch(profile: DeviceProfileName) {
-  const page = await setup.openPage(profile);
+  const { page, account } = await setup.openSignedInPage(profile);
   const problems = collectPageProblems(page);
-  const email = await signUp(page, setup.server.url);
   const pieces = new PiecesPage(page);
   await pieces.open();
   await pieces.waitUntilSearchable();
-  return { pieces, problems, email };
+  return { pieces, problems, account };
 }
 
 async function newProjectWithPiece(pieces: PiecesPage, project: string, piece: string): Promise<void> {

@@ -2,26 +2,13 @@
 // name prompt they open, and the mark screen's piece button beside them.
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { TEST_PASSWORD } from '../harness/index.ts';
 import { MarkPage } from './markPage.ts';
-
-export const PASSWORD = 'correct horse battery';
-let accounts = 0;
-
-/** Signs the page's browser context up through the account endpoint; answers the address used. */
-export async function signUp(page: Page, origin: string): Promise<string> {
-  const email = `appraiser${++accounts}-${Date.now()}@example.org`;
-  const answer = await page.request.post('/api/account/register', {
-    data: { email, password: PASSWORD },
-    headers: { origin },
-  });
-  expect(answer.status()).toBe(200);
-  return email;
-}
 
 /** Signs another context into the same account. */
 export async function signIn(page: Page, origin: string, email: string): Promise<void> {
   const answer = await page.request.post('/api/account/sign-in', {
-    data: { email, password: PASSWORD },
+    data: { email, password: TEST_PASSWORD },
     headers: { origin },
   });
   expect(answer.status()).toBe(200);

@@ -30,6 +30,8 @@ export interface UserData {
   /** Changes exactly the given fields of the piece; rejects when the piece does not exist. */
   updateItem(itemId: string, fields: DocumentFields): Promise<void>;
   deleteItem(itemId: string): Promise<void>;
+  /** Deletes the signed-in account and says so in an alert; never fails. */
+  deleteUser(): Promise<void>;
   /** Every project, at once from what the device holds and again on each change. */
   listenToProjects(onChange: (projects: readonly UserDocument[]) => void): StopListening;
   /** The pieces whose `projectID` is the project's identifier, or every piece when it is undefined. */

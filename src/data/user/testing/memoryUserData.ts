@@ -71,6 +71,11 @@ export function createMemoryUserData(clock: () => number = Date.now): MemoryUser
       changed();
       return Promise.resolve();
     },
+    deleteUser() {
+      projects.clear();
+      items.clear();
+      return Promise.resolve();
+    },
     listenToProjects: (onChange) => listen(() => onChange(documentsOf(projects))),
     listenToItems: (projectId, onChange) =>
       listen(() =>
