@@ -80,6 +80,25 @@ describe.for(['phone', 'tablet'] as const)('projects and pieces on a %s', (profi
     expect(problems).toEqual([]);
   });
 
+  it('moves a piece into a new project and out of any from "Change"', async () => {
+    const { pieces, problems } = await launch(profile);
+    await newProjectWithPiece(pieces, 'Attic', 'Tankard');
+    const projectName = pieces.leftTop.locator('.piece-project__name');
+    await expect.poll(() => projectName.textContent()).toBe('Attic');
+    await pieces.tap(pieces.button('Change project'));
+    await pieces.button('Remove From Project').waitFor();
+    expect(await seriousAccessibilityViolations(pieces.page, '[data-panel="left"]')).toEqual([]);
+    await pieces.tap(pieces.button('New Project'));
+    await pieces.answerPrompt('Enter a name for this project', 'Cellar');
+    await expect.poll(() => projectName.textContent()).toBe('Cellar');
+    await pieces.tap(pieces.button('Change project'));
+    await pieces.tap(pieces.button('Remove From Project'));
+    await expect.poll(() => projectName.textContent()).toBe('');
+    await pieces.back();
+    await pieces.leftTop.getByText('0 silver pieces').waitFor();
+    expect(problems).toEqual([]);
+  });
+
   it('"Add New Piece" opens the list of all pieces with its prompt; a blank name is refused', async () => {
     const { pieces, problems } = await launch(profile);
     await pieces.chooseFromMenu('Add New Piece');

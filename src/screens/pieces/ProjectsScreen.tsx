@@ -9,28 +9,17 @@ import { TitleBar } from '../../components/titleBar/TitleBar.tsx';
 import { TitleBarCloseButton } from '../../components/titleBar/TitleBarButtons.tsx';
 import { textField } from '../../data/user/pieceFields.ts';
 import type { UserDocument } from '../../data/user/userData.ts';
-import { nameAndCreate, wait } from './nameAndCreate.ts';
 import { ALL_PIECES_TITLE, DELETE_COLOUR } from './pieceScreenTexts.ts';
-import { usePieceDialogs } from './usePieceDialogs.ts';
-import { useProjects } from './useListened.ts';
+import { useProjectList } from './useProjectList.ts';
 import './pieces.css';
 
 export default function ProjectsScreen(_props: ScreenProps<'AllProjects'>) {
   const root = useRootOperations();
   const userData = useUserData();
-  const dialogs = usePieceDialogs();
-  const projects = useProjects(userData);
 
   const openProject = (project: UserDocument) =>
     root.changeScreen('SingleProject', { project, menuOption: textField(project, 'name') ?? '' });
-  const newProject = () =>
-    void nameAndCreate('project', {
-      ...dialogs,
-      wait,
-      create: (name) => userData.createProject(name),
-      listed: projects.latest,
-      open: openProject,
-    });
+  const { projects, newProject } = useProjectList(openProject);
 
   return (
     <div className="pieces-screen">
@@ -55,7 +44,7 @@ export default function ProjectsScreen(_props: ScreenProps<'AllProjects'>) {
         PROJECTS
       </h3>
       <ul className="pieces-list" aria-labelledby="projects-section-title">
-        {projects.value.map((project) => {
+        {projects.map((project) => {
           const name = textField(project, 'name') ?? '';
           return (
             <SwipeRow
