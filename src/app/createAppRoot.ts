@@ -1,11 +1,15 @@
 // Puts the root together: its store, its operations over the platform, the
 // context screens read, and the start-up that runs once it is drawn.
 import { createRef, type RefObject } from 'react';
-import type { MarkRecord } from '../data/catalogue/index.ts';
+import type { MarkRecord, SilverInfoRecord } from '../data/catalogue/index.ts';
+import type { AddressBar } from '../platform/addressBar.ts';
 import type { BackButton } from '../platform/backButton.ts';
 import { closeTopBackLayer } from '../platform/backLayers.ts';
 import type { Connectivity } from '../platform/connectivity.ts';
 import type { OfflineStatus } from '../platform/offline/offlineStatus.ts';
+import { followAddress } from './address/followAddress.ts';
+import { completeAddressedView, setUpAddressedView } from './address/openAddress.ts';
+import { readAddress } from './address/readAddress.ts';
 import type { LayoutMetrics } from './layoutMetrics.ts';
 import { createNavigationStore } from './navigationStore.ts';
 import { createRootOperations } from './rootOperations.ts';
@@ -22,12 +26,18 @@ export interface AppPlatform {
   readonly showNotice: (text: string, durationMs: number) => void;
   readonly getArrayMark: (id: number) => Promise<MarkRecord | undefined>;
   readonly getMarkWithID: (id: number) => Promise<MarkRecord | undefined>;
+  readonly getArticle: (id: number) => Promise<SilverInfoRecord | undefined>;
+  /** The address the application was opened at, and where it shows the view from then on. */
+  readonly addressBar: AddressBar;
   readonly whenSearchable: () => Promise<void>;
   /** Fills the offline copy in the background; started once the first screen is drawn. */
   readonly keepOfflineCopy: () => Promise<void>;
   /** How far that copy has got, for whatever shows it. */
   readonly offlineStatus: OfflineStatus;
 }
+
+/** Long enough to read what part of an address was left out. */
+const ADDRESS_NOTICE_MS = 4000;
 
 export interface AppRootParts {
   readonly context: RootContextValue;
@@ -46,11 +56,38 @@ export function createAppRoot(layout: LayoutMetrics, platform: AppPlatform): App
     signOut: () => Promise.resolve(),
     searchScreen,
   });
+  const { path, query } = platform.addressBar.current();
+  const address = readAddress(path, query);
+  setUpAddressedView(address.view, operations);
+  const startAddress = () => {
+    let stopped = false;
+    let stopFollowing = () => {};
+    // A task of its own, so that a start that is stopped at once (a development
+    // build's double start) tells nothing and opens nothing.
+    const timer = setTimeout(
+      () =>
+        void completeAddressedView(address, {
+          operations,
+          showNotice: (text) => platform.showNotice(text, ADDRESS_NOTICE_MS),
+          getArrayMark: platform.getArrayMark,
+          getArticle: platform.getArticle,
+          stopped: () => stopped,
+        }).then(() => {
+          if (!stopped) stopFollowing = followAddress(store, platform.addressBar);
+        }),
+    );
+    return () => {
+      stopped = true;
+      clearTimeout(timer);
+      stopFollowing();
+    };
+  };
   return {
     context: { store, operations, layout },
     searchScreenRef,
-    start: () =>
-      startUp({
+    start: () => {
+      const stopAddress = startAddress();
+      const stopStartUp = startUp({
         store,
         operations,
         backButton: platform.backButton,
@@ -63,6 +100,11 @@ export function createAppRoot(layout: LayoutMetrics, platform: AppPlatform): App
         whenSearchable: platform.whenSearchable,
         keepOfflineCopy: platform.keepOfflineCopy,
         closeTopBackLayer,
-      }),
+      });
+      return () => {
+        stopAddress();
+        stopStartUp();
+      };
+    },
   };
 }
