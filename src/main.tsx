@@ -44,6 +44,7 @@ const platform: AppPlatform = {
   getArrayMark: async (id) =>
     (await (await loadDataServices()).dataService.getAllMarks()).find((mark) => mark.ZID_ === id),
   getMarkWithID: async (id) => (await loadDataServices()).dataService.getMarkWithID(id),
+  loadMarks: async () => void (await (await loadDataServices()).dataService.getAllMarks()),
   getArticle: async (id) => (await loadDataServices()).dataService.getSilverInfoWithID(id),
   addressBar: browserAddressBar(window, import.meta.env.BASE_URL),
   whenSearchable,

@@ -7,8 +7,8 @@ import type { BackButton } from '../platform/backButton.ts';
 import { closeTopBackLayer } from '../platform/backLayers.ts';
 import type { Connectivity } from '../platform/connectivity.ts';
 import type { OfflineStatus } from '../platform/offline/offlineStatus.ts';
-import { followAddress } from './address/followAddress.ts';
-import { completeAddressedView, setUpAddressedView } from './address/openAddress.ts';
+import { setUpAddressedView } from './address/openAddress.ts';
+import { startAddress } from './address/startAddress.ts';
 import { readAddress } from './address/readAddress.ts';
 import type { LayoutMetrics } from './layoutMetrics.ts';
 import { createNavigationStore } from './navigationStore.ts';
@@ -27,6 +27,8 @@ export interface AppPlatform {
   readonly getArrayMark: (id: number) => Promise<MarkRecord | undefined>;
   readonly getMarkWithID: (id: number) => Promise<MarkRecord | undefined>;
   readonly getArticle: (id: number) => Promise<SilverInfoRecord | undefined>;
+  /** Resolves once the mark array is in memory, for a start on a view without the search. */
+  readonly loadMarks: () => Promise<void>;
   /** The address the application was opened at, and where it shows the view from then on. */
   readonly addressBar: AddressBar;
   readonly whenSearchable: () => Promise<void>;
@@ -59,34 +61,18 @@ export function createAppRoot(layout: LayoutMetrics, platform: AppPlatform): App
   const { path, query } = platform.addressBar.current();
   const address = readAddress(path, query);
   setUpAddressedView(address.view, operations);
-  const startAddress = () => {
-    let stopped = false;
-    let stopFollowing = () => {};
-    // A task of its own, so that a start that is stopped at once (a development
-    // build's double start) tells nothing and opens nothing.
-    const timer = setTimeout(
-      () =>
-        void completeAddressedView(address, {
-          operations,
-          showNotice: (text) => platform.showNotice(text, ADDRESS_NOTICE_MS),
-          getArrayMark: platform.getArrayMark,
-          getArticle: platform.getArticle,
-          stopped: () => stopped,
-        }).then(() => {
-          if (!stopped) stopFollowing = followAddress(store, platform.addressBar);
-        }),
-    );
-    return () => {
-      stopped = true;
-      clearTimeout(timer);
-      stopFollowing();
-    };
-  };
   return {
     context: { store, operations, layout },
     searchScreenRef,
     start: () => {
-      const stopAddress = startAddress();
+      const stopAddress = startAddress(address, store, {
+        operations,
+        addressBar: platform.addressBar,
+        showNotice: (text) => platform.showNotice(text, ADDRESS_NOTICE_MS),
+        getArrayMark: platform.getArrayMark,
+        getArticle: platform.getArticle,
+        loadMarks: platform.loadMarks,
+      });
       const stopStartUp = startUp({
         store,
         operations,

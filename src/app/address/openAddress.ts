@@ -40,6 +40,10 @@ export interface AddressedLookups {
   readonly showNotice: (text: string) => void;
   readonly getArrayMark: (id: number) => Promise<MarkRecord | undefined>;
   readonly getArticle: (id: number) => Promise<SilverInfoRecord | undefined>;
+  /** Resolves once the mark array is in memory. */
+  readonly loadMarks: () => Promise<void>;
+  /** Whether the middle panel shows the search, whose screen loads the marks. */
+  readonly searchShown: () => boolean;
   /** True once the root has stopped: a late answer then opens nothing. */
   readonly stopped: () => boolean;
 }
@@ -48,6 +52,12 @@ export interface AddressedLookups {
 export async function completeAddressedView(read: ReadAddress, lookups: AddressedLookups): Promise<void> {
   const { view } = read;
   if (read.notice) lookups.showNotice(read.notice);
+  // The search screen lowers the veil once it has the marks; a view without it needs the marks all the same.
+  if (!lookups.searchShown()) {
+    await lookups.loadMarks().catch(() => undefined);
+    if (lookups.stopped()) return;
+    lookups.operations.setLoadingData(false);
+  }
   if (view.kind === 'mark') {
     const mark = await lookups.getArrayMark(view.id).catch(() => undefined);
     if (lookups.stopped()) return;
