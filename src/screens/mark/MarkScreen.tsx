@@ -65,7 +65,8 @@ export default function MarkScreen({ params }: ScreenProps<'Mark'>) {
     const heading = headingRef.current;
     const fromStrip = takeFocusOnArrival;
     takeFocusOnArrival = false;
-    if (heading && (fromStrip || openedFromElsewhere(heading))) heading.focus();
+    // Without scrolling: the panel may still be sliding in, and a scroll would shift the whole row.
+    if (heading && (fromStrip || openedFromElsewhere(heading))) heading.focus({ preventScroll: true });
   }, []);
 
   const { mark } = content;
