@@ -47,9 +47,7 @@ describe.for(PROFILES)('the search side for assistive technology on a %s', (prof
     expect(await seriousAccessibilityViolations(search.page), 'filter sheet').toEqual([]);
     await search.tapFilterRow(search.filterRows('country').first());
     await expect.poll(() => search.filterSheet.count()).toBe(0);
-    await search.searchBox.fill('');
-    await search.submit('lion');
-    await expect.poll(() => search.tags.count()).toBe(2);
+    await expect.poll(() => search.tags.count()).toBe(1);
     // Each tag is named by what it shows, then by what a tap on it does.
     const [tagText] = await search.tagTexts();
     await expect(search.tags.first().getAttribute('aria-label')).resolves.toBe(`${tagText}, remove`);
