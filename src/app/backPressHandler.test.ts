@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FilterRequest } from '../data/search/index.ts';
 import { CLOSE_APP_NOTICE, createBackPressHandler } from './backPressHandler.ts';
 import { createNavigationStore } from './navigationStore.ts';
-import { createRootOperations } from './rootOperations.ts';
+import { createRootOperations, SEARCH_FILTERS_DELAY_MS } from './rootOperations.ts';
 import type { SearchScreenHandle } from './searchScreenHandle.ts';
 
 function root(isCompact: boolean) {
@@ -102,6 +102,25 @@ describe('root operations', () => {
       { filterType: 'town', item: 'Paris', displayWord: 'Paris' },
     ]);
     expect(log).toEqual(['reset', 'add France,Paris']);
+  });
+
+  it('show the search, then replace its filters once the new search screen exists', () => {
+    vi.useFakeTimers();
+    try {
+      const { store, operations, log, attachSearch } = root(true);
+      operations.showSearchWithFilters([
+        { filterType: 'country', item: 'France', displayWord: 'France' },
+        { filterType: 'town', item: 'Paris', displayWord: 'Paris' },
+      ]);
+      expect(store.getState().shouldDisplaySearch).toBe(true);
+      attachSearch();
+      vi.advanceTimersByTime(SEARCH_FILTERS_DELAY_MS - 1);
+      expect(log).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(log).toEqual(['reset', 'add France,Paris']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('show the login window even when signing out fails', async () => {

@@ -47,8 +47,11 @@ export interface RootOperations {
   ) => void;
   readonly middlePanelGoBack: () => void;
   readonly showSearch: (display: boolean) => void;
-  /** Does nothing while no search screen exists: show the search, then call this 10 ms later. */
+  /** Shows the search and, once its screen exists, replaces its filters by these requests in order. */
+  readonly showSearchWithFilters: (requests: readonly FilterRequest[]) => void;
+  /** Appends to the search's filters; does nothing while no search screen exists. */
   readonly addSearchFilters: (requests: readonly FilterRequest[]) => void;
+  /** Empties the search's filters; does nothing while no search screen exists. */
   readonly resetSearchFilters: () => void;
   /** The search's filters while the search shows, else the top middle entry's (undefined when it has none). */
   readonly getCurrentFilter: () => FilterSet | undefined;
