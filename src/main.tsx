@@ -11,13 +11,16 @@ import { historyBackButton } from './platform/backButton.ts';
 import { browserConnectivity } from './platform/connectivity.ts';
 import { dismissKeyboard } from './platform/keyboard.ts';
 import { hideLaunchSplash } from './platform/launchSplash.ts';
-import { showNotice } from './platform/notices.ts';
 import { keepOfflineCopy } from './platform/offline/offlineCopy.ts';
 import { createOfflineStatus } from './platform/offline/offlineStatus.ts';
 import { registerServiceWorker } from './platform/offline/registerServiceWorker.ts';
+import { createPlatformServices } from './platform/platformServices.ts';
+import { browserOpener } from './platform/systemOpener.ts';
 import engineUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import { loadOnce } from './data/catalogue/index.ts';
 import './main.css';
+
+const platformServices = createPlatformServices(browserOpener(window));
 
 // The data layer's code arrives with the first screen that needs it, not with the shell.
 const catalogueFolder = new URL(`${import.meta.env.BASE_URL}catalogue/`, window.location.href).href;
@@ -25,6 +28,7 @@ const loadDataServices: LoadDataServices = loadOnce(async () =>
   (await import('./data/browserDataServices.ts')).createBrowserDataServices(
     catalogueFolder,
     new URL(import.meta.env.BASE_URL, window.location.href).href,
+    platformServices.controls.showAlert,
   ),
 );
 const offlineStatus = createOfflineStatus();
@@ -39,7 +43,6 @@ const platform: AppPlatform = {
   connectivity: browserConnectivity(window),
   dismissKeyboard,
   hideLaunchSplash: () => hideLaunchSplash(document),
-  showNotice,
   getArrayMark: async (id) =>
     (await (await loadDataServices()).dataService.getAllMarks()).find((mark) => mark.ZID_ === id),
   getMarkWithID: async (id) => (await loadDataServices()).dataService.getMarkWithID(id),
@@ -67,7 +70,7 @@ setTimeout(() =>
     root.render(
       <StrictMode>
         <DataServicesProvider load={loadDataServices}>
-          <AppRoot layout={layout} platform={platform} />
+          <AppRoot layout={layout} platform={platform} platformServices={platformServices} />
         </DataServicesProvider>
       </StrictMode>,
     ),

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MarkRecord } from '../data/catalogue/index.ts';
 import type { BackButton } from '../platform/backButton.ts';
-import { closeTopBackLayer, takeBackPresses } from '../platform/backLayers.ts';
 import { browserConnectivity } from '../platform/connectivity.ts';
+import { createTestPlatform } from '../platform/testing/testPlatform.ts';
 import { createNavigationStore } from './navigationStore.ts';
 import { createRootOperations } from './rootOperations.ts';
 import type { SearchScreenHandle } from './searchScreenHandle.ts';
@@ -31,6 +31,7 @@ function launch(
     exitApp: () => undefined,
   };
   const log: string[] = [];
+  const platform = createTestPlatform();
   const stop = startUp({
     store,
     operations,
@@ -49,9 +50,9 @@ function launch(
       log.push('offline copy');
       return Promise.resolve();
     },
-    closeTopBackLayer,
+    closeTopBackLayer: platform.state.backLayers.closeTop,
   });
-  return { store, window, stop, log, pressBack: () => pressBack?.() };
+  return { store, window, stop, log, platform, pressBack: () => pressBack?.() };
 }
 
 describe('start-up', () => {
@@ -59,12 +60,12 @@ describe('start-up', () => {
   afterEach(() => vi.useRealTimers());
 
   it('opens the panels at once, follows the connection and answers the back button after any open sheet', async () => {
-    const { store, window, log, pressBack } = launch();
+    const { store, window, log, platform, pressBack } = launch();
     await vi.advanceTimersByTimeAsync(0);
     expect([store.getState().hasLoggedIn, store.getState().deviceOnline]).toEqual([true, true]);
     window.dispatchEvent(new Event('offline'));
     expect(store.getState().deviceOnline).toBe(false);
-    const release = takeBackPresses(() => log.push('sheet closed'));
+    const release = platform.controls.takeBackPresses(() => log.push('sheet closed'));
     pressBack();
     release();
     pressBack();

@@ -16,12 +16,18 @@ import { deploymentSettings } from './articles/index.ts';
 import { dataServicesFor, type DataServices } from './dataServices.ts';
 import { browserUserData } from './user/browserUserData.ts';
 import { localKeyValueStore } from '../platform/keyValueStore.ts';
+import type { ShowAlert } from '../platform/systemAlert.ts';
 
 /**
  * `folderUrl` is absolute, because the worker resolves relative addresses against its own script;
- * `appUrl` is the application's own address, where the server's settings document is.
+ * `appUrl` is the application's own address, where the server's settings document is; `showAlert`
+ * tells the user of a write the service refused.
  */
-export function createBrowserDataServices(folderUrl: string, appUrl: string): DataServices {
+export function createBrowserDataServices(
+  folderUrl: string,
+  appUrl: string,
+  showAlert: ShowAlert,
+): DataServices {
   const manifest = loadOnce(() => fetchManifest(folderUrl));
   const settings = deploymentSettings(appUrl, localKeyValueStore);
   // Read early, a small file once the manifest is in, so that the device keeps a copy for an offline start.
@@ -53,5 +59,5 @@ export function createBrowserDataServices(folderUrl: string, appUrl: string): Da
     },
     { sliceSize: DECODE_SLICE, pause: yieldToUi },
   );
-  return dataServicesFor(dataService, browserUserData(), settings);
+  return dataServicesFor(dataService, browserUserData(showAlert), settings);
 }
