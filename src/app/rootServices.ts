@@ -2,7 +2,7 @@
 // Screens never navigate on their own; they call these.
 import type { MarkRecord } from '../data/catalogue/index.ts';
 import type { FilterRequest, FilterSet } from '../data/search/index.ts';
-import type { CurrentPiece } from './navigation/navigationState.ts';
+import type { CurrentPiece, NavigationState } from './navigation/navigationState.ts';
 import type { RightScreenName, ScreenName } from './navigation/screenNames.ts';
 import type { FullscreenPictureParams, ParamsArgument } from './navigation/screenParams.ts';
 
@@ -27,6 +27,10 @@ export const ROOT_VALUE_NAMES = [
   'loadingData',
   'deviceOnline',
 ] as const satisfies readonly (keyof RootValues)[];
+
+export function pickRootValues(state: NavigationState): RootValues {
+  return Object.fromEntries(ROOT_VALUE_NAMES.map((name) => [name, state[name]])) as unknown as RootValues;
+}
 
 /** Stable for the life of the root: safe in effect dependencies. */
 export interface RootOperations {

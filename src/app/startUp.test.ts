@@ -2,11 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MarkRecord } from '../data/catalogue/index.ts';
 import type { BackButton } from '../platform/backButton.ts';
 import { browserConnectivity } from '../platform/connectivity.ts';
-import { createTestPlatform } from '../platform/testing/testPlatform.ts';
-import { createNavigationStore } from './navigationStore.ts';
-import { createRootOperations } from './rootOperations.ts';
 import type { SearchScreenHandle } from './searchScreenHandle.ts';
 import { startUp } from './startUp.ts';
+import { createTestRoot } from './testing/testRoot.ts';
 
 const markFour = { ZID_: 4 } as MarkRecord;
 const fullMarkFour = { ZID_: 4, ZDESCRIPTION_: 'Lion passant' } as unknown as MarkRecord;
@@ -15,12 +13,9 @@ function launch(
   searchScreen: SearchScreenHandle | null = null,
   whenSearchable: () => Promise<void> = () => Promise.resolve(),
 ) {
-  const store = createNavigationStore(true);
-  const operations = createRootOperations(store, {
-    dismissKeyboard: () => undefined,
-    signOut: () => Promise.resolve(),
-    searchScreen: () => searchScreen,
-  });
+  const root = createTestRoot();
+  if (searchScreen) root.attachSearchScreen(searchScreen);
+  const { store, operations, platform } = root;
   const window = Object.assign(new EventTarget(), { navigator: { onLine: true } });
   let pressBack: (() => void) | undefined;
   const backButton: BackButton = {
@@ -31,7 +26,6 @@ function launch(
     exitApp: () => undefined,
   };
   const log: string[] = [];
-  const platform = createTestPlatform();
   const stop = startUp({
     store,
     operations,
@@ -39,7 +33,7 @@ function launch(
     connectivity: browserConnectivity(window),
     hideLaunchSplash: () => log.push('splash hidden'),
     showNotice: (text) => log.push(text),
-    searchScreen: () => searchScreen,
+    searchScreen: root.searchScreen,
     getArrayMark: (id) => Promise.resolve(id === 4 ? markFour : undefined),
     getMarkWithID: (id) => {
       log.push(`database read ${id}`);
