@@ -18,17 +18,24 @@ import { createPlatformServices } from './platform/platformServices.ts';
 import { browserOpener } from './platform/systemOpener.ts';
 import engineUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import { loadOnce } from './data/catalogue/index.ts';
+import { deferredUserData } from './data/user/deferredUserData.ts';
 import './main.css';
 
 const platformServices = createPlatformServices(browserOpener(window));
 
+// This site's hosted services (accounts, the user's documents, photo files), made once for the page.
+const loadHostedServices = loadOnce(async () =>
+  (await import('./platform/hosted/hostedServices.ts')).createHostedServices(
+    platformServices.controls.showAlert,
+  ),
+);
 // The data layer's code arrives with the first screen that needs it, not with the shell.
 const catalogueFolder = new URL(`${import.meta.env.BASE_URL}catalogue/`, window.location.href).href;
 const loadDataServices: LoadDataServices = loadOnce(async () =>
   (await import('./data/browserDataServices.ts')).createBrowserDataServices(
     catalogueFolder,
     new URL(import.meta.env.BASE_URL, window.location.href).href,
-    platformServices.controls.showAlert,
+    deferredUserData(async () => (await loadHostedServices()).userData),
   ),
 );
 const offlineStatus = createOfflineStatus();
