@@ -11,7 +11,7 @@ import { useStackScreenPlace } from '../../components/titleBar/stackScreenContex
 import { TitleBar } from '../../components/titleBar/TitleBar.tsx';
 import { TitleBarCloseButton } from '../../components/titleBar/TitleBarButtons.tsx';
 import { sanitiseImageFileName, type MarkRecord } from '../../data/catalogue/index.ts';
-import { locationAndDateFilters, SEARCH_FILTERS_DELAY_MS } from './locationSearch.ts';
+import { locationAndDateFilters } from './locationSearch.ts';
 import { nameTableLink, symbolLink } from './markLinks.ts';
 import { MarkInformation } from './MarkInformation.tsx';
 import { markPictureText } from './markPictureText.ts';
@@ -97,12 +97,7 @@ export default function MarkScreen({ params }: ScreenProps<'Mark'>) {
   );
   const searchHere = useCallback(() => {
     if (!mark) return;
-    const filters = locationAndDateFilters(mark);
-    root.showSearch(true);
-    setTimeout(() => {
-      root.resetSearchFilters();
-      root.addSearchFilters(filters);
-    }, SEARCH_FILTERS_DELAY_MS);
+    root.showSearchWithFilters(locationAndDateFilters(mark));
   }, [root, mark]);
   const openPicture = useCallback(
     (showHighRes: boolean) => root.setFullscreenImageVisible(true, { imageName, showHighRes, pictureText }),
