@@ -4,12 +4,12 @@ import { createRef, type RefObject } from 'react';
 import type { MarkRecord, SilverInfoRecord } from '../data/catalogue/index.ts';
 import type { AddressBar } from '../platform/addressBar.ts';
 import type { BackButton } from '../platform/backButton.ts';
-import { closeTopBackLayer } from '../platform/backLayers.ts';
 import type { Connectivity } from '../platform/connectivity.ts';
 import type { OfflineStatus } from '../platform/offline/offlineStatus.ts';
+import type { PlatformServices } from '../platform/platformServices.ts';
 import { setUpAddressedView } from './address/openAddress.ts';
-import { startAddress } from './address/startAddress.ts';
 import { readAddress } from './address/readAddress.ts';
+import { startAddress } from './address/startAddress.ts';
 import type { LayoutMetrics } from './layoutMetrics.ts';
 import { createNavigationStore } from './navigationStore.ts';
 import { createRootOperations } from './rootOperations.ts';
@@ -23,7 +23,6 @@ export interface AppPlatform {
   readonly connectivity: Connectivity;
   readonly dismissKeyboard: () => void;
   readonly hideLaunchSplash: () => void;
-  readonly showNotice: (text: string, durationMs: number) => void;
   readonly getArrayMark: (id: number) => Promise<MarkRecord | undefined>;
   readonly getMarkWithID: (id: number) => Promise<MarkRecord | undefined>;
   readonly getArticle: (id: number) => Promise<SilverInfoRecord | undefined>;
@@ -48,7 +47,11 @@ export interface AppRootParts {
   start(): () => void;
 }
 
-export function createAppRoot(layout: LayoutMetrics, platform: AppPlatform): AppRootParts {
+export function createAppRoot(
+  layout: LayoutMetrics,
+  platform: AppPlatform,
+  services: PlatformServices,
+): AppRootParts {
   const store = createNavigationStore(layout.isCompact);
   const searchScreenRef = createRef<SearchScreenHandle>();
   const searchScreen = () => searchScreenRef.current;
@@ -68,7 +71,7 @@ export function createAppRoot(layout: LayoutMetrics, platform: AppPlatform): App
       const stopAddress = startAddress(address, store, {
         operations,
         addressBar: platform.addressBar,
-        showNotice: (text) => platform.showNotice(text, ADDRESS_NOTICE_MS),
+        showNotice: (text) => services.controls.showNotice(text, ADDRESS_NOTICE_MS),
         getArrayMark: platform.getArrayMark,
         getArticle: platform.getArticle,
         loadMarks: platform.loadMarks,
@@ -79,13 +82,13 @@ export function createAppRoot(layout: LayoutMetrics, platform: AppPlatform): App
         backButton: platform.backButton,
         connectivity: platform.connectivity,
         hideLaunchSplash: platform.hideLaunchSplash,
-        showNotice: platform.showNotice,
+        showNotice: services.controls.showNotice,
         searchScreen,
         getArrayMark: platform.getArrayMark,
         getMarkWithID: platform.getMarkWithID,
         whenSearchable: platform.whenSearchable,
         keepOfflineCopy: platform.keepOfflineCopy,
-        closeTopBackLayer,
+        closeTopBackLayer: services.state.backLayers.closeTop,
       });
       return () => {
         stopAddress();
