@@ -10,6 +10,7 @@ import { createBackLayers, type BackLayers, type TakeBackPresses } from './backL
 import { createEventBroadcaster, type BroadcastEvents, type EventBroadcaster } from './eventBroadcaster.ts';
 import { createNotices, type Notice, type ShowNotice } from './notices.ts';
 import type { QueueStore } from './queueStore.ts';
+import { type ShareFile, shareOrDownload } from './shareFile.ts';
 import type { OpenOutside } from './systemOpener.ts';
 import { createTextPrompts, type PendingTextPrompt, type PromptForText } from './textPrompt.ts';
 
@@ -23,6 +24,8 @@ export interface PlatformControls {
   readonly openOutside: OpenOutside;
   /** A sheet or dialog takes the back press while it is open (see backLayers.ts). */
   readonly takeBackPresses: TakeBackPresses;
+  /** Hands a file to the system's share sheet, or downloads it where files cannot be shared. */
+  readonly shareFile: ShareFile;
 }
 
 export interface PlatformState {
@@ -37,7 +40,10 @@ export interface PlatformServices {
   readonly state: PlatformState;
 }
 
-export function createPlatformServices(openOutside: OpenOutside): PlatformServices {
+export function createPlatformServices(
+  openOutside: OpenOutside,
+  shareFile: ShareFile = (file, message) => shareOrDownload(file, message),
+): PlatformServices {
   const alerts = createAlerts();
   const notices = createNotices();
   const prompts = createTextPrompts();
@@ -50,6 +56,7 @@ export function createPlatformServices(openOutside: OpenOutside): PlatformServic
       broadcaster: createEventBroadcaster<BroadcastEvents>(),
       openOutside,
       takeBackPresses: backLayers.take,
+      shareFile,
     },
     state: { alerts: alerts.queue, notices: notices.queue, prompts: prompts.queue, backLayers },
   };

@@ -28,6 +28,8 @@ function download(file: File): void {
   setTimeout(() => URL.revokeObjectURL(address), 60_000);
 }
 
+export type ShareFile = (file: File, message: ShareMessage) => Promise<ShareOutcome>;
+
 export async function shareOrDownload(
   file: File,
   message: ShareMessage,
@@ -45,9 +47,4 @@ export async function shareOrDownload(
   }
   download(file);
   return 'downloaded';
-}
-
-/** A mail address with the subject and body filled in and no recipient. */
-export function mailDraftAddress(subject: string, body: string): string {
-  return `mailto:?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
 }

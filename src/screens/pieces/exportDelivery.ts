@@ -4,7 +4,7 @@
 // ready-made e-mail offered beside it.
 import { thumbnailAddress } from '../../components/thumbnailAddress.ts';
 import { type MarkRecord, sanitiseImageFileName } from '../../data/catalogue/index.ts';
-import { mailDraftAddress, shareOrDownload } from '../../platform/shareFile.ts';
+import type { ShareFile } from '../../platform/shareFile.ts';
 import type { AlertButton } from '../../platform/systemAlert.ts';
 import { base64OfBytes, EXPORT_FILE_NAME } from './projectExport.ts';
 
@@ -20,8 +20,14 @@ export async function thumbnailBase64(mark: MarkRecord): Promise<string | undefi
 }
 
 export interface DeliveryServices {
+  readonly shareFile: ShareFile;
   readonly alert: (title: string, message: string, buttons?: readonly AlertButton[]) => void;
   readonly openOutside: (address: string) => void;
+}
+
+/** A mail address with the subject and body filled in and no recipient. */
+export function mailDraftAddress(subject: string, body: string): string {
+  return `mailto:?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
 }
 
 export async function deliverExport(
@@ -31,7 +37,7 @@ export async function deliverExport(
   services: DeliveryServices,
 ): Promise<void> {
   const file = new File([html], EXPORT_FILE_NAME, { type: 'text/html' });
-  const outcome = await shareOrDownload(file, { title: subject, text: body });
+  const outcome = await services.shareFile(file, { title: subject, text: body });
   if (outcome !== 'downloaded') return;
   services.alert(EXPORT_SAVED_TITLE, EXPORT_SAVED_MESSAGE, [
     { text: 'Write e-mail', onPress: () => services.openOutside(mailDraftAddress(subject, body)) },

@@ -1,22 +1,17 @@
-// The system's dialogs and opener, as the projects and pieces screens ask for them.
-import { useMemo } from 'react';
-import { type AlertButton, showAlert } from '../../platform/systemAlert.ts';
-import { openOutside } from '../../platform/systemOpener.ts';
-import { promptForText, type TextPromptRequest } from '../../platform/textPrompt.ts';
+// The system's dialogs, opener and share sheet, as the projects and pieces screens ask for them.
+import { usePlatform } from '../../app/PlatformContext.tsx';
+import type { ShareFile } from '../../platform/shareFile.ts';
+import type { AlertButton } from '../../platform/systemAlert.ts';
+import type { TextPromptRequest } from '../../platform/textPrompt.ts';
 
 export interface PieceDialogs {
   readonly prompt: (request: TextPromptRequest) => Promise<string | undefined>;
   readonly alert: (title: string, message: string, buttons?: readonly AlertButton[]) => void;
   readonly openOutside: (address: string) => void;
+  readonly shareFile: ShareFile;
 }
 
 export function usePieceDialogs(): PieceDialogs {
-  return useMemo(
-    () => ({
-      prompt: promptForText,
-      alert: (title, message, buttons) => showAlert(title, message, buttons),
-      openOutside,
-    }),
-    [],
-  );
+  const { promptForText, showAlert, openOutside, shareFile } = usePlatform();
+  return { prompt: promptForText, alert: showAlert, openOutside, shareFile };
 }
