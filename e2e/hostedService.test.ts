@@ -6,27 +6,25 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { collectPageProblems, DEVICE_PROFILE_NAMES, setUpServerAndBrowser } from './harness/index.ts';
+import {
+  collectPageProblems,
+  DEVICE_PROFILE_NAMES,
+  newTestEmail,
+  setUpServerAndBrowser,
+  signInNewAccount,
+  TEST_PASSWORD,
+} from './harness/index.ts';
 import { bundleForPage } from './harness/pageBundle.ts';
 import { BasePage } from './pages/basePage.ts';
 
 const setup = setUpServerAndBrowser(undefined, { withHostedService: true });
 
-const PASSWORD = 'correct horse battery';
 /** The account, document and file endpoints and the live socket. */
 const HOSTED_PATH = /^\/api\/(account|documents|writes|files|live)(\/|$)/;
 
-let accountCount = 0;
-const newEmail = () => `collector${++accountCount}-${Date.now()}@example.org`;
-
 /** Signs the page's context up through the real account endpoint, as the login screen would; answers the uid. */
 async function signUp(page: Page): Promise<string> {
-  const answer = await page.request.post('/api/account/register', {
-    data: { email: newEmail(), password: PASSWORD },
-    headers: { origin: setup.server.url },
-  });
-  expect(answer.status()).toBe(200);
-  return ((await answer.json()) as { user: { uid: string } }).user.uid;
+  return (await signInNewAccount(page, setup.server.url)).uid;
 }
 
 describe('a start of the application', () => {
@@ -121,7 +119,7 @@ describe('the photo file client in the browser', () => {
     const uid = await page.evaluate(
       async ({ email, password }) =>
         (await vandrelHosted.createAccountClient({ base: '' }).register(email, password)).uid,
-      { email: newEmail(), password: PASSWORD },
+      { email: newTestEmail(), password: TEST_PASSWORD },
     );
     return { page, uid };
   }

@@ -12,19 +12,26 @@ import { browserConnectivity } from './platform/connectivity.ts';
 import { dismissKeyboard } from './platform/keyboard.ts';
 import { hideLaunchSplash } from './platform/launchSplash.ts';
 import { showNotice } from './platform/notices.ts';
+import { showAlert } from './platform/systemAlert.ts';
 import { keepOfflineCopy } from './platform/offline/offlineCopy.ts';
 import { createOfflineStatus } from './platform/offline/offlineStatus.ts';
 import { registerServiceWorker } from './platform/offline/registerServiceWorker.ts';
 import engineUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import { loadOnce } from './data/catalogue/index.ts';
+import { deferredUserData } from './data/user/deferredUserData.ts';
 import './main.css';
 
+// This site's hosted services (accounts, the user's documents, photo files), made once for the page.
+const loadHostedServices = loadOnce(async () =>
+  (await import('./platform/hosted/hostedServices.ts')).createHostedServices((title) => showAlert(title)),
+);
 // The data layer's code arrives with the first screen that needs it, not with the shell.
 const catalogueFolder = new URL(`${import.meta.env.BASE_URL}catalogue/`, window.location.href).href;
 const loadDataServices: LoadDataServices = loadOnce(async () =>
   (await import('./data/browserDataServices.ts')).createBrowserDataServices(
     catalogueFolder,
     new URL(import.meta.env.BASE_URL, window.location.href).href,
+    deferredUserData(async () => (await loadHostedServices()).userData),
   ),
 );
 const offlineStatus = createOfflineStatus();

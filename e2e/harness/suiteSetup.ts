@@ -5,6 +5,7 @@ import { afterAll, beforeAll } from 'vitest';
 import { launchBrowser } from './browser.ts';
 import type { DeviceProfileName } from './deviceProfiles.ts';
 import { openPage } from './openPage.ts';
+import { signInNewAccount, type TestAccount } from './signedIn.ts';
 import { startTestServer, type TestServer } from './testServer.ts';
 
 export interface ServerAndBrowser {
@@ -12,6 +13,8 @@ export interface ServerAndBrowser {
   readonly browser: Browser;
   /** A page of a fresh context at the profile, on the test server (see openPage). */
   openPage(profile: DeviceProfileName): Promise<Page>;
+  /** The same, signed into a new account of its own (needs `withHostedService`); nothing is loaded yet. */
+  openSignedInPage(profile: DeviceProfileName): Promise<{ page: Page; account: TestAccount }>;
 }
 
 /**
@@ -45,6 +48,10 @@ export function setUpServerAndBrowser(
       return browser;
     },
     openPage: (profile) => openPage(setup.browser, profile, setup.server.url),
+    async openSignedInPage(profile) {
+      const page = await setup.openPage(profile);
+      return { page, account: await signInNewAccount(page, setup.server.url) };
+    },
   };
   return setup;
 }

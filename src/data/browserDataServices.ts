@@ -1,5 +1,5 @@
 // The application's data in the browser: the catalogue read from the files
-// served in `folderUrl`. The mark array loads on the first operation that needs
+// served in `folderUrl`, and the user's documents through what the entry hands in. The mark array loads on the first operation that needs
 // it; the database file only on the first query, in a worker started then, so it
 // never delays the first screen.
 import {
@@ -14,14 +14,14 @@ import {
 } from './catalogue/index.ts';
 import { deploymentSettings } from './articles/index.ts';
 import { dataServicesFor, type DataServices } from './dataServices.ts';
-import { browserUserData } from './user/browserUserData.ts';
+import type { UserData } from './user/userData.ts';
 import { localKeyValueStore } from '../platform/keyValueStore.ts';
 
 /**
  * `folderUrl` is absolute, because the worker resolves relative addresses against its own script;
  * `appUrl` is the application's own address, where the server's settings document is.
  */
-export function createBrowserDataServices(folderUrl: string, appUrl: string): DataServices {
+export function createBrowserDataServices(folderUrl: string, appUrl: string, userData: UserData): DataServices {
   const manifest = loadOnce(() => fetchManifest(folderUrl));
   const settings = deploymentSettings(appUrl, localKeyValueStore);
   // Read early, a small file once the manifest is in, so that the device keeps a copy for an offline start.
@@ -53,5 +53,5 @@ export function createBrowserDataServices(folderUrl: string, appUrl: string): Da
     },
     { sliceSize: DECODE_SLICE, pause: yieldToUi },
   );
-  return dataServicesFor(dataService, browserUserData(), settings);
+  return dataServicesFor(dataService, userData, settings);
 }

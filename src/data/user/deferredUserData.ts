@@ -14,5 +14,6 @@ export function deferredUserData(make: () => Promise<UserData>): UserData {
     createItem: async (name, projectId) => (await made()).createItem(name, projectId),
     updateItem: async (itemId, fields) => (await made()).updateItem(itemId, fields),
     deleteItem: async (itemId) => (await made()).deleteItem(itemId),
+    deleteUser: async () => (await made()).deleteUser(),
   };
 }

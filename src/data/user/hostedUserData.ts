@@ -10,11 +10,6 @@ import type { Fields } from '../../platform/hosted/protocol.ts';
 export const ACCOUNT_DELETED = 'Your account has been deleted. Thank you for using Vandrel.';
 export const ACCOUNT_NOT_DELETED = "Sorry the account couldn't be deleted - please try again.";
 
-export interface HostedUserData extends UserData {
-  /** Deletes the signed-in account and says so in an alert; never fails. */
-  deleteUser(): Promise<void>;
-}
-
 export interface HostedUserDataOptions {
   accounts: AccountClient;
   store(): Promise<DocumentStore | undefined>;
@@ -34,7 +29,7 @@ class NotSignedIn extends Error {
   }
 }
 
-export function createHostedUserData(options: HostedUserDataOptions): HostedUserData {
+export function createHostedUserData(options: HostedUserDataOptions): UserData {
   const now = options.now ?? Date.now;
   const signedIn = async () => {
     const store = await options.store();

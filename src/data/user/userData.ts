@@ -23,4 +23,6 @@ export interface UserData {
   /** Changes exactly the given fields of the piece; rejects when the piece does not exist. */
   updateItem(itemId: string, fields: DocumentFields): Promise<void>;
   deleteItem(itemId: string): Promise<void>;
+  /** Deletes the signed-in account and says so in an alert; never fails. */
+  deleteUser(): Promise<void>;
 }

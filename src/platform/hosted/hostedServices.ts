@@ -4,7 +4,8 @@
 // photo file client, and the user-data operations on top.
 import './checksWithoutEval.ts';
 import { followSignedInAccount, type SignedInStore } from '../../data/user/signedInStore.ts';
-import { createHostedUserData, type HostedUserData } from '../../data/user/hostedUserData.ts';
+import { createHostedUserData } from '../../data/user/hostedUserData.ts';
+import type { UserData } from '../../data/user/userData.ts';
 import { type AccountClient, createAccountClient } from './accountClient.ts';
 import { createFileClient, type FileClient } from './fileClient.ts';
 import { indexedDbPersistence } from './indexedDbPersistence.ts';
@@ -14,7 +15,7 @@ export interface HostedServices {
   accounts: AccountClient;
   documents: SignedInStore;
   files: FileClient;
-  userData: HostedUserData;
+  userData: UserData;
 }
 
 export function createHostedServices(alert: (title: string) => void): HostedServices {

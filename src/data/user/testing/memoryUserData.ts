@@ -52,6 +52,11 @@ export function createMemoryUserData(clock: () => number = Date.now): MemoryUser
       items.delete(itemId);
       return Promise.resolve();
     },
+    deleteUser() {
+      projects.clear();
+      items.clear();
+      return Promise.resolve();
+    },
     itemFields(itemId) {
       const fields = items.get(itemId);
       return fields && copied(fields);

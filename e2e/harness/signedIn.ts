@@ -1,0 +1,42 @@
+// A page signed into an account of its own without going through the screens: the
+// account is registered through the service's API, whose answer leaves the session
+// cookie in the page's context, and the tutorial counts as seen. Only the sign-in
+// suite drives a registration through the screens.
+import type { Page } from 'playwright-core';
+
+export interface TestAccount {
+  readonly email: string;
+  readonly password: string;
+  readonly uid: string;
+}
+
+export const TEST_PASSWORD = 'correct horse battery';
+
+let accountsMade = 0;
+
+/** An address no other test of this run has used. */
+export function newTestEmail(): string {
+  accountsMade += 1;
+  return `collector${accountsMade}-${process.pid}-${Date.now()}@example.org`;
+}
+
+/**
+ * Registers a new account for the page's context on the server at `serverUrl` (the
+ * application's own origin, which the service requires of every change) and marks
+ * the tutorial as completed on the device, unless a test stored its own answer.
+ */
+export async function signInNewAccount(page: Page, serverUrl: string): Promise<TestAccount> {
+  const email = newTestEmail();
+  const answer = await page.request.post(`${serverUrl}/api/account/register`, {
+    data: { email, password: TEST_PASSWORD },
+    headers: { origin: serverUrl },
+  });
+  if (!answer.ok()) throw new Error(`registering ${email} failed: ${answer.status()} ${await answer.text()}`);
+  const { user } = (await answer.json()) as { user: { uid: string } };
+  await page.context().addInitScript(() => {
+    if (window.localStorage.getItem('CompletedOnboarding') === null) {
+      window.localStorage.setItem('CompletedOnboarding', 'true');
+    }
+  });
+  return { email, password: TEST_PASSWORD, uid: user.uid };
+}
