@@ -35,8 +35,17 @@ export class BasePage {
     );
   }
 
-  /** A tap on a touch screen, where the profile has one. */
+  /**
+   * Waits until what the last tap opened has settled: until then the panels ignore taps,
+   * so that a second tap never lands on what the first one brought in.
+   */
+  async settled(): Promise<void> {
+    await this.page.locator('[data-settling]').first().waitFor({ state: 'detached' });
+  }
+
+  /** A tap on a touch screen, where the profile has one, once the screen is ready for it. */
   async tap(target: Locator): Promise<void> {
+    await this.settled();
     await target.tap();
   }
 

@@ -3,9 +3,9 @@
 import { createRef, type RefObject } from 'react';
 import type { MarkRecord } from '../data/catalogue/index.ts';
 import type { BackButton } from '../platform/backButton.ts';
-import { closeTopBackLayer } from '../platform/backLayers.ts';
 import type { Connectivity } from '../platform/connectivity.ts';
 import type { OfflineStatus } from '../platform/offline/offlineStatus.ts';
+import type { PlatformServices } from '../platform/platformServices.ts';
 import type { LayoutMetrics } from './layoutMetrics.ts';
 import { createNavigationStore } from './navigationStore.ts';
 import { createRootOperations } from './rootOperations.ts';
@@ -19,7 +19,6 @@ export interface AppPlatform {
   readonly connectivity: Connectivity;
   readonly dismissKeyboard: () => void;
   readonly hideLaunchSplash: () => void;
-  readonly showNotice: (text: string, durationMs: number) => void;
   readonly getArrayMark: (id: number) => Promise<MarkRecord | undefined>;
   readonly getMarkWithID: (id: number) => Promise<MarkRecord | undefined>;
   readonly whenSearchable: () => Promise<void>;
@@ -36,7 +35,11 @@ export interface AppRootParts {
   start(): () => void;
 }
 
-export function createAppRoot(layout: LayoutMetrics, platform: AppPlatform): AppRootParts {
+export function createAppRoot(
+  layout: LayoutMetrics,
+  platform: AppPlatform,
+  services: PlatformServices,
+): AppRootParts {
   const store = createNavigationStore(layout.isCompact);
   const searchScreenRef = createRef<SearchScreenHandle>();
   const searchScreen = () => searchScreenRef.current;
@@ -56,13 +59,13 @@ export function createAppRoot(layout: LayoutMetrics, platform: AppPlatform): App
         backButton: platform.backButton,
         connectivity: platform.connectivity,
         hideLaunchSplash: platform.hideLaunchSplash,
-        showNotice: platform.showNotice,
+        showNotice: services.controls.showNotice,
         searchScreen,
         getArrayMark: platform.getArrayMark,
         getMarkWithID: platform.getMarkWithID,
         whenSearchable: platform.whenSearchable,
         keepOfflineCopy: platform.keepOfflineCopy,
-        closeTopBackLayer,
+        closeTopBackLayer: services.state.backLayers.closeTop,
       }),
   };
 }
