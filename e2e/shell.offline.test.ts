@@ -178,7 +178,9 @@ it('replaces the stored catalogue by a new one, file for file, for the next star
       await expect.poll(() => search.resultCount()).toBe(TEST_CATALOGUE_MARKS);
       const newFiles = await servedCatalogueFiles(origin);
       await expect.poll(() => page.evaluate(cachedCatalogueFiles), { timeout: 30_000 }).toEqual(newFiles);
-      expect(newFiles.filter((file) => oldFiles.includes(file))).toEqual(['catalogue.json']);
+      // The new mark is in a new mark array and a new database; a dictionary whose words did not change keeps its name.
+      const replaced = newFiles.filter((file) => !oldFiles.includes(file));
+      expect(replaced.filter((file) => /^(marks|Vandrel)\./.test(file))).toHaveLength(2);
       await page.reload();
       await search.waitUntilSearchable();
       await expect.poll(() => search.resultCount()).toBe(NEW_MARK_COUNT);
