@@ -23,6 +23,12 @@ export class BasePage {
     await this.loadingVeil.first().waitFor({ state: 'hidden', timeout });
   }
 
+  /** Waits until the panels stand and the veil has lifted, whichever view the address opened. */
+  async waitUntilOpened(timeout = 30_000): Promise<void> {
+    await this.page.locator('.middle-panel').waitFor({ state: 'attached', timeout });
+    await this.loadingVeil.first().waitFor({ state: 'hidden', timeout });
+  }
+
   /** Waits for every slide and fade on the page to end, so that what is checked is what stays. */
   async motionEnded(): Promise<void> {
     await this.page.evaluate(() =>
