@@ -25,8 +25,7 @@ describe('e-mail acceptance', () => {
   });
 
   it('refuses a whole address of 255 characters and takes one of 254', () => {
-    const domain = (length: number) =>
-      `${'b'.repeat(60)}.${'c'.repeat(60)}.${'d'.repeat(60)}.${'e'.repeat(length)}`;
+    const domain = (length: number) => `${'b'.repeat(60)}.${'c'.repeat(60)}.${'d'.repeat(60)}.${'e'.repeat(length)}`;
     const of254 = `${'a'.repeat(64 - 14)}@${domain(254 - 50 - 1 - 183)}`;
     expect(of254.length).toBe(254);
     expect(isAcceptableEmail(of254)).toBe(true);

@@ -16,11 +16,7 @@ afterAll(() => server.close());
 const fetchUpload =
   (through: Actor): SendUpload =>
   async (request) => {
-    const response = await through.fetch(request.url, {
-      method: 'PUT',
-      body: request.body,
-      signal: request.signal ?? null,
-    });
+    const response = await through.fetch(request.url, { method: 'PUT', body: request.body, signal: request.signal ?? null });
     request.onProgress(request.body.size, request.body.size);
     return { status: response.status, text: await response.text() };
   };
@@ -30,9 +26,7 @@ const JPEG = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])]);
 it('uploads with progress to the end, answers the download address, and deletes', async () => {
   const files = createFileClient({ base: server.base, sendUpload: fetchUpload(actor), fetch: actor.fetch });
   const progress: number[] = [];
-  const uploaded = await files.upload(uid, 'IMG_0001.jpg', JPEG, {
-    onProgress: (fraction) => progress.push(fraction),
-  });
+  const uploaded = await files.upload(uid, 'IMG_0001.jpg', JPEG, { onProgress: (fraction) => progress.push(fraction) });
   expect(uploaded.path).toBe(`${uid}/IMG_0001.jpg`);
   expect(progress.at(-1)).toBe(1);
   expect((await fetch(uploaded.downloadURL)).headers.get('content-type')).toBe('image/jpeg');
@@ -43,9 +37,7 @@ it('uploads with progress to the end, answers the download address, and deletes'
 
 it('refuses what is not a photo with the server’s reason, and stops a cancelled upload', async () => {
   const files = createFileClient({ base: server.base, sendUpload: fetchUpload(actor), fetch: actor.fetch });
-  await expect(files.upload(uid, 'page.html', new Blob(['<html>']))).rejects.toMatchObject({
-    code: 'storage/invalid-argument',
-  });
+  await expect(files.upload(uid, 'page.html', new Blob(['<html>']))).rejects.toMatchObject({ code: 'storage/invalid-argument' });
   const cancel = new AbortController();
   cancel.abort();
   await expect(files.upload(uid, 'late.jpg', JPEG, { signal: cancel.signal })).rejects.toThrow(/abort/i);

@@ -24,11 +24,9 @@ export const xhrUpload: SendUpload = ({ url, body, onProgress, signal }) =>
     const request = new XMLHttpRequest();
     request.open('PUT', url);
     request.withCredentials = true;
-    request.upload.onprogress = (event) =>
-      onProgress(event.loaded, event.lengthComputable ? event.total : body.size);
+    request.upload.onprogress = (event) => onProgress(event.loaded, event.lengthComputable ? event.total : body.size);
     request.onload = () => resolve({ status: request.status, text: request.responseText });
-    request.onerror = () =>
-      reject(new HostedError('storage/retry-limit-exceeded', 'The upload could not reach the server.'));
+    request.onerror = () => reject(new HostedError('storage/retry-limit-exceeded', 'The upload could not reach the server.'));
     request.onabort = () => reject(new HostedError('storage/canceled', 'The upload was cancelled.'));
     signal?.addEventListener('abort', () => request.abort());
     if (signal?.aborted) {
@@ -52,20 +50,13 @@ export interface FileClient {
 function failure(status: number, text: string): HostedError {
   try {
     const body = JSON.parse(text) as { code?: string; message?: string };
-    return new HostedError(
-      `storage/${body.code ?? 'unknown'}`,
-      body.message ?? `The server answered ${status}.`,
-    );
+    return new HostedError(`storage/${body.code ?? 'unknown'}`, body.message ?? `The server answered ${status}.`);
   } catch {
     return new HostedError('storage/unknown', `The server answered ${status}.`);
   }
 }
 
-export function createFileClient(options: {
-  base: string;
-  sendUpload?: SendUpload;
-  fetch?: typeof fetch;
-}): FileClient {
+export function createFileClient(options: { base: string; sendUpload?: SendUpload; fetch?: typeof fetch }): FileClient {
   const sendUpload = options.sendUpload ?? xhrUpload;
   const send = options.fetch ?? globalThis.fetch.bind(globalThis);
   const address = (path: string) =>

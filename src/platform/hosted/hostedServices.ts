@@ -19,8 +19,7 @@ export interface HostedServices {
 }
 
 export function createHostedServices(alert: (title: string) => void): HostedServices {
-  const channel =
-    typeof BroadcastChannel === 'undefined' ? undefined : new BroadcastChannel('vandrel-account');
+  const channel = typeof BroadcastChannel === 'undefined' ? undefined : new BroadcastChannel('vandrel-account');
   const accounts = createAccountClient({ base: '', ...(channel ? { channel } : {}) });
   const liveAddress = new URL('/api/live', globalThis.location.href);
   liveAddress.protocol = liveAddress.protocol === 'https:' ? 'wss:' : 'ws:';

@@ -15,10 +15,7 @@ export const segmentSchema = z
   .min(1, 'an identifier must not be empty')
   .max(MAX_SEGMENT_LENGTH, `an identifier has at most ${MAX_SEGMENT_LENGTH} characters`)
   // eslint-disable-next-line no-control-regex -- control characters are what it refuses
-  .refine(
-    (segment) => !/[/\u0000-\u001f\u007f]/.test(segment),
-    'an identifier holds no "/" or control character',
-  )
+  .refine((segment) => !/[/\u0000-\u001f\u007f]/.test(segment), 'an identifier holds no "/" or control character')
   .refine((segment) => segment !== '.' && segment !== '..', 'an identifier is not "." or ".."');
 
 export interface DocumentPath {
@@ -44,14 +41,9 @@ export const documentPathSchema = z.string().transform((path, context): Document
   const shapeOk =
     parts[0] === 'users' &&
     (parts.length === 2 || (parts.length === 4 && collectionNameSchema.safeParse(parts[2]).success));
-  const segmentsOk =
-    shapeOk &&
-    [parts[1], parts[3]].every((part) => part === undefined || segmentSchema.safeParse(part).success);
+  const segmentsOk = shapeOk && [parts[1], parts[3]].every((part) => part === undefined || segmentSchema.safeParse(part).success);
   if (!segmentsOk) {
-    context.addIssue({
-      code: 'custom',
-      message: 'not a document path (users/{uid} or users/{uid}/projects|items/{id})',
-    });
+    context.addIssue({ code: 'custom', message: 'not a document path (users/{uid} or users/{uid}/projects|items/{id})' });
     return z.NEVER;
   }
   return parts.length === 2
@@ -67,10 +59,7 @@ export const collectionPathSchema = z.string().transform((path, context): Collec
     !segmentSchema.safeParse(parts[1]).success ||
     !collectionNameSchema.safeParse(parts[2]).success
   ) {
-    context.addIssue({
-      code: 'custom',
-      message: 'not a collection path (users/{uid}/projects or users/{uid}/items)',
-    });
+    context.addIssue({ code: 'custom', message: 'not a collection path (users/{uid}/projects or users/{uid}/items)' });
     return z.NEVER;
   }
   return { owner: parts[1]!, collection: parts[2] as CollectionName };
@@ -125,22 +114,12 @@ export type Scalar = string | number | boolean | null;
 
 const writeIdsSchema = {
   /** The writing client's identifier: with `writeId`, what makes a resend recognisable. */
-  clientId: z
-    .string()
-    .min(8)
-    .max(64)
-    .regex(/^[A-Za-z0-9_-]+$/),
+  clientId: z.string().min(8).max(64).regex(/^[A-Za-z0-9_-]+$/),
   writeId: z.number().int().min(1).max(Number.MAX_SAFE_INTEGER),
 };
 
 export const writeSchema = z.discriminatedUnion('op', [
-  z.object({
-    op: z.literal('add'),
-    path: collectionPathSchema,
-    id: segmentSchema.optional(),
-    fields: fieldsSchema,
-    ...writeIdsSchema,
-  }),
+  z.object({ op: z.literal('add'), path: collectionPathSchema, id: segmentSchema.optional(), fields: fieldsSchema, ...writeIdsSchema }),
   z.object({ op: z.literal('set'), path: documentPathSchema, fields: fieldsSchema, ...writeIdsSchema }),
   z.object({ op: z.literal('update'), path: documentPathSchema, fields: fieldsSchema, ...writeIdsSchema }),
   z.object({ op: z.literal('delete'), path: documentPathSchema, ...writeIdsSchema }),
@@ -209,12 +188,7 @@ const errorCodeSchema = z.enum([
 
 export const serverMessageSchema = z.discriminatedUnion('type', [
   z.object({ type: z.literal('snapshot'), listenId: z.number(), documents: z.array(storedDocumentSchema) }),
-  z.object({
-    type: z.literal('listenError'),
-    listenId: z.number(),
-    code: errorCodeSchema,
-    message: z.string(),
-  }),
+  z.object({ type: z.literal('listenError'), listenId: z.number(), code: errorCodeSchema, message: z.string() }),
   z.object({
     type: z.literal('ack'),
     clientId: z.string(),
