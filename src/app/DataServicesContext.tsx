@@ -5,6 +5,7 @@
 import { createContext, use, useContext, type ReactNode } from 'react';
 import type { DataService, DataServices } from '../data/dataServices.ts';
 import type { SearchIndex } from '../data/search/index.ts';
+import type { PiecePhotos } from '../data/user/piecePhotos.ts';
 import type { UserData } from '../data/user/userData.ts';
 
 /** Loads the data layer once; a failed load is tried again on the next call. */
@@ -29,6 +30,10 @@ export function useDataService(): DataService {
 
 export function useUserData(): UserData {
   return useDataServices().userData;
+}
+
+export function usePiecePhotos(): PiecePhotos {
+  return useDataServices().photos;
 }
 
 /** What the deployment set for the browser, read once per visit. */

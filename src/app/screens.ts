@@ -33,7 +33,7 @@ export const screens: { readonly [Name in AnyScreenName]: Screen<Name> } = {
   SingleProject: lazyScreen(() => import('../screens/pieces/ProjectScreen.tsx')),
   Item: lazyScreen(() => import('../screens/pieces/PieceScreen.tsx')),
   ChangeItemProject: lazyScreen(() => import('../screens/pieces/ChooseProjectScreen.tsx')),
-  ItemPhoto: comingSoon('Piece photographs'),
+  ItemPhoto: lazyScreen(() => import('../screens/pieces/PhotosScreen.tsx')),
   Account: comingSoon('Account'),
   SilverInfoList: lazyScreen(() => import('../screens/articles/SilverInfoListScreen.tsx')),
   Home: lazyScreen(loadHome),

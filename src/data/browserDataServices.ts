@@ -16,6 +16,7 @@ import { deploymentSettings } from './articles/index.ts';
 import { dataServicesFor, type DataServices } from './dataServices.ts';
 import type { UserData } from './user/userData.ts';
 import { localKeyValueStore } from '../platform/keyValueStore.ts';
+import { indexedDbLocalPhotos } from '../platform/photos/indexedDbLocalPhotos.ts';
 
 /**
  * `folderUrl` is absolute, because the worker resolves relative addresses against its own script;
@@ -53,5 +54,11 @@ export function createBrowserDataServices(folderUrl: string, appUrl: string, use
     },
     { sliceSize: DECODE_SLICE, pause: yieldToUi },
   );
-  return dataServicesFor(dataService, userData, settings);
+  const services = dataServicesFor(dataService, userData, settings, {
+    store: indexedDbLocalPhotos(),
+    onOnline: (callback) => globalThis.addEventListener('online', callback),
+  });
+  // Uploads a reload cut short run again; the queue is on the device, so a start with none asks the network nothing.
+  void services.photos.resume();
+  return services;
 }

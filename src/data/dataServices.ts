@@ -4,6 +4,7 @@
 import { DEFAULT_SETTINGS, type SettingsDocument } from './articles/index.ts';
 import { type CatalogueData, loadOnce } from './catalogue/index.ts';
 import { type SearchIndex, warmSearchIndex } from './search/index.ts';
+import { createPiecePhotos, type LocalPhotoStore, memoryLocalPhotos, type PiecePhotos } from './user/piecePhotos.ts';
 import type { UserData } from './user/userData.ts';
 
 export type DataService = CatalogueData;
@@ -20,16 +21,20 @@ export interface DataServices {
   /** What the deployment set for the browser (the article link prefixes); never fails. */
   readonly deploymentSettings: () => Promise<SettingsDocument>;
   readonly userData: UserData;
+  /** The pieces' photographs: the device's copies and their uploads. */
+  readonly photos: PiecePhotos;
 }
 
 export function dataServicesFor(
   dataService: DataService,
   userData: UserData,
   deploymentSettings: () => Promise<SettingsDocument> = () => Promise.resolve(DEFAULT_SETTINGS),
+  photoStore: { store: LocalPhotoStore; onOnline?: (callback: () => void) => void } = { store: memoryLocalPhotos() },
 ): DataServices {
   return {
     dataService,
     userData,
+    photos: createPiecePhotos({ userData, ...photoStore }),
     searchIndex: loadOnce(async () => warmSearchIndex(await dataService.getAllMarks())),
     deploymentSettings,
   };

@@ -10,6 +10,7 @@ import { createBackLayers, type BackLayers, type TakeBackPresses } from './backL
 import { createEventBroadcaster, type BroadcastEvents, type EventBroadcaster } from './eventBroadcaster.ts';
 import { createNotices, type Notice, type ShowNotice } from './notices.ts';
 import type { QueueStore } from './queueStore.ts';
+import { cropInWorker, type CropPhoto } from './photos/photoCropper.ts';
 import { type ShareFile, shareOrDownload } from './shareFile.ts';
 import type { OpenOutside } from './systemOpener.ts';
 import { createTextPrompts, type PendingTextPrompt, type PromptForText } from './textPrompt.ts';
@@ -26,6 +27,8 @@ export interface PlatformControls {
   readonly takeBackPresses: TakeBackPresses;
   /** Hands a file to the system's share sheet, or downloads it where files cannot be shared. */
   readonly shareFile: ShareFile;
+  /** Cuts a picked photo to an area and draws it at 600 by 400, its EXIF kept without the location. */
+  readonly cropPhoto: CropPhoto;
 }
 
 export interface PlatformState {
@@ -57,6 +60,7 @@ export function createPlatformServices(
       openOutside,
       takeBackPresses: backLayers.take,
       shareFile,
+      cropPhoto: cropInWorker,
     },
     state: { alerts: alerts.queue, notices: notices.queue, prompts: prompts.queue, backLayers },
   };

@@ -19,6 +19,8 @@ export function deferredUserData(make: () => Promise<UserData>): UserData {
     listenToProjects: (onChange) => listenWhenReady(made(), (data) => data.listenToProjects(onChange)),
     listenToItems: (projectId, onChange) =>
       listenWhenReady(made(), (data) => data.listenToItems(projectId, onChange)),
+    uploadPhoto: async (fileName, body, options) => (await made()).uploadPhoto(fileName, body, options),
+    deletePhoto: async (fireBasePath) => (await made()).deletePhoto(fireBasePath),
     listenToItem: (itemId, onChange) => listenWhenReady(made(), (data) => data.listenToItem(itemId, onChange)),
   };
 }

@@ -3,6 +3,7 @@
 // once the server has the document (listeners have it at once); updates and
 // deletions are not awaited by anyone and their failures are dropped.
 import type { AccountClient } from '../../platform/hosted/accountClient.ts';
+import type { FileClient } from '../../platform/hosted/fileClient.ts';
 import type { DocumentStore } from './documentStore.ts';
 import { listenWhenReady } from './listenWhenReady.ts';
 import type { DocumentFields, StoreTimestamp, UserData } from './userData.ts';
@@ -14,6 +15,8 @@ export const ACCOUNT_NOT_DELETED = "Sorry the account couldn't be deleted - plea
 export interface HostedUserDataOptions {
   accounts: AccountClient;
   store(): Promise<DocumentStore | undefined>;
+  /** The photo files; without it no photo is stored. */
+  files?: FileClient;
   /** Shows a system alert with this title and one button that closes it. */
   alert(title: string): void;
   now?: () => number;
@@ -66,6 +69,18 @@ export function createHostedUserData(options: HostedUserDataOptions): UserData {
     updateItem: (itemId, fields: DocumentFields) =>
       quietly((store) => store.update(`${collection(store, 'items')}/${itemId}`, structuredClone(fields) as Fields)),
     deleteItem: (itemId) => quietly((store) => store.delete(`${collection(store, 'items')}/${itemId}`)),
+    async uploadPhoto(fileName, body, uploadOptions) {
+      const store = await signedIn();
+      if (!options.files) throw Object.assign(new Error('No file storage.'), { code: 'storage/unknown' });
+      const uploaded = await options.files.upload(store.uid, fileName, body, {
+        ...(uploadOptions?.onProgress ? { onProgress: uploadOptions.onProgress } : {}),
+        ...(uploadOptions?.signal ? { signal: uploadOptions.signal } : {}),
+      });
+      return { fireBasePath: uploaded.path, downloadURL: uploaded.downloadURL };
+    },
+    async deletePhoto(fireBasePath) {
+      await options.files?.delete(fireBasePath);
+    },
     listenToProjects: (onChange) =>
       listening((store) => store.listenToCollection(collection(store, 'projects'), onChange)),
     listenToItems: (projectId, onChange) =>

@@ -18,6 +18,17 @@ export type UserDocument = DocumentFields & { readonly id: string };
 /** Ends a listener; calling it again does nothing. */
 export type StopListening = () => void;
 
+export interface UploadOptions {
+  readonly onProgress?: (fraction: number) => void;
+  readonly signal?: AbortSignal;
+}
+
+export interface UploadedPhoto {
+  /** `uid/fileName`, the file's path inside "images". */
+  readonly fireBasePath: string;
+  readonly downloadURL: string;
+}
+
 export interface UserData {
   /** Adds a project with `name` and `createdDate`; answers its new identifier. */
   createProject(name: string): Promise<string>;
@@ -38,4 +49,8 @@ export interface UserData {
   listenToItems(projectId: string | undefined, onChange: (items: readonly UserDocument[]) => void): StopListening;
   /** One piece; undefined while it does not exist. */
   listenToItem(itemId: string, onChange: (item: UserDocument | undefined) => void): StopListening;
+  /** Stores a photo file under "images", the account and `fileName`; rejects with a `code` on failure. */
+  uploadPhoto(fileName: string, body: Blob, options?: UploadOptions): Promise<UploadedPhoto>;
+  /** Deletes the stored file at "images" and `fireBasePath`. */
+  deletePhoto(fireBasePath: string): Promise<void>;
 }

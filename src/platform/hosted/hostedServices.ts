@@ -41,6 +41,6 @@ export function createHostedServices(alert: (title: string) => void): HostedServ
     void accounts.reload().catch(() => undefined);
   });
   const files = createFileClient({ base: '' });
-  const userData = createHostedUserData({ accounts, store: () => documents.current(), alert });
+  const userData = createHostedUserData({ accounts, store: () => documents.current(), files, alert });
   return { accounts, documents, files, userData };
 }

@@ -76,6 +76,9 @@ export function createMemoryUserData(clock: () => number = Date.now): MemoryUser
       items.clear();
       return Promise.resolve();
     },
+    uploadPhoto: (fileName) =>
+      Promise.resolve({ fireBasePath: `memory/${fileName}`, downloadURL: `memory:/${fileName}` }),
+    deletePhoto: () => Promise.resolve(),
     listenToProjects: (onChange) => listen(() => onChange(documentsOf(projects))),
     listenToItems: (projectId, onChange) =>
       listen(() =>
