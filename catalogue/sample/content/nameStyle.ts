@@ -34,6 +34,6 @@ export const BRITISH_WORKSHOPS: WorkshopWords = {
 
 /** The words for makers wherever a guild or a state office kept the register. */
 export const GUILD_WORKSHOPS: WorkshopWords = {
-  early: ['Goldsmith', 'Silversmith', 'Spoonmaker', 'Journeyman'],
+  early: ['Goldsmith', 'Silversmith', 'Spoonmaker'],
   late: ['Silversmith', 'Workshop', 'Factory Mark', 'Retailer', 'Watchcase Maker'],
 };
