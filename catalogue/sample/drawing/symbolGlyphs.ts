@@ -1,6 +1,7 @@
 // Simple drawn symbols, one for each family of catalogue symbols, in the
 // unit square. They are meant to read as a struck device at thumbnail size,
 // not as faithful heraldry.
+import { FIGURE_GLYPHS } from './figureGlyphs.ts';
 import type { Pen } from './pen.ts';
 
 export type GlyphDrawer = (pen: Pen, detail: string) => void;
@@ -33,7 +34,9 @@ function crescentPoints(outer: number, inner: number, offset: number): number[] 
   return points;
 }
 
-const has = (detail: string, ...words: string[]) => words.some((word) => detail.includes(word));
+/** Whole words only: "uncrowned" does not contain the word "crowned". */
+const has = (detail: string, ...words: string[]) =>
+  words.some((word) => new RegExp(`(^|[^a-z])${word}([^a-z]|$)`).test(detail));
 
 const quadruped: GlyphDrawer = (pen, detail) => {
   const rearing = has(detail, 'rampant', 'sejant', 'segreant', 'rearing');
@@ -479,6 +482,7 @@ export const GLYPHS = {
   horn,
   bean,
   ornament,
+  ...FIGURE_GLYPHS,
 } satisfies Record<string, GlyphDrawer>;
 
 export type GlyphKind = keyof typeof GLYPHS;
