@@ -71,7 +71,7 @@ describe.for(PROFILES)('browsing on a %s', (profile) => {
 
     await browse.tapTile(browse.tilePanel, 'Animals');
     await expectTrail(browse, ['HOME', 'SYMBOLS', 'ANIMALS']);
-    await expect.poll(() => browse.resultCount(), SOON).toBe(106);
+    await expect.poll(() => browse.resultCount(), SOON).toBe(105);
 
     await browse.tapTile(browse.tilePanel, 'Bull');
     await expectTrail(browse, ['HOME', 'SYMBOLS', 'ANIMALS', 'BULL']);
@@ -136,7 +136,7 @@ describe.for(PROFILES)('browsing on a %s', (profile) => {
 
     await browse.tap(browse.trailLink('ANIMALS'));
     await expectTrail(browse, ['HOME', 'SYMBOLS', 'ANIMALS']);
-    await expect.poll(() => browse.resultCount(), SOON).toBe(106);
+    await expect.poll(() => browse.resultCount(), SOON).toBe(105);
     await expect.poll(() => browse.tiles(browse.tilePanel).count(), SOON).toBeGreaterThan(0);
 
     await browse.tap(browse.trailLink('HOME'));
