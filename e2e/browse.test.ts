@@ -59,7 +59,7 @@ describe.for(PROFILES)('browsing on a %s', (profile) => {
       );
     }
     await expect.poll(() => busy.count(), SOON).toBe(0);
-    expect(await browse.tileNames(browse.section('DATES'))).toContain('Date unconfirmed (12)');
+    expect(await browse.tileNames(browse.section('DATES'))).toContain('Date unconfirmed (11)');
     expect(await seriousAccessibilityViolations(browse.page)).toEqual([]);
   });
 
@@ -110,7 +110,10 @@ describe.for(PROFILES)('browsing on a %s', (profile) => {
     await browse.tapTile(browse.tilePanel, '1750-1759');
     await expectTrail(browse, ['HOME', 'DATES', '1700-1799', '1750-1759']);
     const catalogue = await openNodeCatalogue(await ensureTestCatalogue());
-    const expected = (await catalogue.data.getMarksFromDecade('1750')).map(markTileCaption);
+    // A page's text loses the blank some catalogued names end with, as a reader's eye does.
+    const expected = (await catalogue.data.getMarksFromDecade('1750')).map((mark) =>
+      markTileCaption(mark).trim(),
+    );
     catalogue.close();
     await expect.poll(() => browse.resultCount(), SOON).toBe(expected.length);
     const shown = await browse.markCaptions();
@@ -122,10 +125,10 @@ describe.for(PROFILES)('browsing on a %s', (profile) => {
     const browse = await openBrowse(profile);
     await browse.tapTile(browse.section('DATES'), 'Date unconfirmed');
     await expectTrail(browse, ['HOME', 'DATES', 'DATE UNCONFIRMED']);
-    await expect.poll(() => browse.tileNames(browse.tilePanel), SOON).toEqual(['Date unconfirmed (12)']);
+    await expect.poll(() => browse.tileNames(browse.tilePanel), SOON).toEqual(['Date unconfirmed (11)']);
     await browse.tapTile(browse.tilePanel, 'Date unconfirmed');
     await expectTrail(browse, ['HOME', 'DATES', 'DATE UNCONFIRMED', 'DATE UNCONFIRMED']);
-    await expect.poll(() => browse.resultCount(), SOON).toBe(12);
+    await expect.poll(() => browse.resultCount(), SOON).toBe(11);
   });
 
   it("goes back to a middle level by its trail link, with that level's tiles and marks", async () => {

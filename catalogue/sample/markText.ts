@@ -12,7 +12,7 @@ export function description(mark: LaidOutMark, random: Random): string | null {
   if (random.chance(0.08)) return null;
   const note = markNote(
     mark,
-    (items) => random.pick(items),
+    (items) => random.weighted(items),
     (p) => random.chance(p),
   );
   return `${markSentence(mark)}${note}`;
