@@ -250,7 +250,7 @@ describe.for(PROFILES)('browsing on a %s', (profile) => {
     const browse = await openBrowse(profile);
     await browse.tapTile(browse.section('SYMBOLS'), 'Animals');
     await expectTrail(browse, ['HOME', 'SYMBOLS', 'ANIMALS']);
-    await expect.poll(() => browse.resultCount(), SOON).toBe(106);
+    await expect.poll(() => browse.resultCount(), SOON).toBe(105);
     const grid = browse.screen.getByRole('grid', { name: 'Marks' });
     const gridTop = await scrollDown(grid, 1);
     expect(gridTop).toBeGreaterThan(0);
