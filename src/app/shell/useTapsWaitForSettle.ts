@@ -27,22 +27,22 @@ export function useTapsWaitForSettle(ref: RefObject<HTMLElement | null>, view: s
     const element = ref.current;
     if (!element || shownView.current === view) return;
     shownView.current = view;
+    // Judged by when the tap happened, not by when the page gets to it: on a busy device a
+    // tap made in time can be handled after a timer set for the same moment has run.
+    const changedAt = performance.now();
     const swallow = (event: MouseEvent) => {
-      if (!fromPointer(event)) return;
+      if (!fromPointer(event) || event.timeStamp - changedAt >= SETTLE_MS) return;
       if (event.target instanceof Element && event.target.closest(exempt)) return;
       event.stopPropagation();
       event.preventDefault();
     };
     element.addEventListener('click', swallow, true);
     element.setAttribute(SETTLING_ATTRIBUTE, '');
-    const settled = () => {
-      element.removeEventListener('click', swallow, true);
-      element.removeAttribute(SETTLING_ATTRIBUTE);
-    };
-    const timer = setTimeout(settled, SETTLE_MS);
+    const timer = setTimeout(() => element.removeAttribute(SETTLING_ATTRIBUTE), SETTLE_MS);
     return () => {
       clearTimeout(timer);
-      settled();
+      element.removeEventListener('click', swallow, true);
+      element.removeAttribute(SETTLING_ATTRIBUTE);
     };
   }, [ref, view, exempt]);
 }
