@@ -8,7 +8,7 @@ import {
   setUpServerAndBrowser,
   type DeviceProfileName,
 } from './harness/index.ts';
-import { PiecesPage } from './pages/piecesPage.ts';
+import { PiecesPage, signIn } from './pages/piecesPage.ts';
 
 const setup = setUpServerAndBrowser(undefined, { withHostedService: true });
 
@@ -160,6 +160,26 @@ describe.for(['phone', 'tablet'] as const)('projects and pieces on a %s', (profi
       await expect.poll(() => pieces.panelState('left')).toBe('open');
       await expect.poll(() => pieces.matches.count()).toBe(1);
     }
+    expect(problems).toEqual([]);
+  });
+
+  it('shows a second device signed into the same account every change at once', async () => {
+    const { pieces, problems, account } = await launch(profile);
+    const otherPage = await setup.openPage(profile);
+    await signIn(otherPage, setup.server.url, account.email);
+    const other = new PiecesPage(otherPage);
+    await other.open();
+    await other.waitUntilSearchable();
+    await other.chooseFromMenu('My Silver Pieces');
+    await other.leftTop.getByText('0 silver pieces').waitFor();
+
+    await pieces.chooseFromMenu('Add New Piece');
+    await pieces.answerPrompt('Enter a name for this silver piece', 'Candlestick');
+    await other.row('Candlestick').waitFor();
+    await pieces.typeInto(pieces.field('SIZE'), '24 cm');
+    await pieces.field('SIZE').press('Enter');
+    await other.tap(other.row('Candlestick'));
+    await expect.poll(() => other.field('SIZE').inputValue()).toBe('24 cm');
     expect(problems).toEqual([]);
   });
 });

@@ -28,6 +28,12 @@ export class PiecesPage extends MarkPage {
     return this.page.getByRole('dialog');
   }
 
+  /** Taps a control of the left panel's top screen once it is there and has settled. */
+  async press(name: string | RegExp): Promise<void> {
+    await this.button(name).waitFor();
+    await this.tap(this.button(name));
+  }
+
   button(name: string | RegExp): Locator {
     return this.leftTop.getByRole('button', { name, exact: typeof name === 'string' });
   }

@@ -42,7 +42,7 @@ export function CropDialog({ picture, onCropped, onCancel, onUnreadable }: CropD
             onCropChange={setCrop}
             onZoomChange={setZoom}
             onCropComplete={(_area, pixels) => setArea(pixels)}
-            cropperProps={{ 'aria-label': 'Part of the photo to keep; arrow keys move it' }}
+            cropperProps={{ role: 'group', 'aria-label': 'Part of the photo to keep; arrow keys move it' }}
           />
         }
       </div>
@@ -57,7 +57,7 @@ export function CropDialog({ picture, onCropped, onCancel, onUnreadable }: CropD
           onChange={(event) => setZoom(Number(event.target.value))}
         />
       </label>
-      <div className="modal-dialog__buttons">
+      <div className="modal-dialog__buttons crop-dialog__buttons">
         <button
           type="button"
           className="modal-dialog__button modal-dialog__button--cancel"
