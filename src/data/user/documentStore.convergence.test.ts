@@ -7,17 +7,7 @@ import { memoryPersistence } from '../../platform/hosted/indexedDbPersistence.ts
 import { createLiveTransport } from '../../platform/hosted/liveTransport.ts';
 import { type DocumentMap, DocumentStore } from './documentStore.ts';
 import { controlledSocket } from './testing/controlledSocket.ts';
-
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seededRandom } from '../../../test/seededRandom.ts';
 
 let server: ServiceServer;
 beforeAll(async () => {

@@ -3,7 +3,7 @@
 // that two implementations of the queries can be compared on many cases.
 import type { MarkRecord } from '../markRecord.ts';
 import { FEATURED_CATEGORY_MARKS, FEATURED_CENTURY_MARKS, FEATURED_SECTION_MARKS } from '../featuredMarks.ts';
-import { seededRandom } from './seededRandom.ts';
+import { seededRandom } from '../../../../test/seededRandom.ts';
 
 export const RANDOM_VOCABULARY = {
   tops: ['Animals', 'Animal', 'Flora', 'Letters', 'Objects', 'Numbers', 'Celestial', 'Mythical', ' Blank'],

@@ -1,4 +1,5 @@
-// A small seeded random number generator (mulberry32) for reproducible test catalogues.
+// A small seeded random number generator (mulberry32): reproducible test catalogues and
+// replayable random tests.
 
 /** Numbers in [0, 1), the same sequence for the same seed. */
 export function seededRandom(seed: number): () => number {
