@@ -40,7 +40,7 @@ describe('layer zones', () => {
     ['server/app.ts', '../src/app/screens.ts', 'public entries'],
     ['server/documents/liveHub.ts', '../../src/platform/hosted/protocol.ts', 'public entries'],
     ['catalogue/query/cli.ts', '../../src/data/catalogue/markRecord.ts', 'src/data/catalogue/index.ts'],
-    ['catalogue/build/readMarks.ts', './testing/fixtureCatalogue.ts', 'imports no test code'],
+    ['catalogue/build/readMarks.ts', './testing/sourceCatalogueFixture.ts', 'imports no test code'],
     ['src/data/catalogue/catalogueData.ts', './testing/fixtureMarks.ts', 'imports no test code'],
     ['server/app.ts', './http/health.test.ts', 'imports no test code'],
     ['server/cli.test.ts', '../e2e/harness/index.ts', 'browser-test harness'],

@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { createServer, type ServerOptions } from '../app.ts';
 import type { Settings } from '../settings.ts';
-import { temporaryFolder, writeFixtureApp, writeFixtureCatalogue } from './fixtureCatalogue.ts';
+import { temporaryFolder, writeFixtureApp, writeFixtureCatalogue } from './servedFixtures.ts';
 
 export interface FixtureServer {
   app: FastifyInstance;

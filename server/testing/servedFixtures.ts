@@ -1,5 +1,5 @@
-// A built catalogue folder of three marks, and a built application of three files,
-// small enough to make per test file yet shaped as the real ones are.
+// What the server serves, for its tests: a built catalogue folder of three marks and a
+// built application of three files, small enough to make per test file yet shaped as the real ones.
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';

@@ -1,5 +1,5 @@
-// A small catalogue for the build and check tests: a few marks with the awkward
-// values real catalogues hold, written through the shared schema.
+// A publisher's source catalogue for the build and check tests (the SQLite file and
+// thumbnails they read): a few marks with the awkward values real catalogues hold.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
