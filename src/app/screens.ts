@@ -16,7 +16,7 @@ type Screen<Name extends AnyScreenName> = ComponentType<ScreenProps<Name>>;
 // The modules of the screens the first window shows, each fetched once: by the
 // start-up ahead of time, or by the screen's first drawing, whichever comes first.
 const loadSearchScreen = loadOnce(() => import('../screens/search/SearchScreen.tsx'));
-const loadMainMenu = loadOnce(() => import('../components/sideMenu/SideMenu.tsx'));
+const loadMainMenu = loadOnce(() => import('../screens/menu/SideMenu.tsx'));
 const loadMark = loadOnce(() => import('../screens/mark/MarkScreen.tsx'));
 const loadHome = loadOnce(() => import('../screens/browse/HomeScreen.tsx'));
 const loadHierarchyScreens = loadOnce(() => import('../screens/browse/HierarchyScreen.tsx'));
