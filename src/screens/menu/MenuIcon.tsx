@@ -1,6 +1,7 @@
 // The side menu's entry icons: line drawings in the current text colour,
 // decoration beside each entry's title.
 import type { ReactNode } from 'react';
+import { Svg } from '../../components/icons.tsx';
 import type { MenuIconName } from './menuEntries.ts';
 
 const DRAWINGS: Readonly<Record<MenuIconName, ReactNode>> = {
@@ -52,19 +53,8 @@ const DRAWINGS: Readonly<Record<MenuIconName, ReactNode>> = {
 
 export function MenuIcon({ name, size = 26 }: { readonly name: MenuIconName; readonly size?: number }) {
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      focusable="false"
-    >
+    <Svg size={size} strokeWidth={1.8}>
       {DRAWINGS[name]}
-    </svg>
+    </Svg>
   );
 }
