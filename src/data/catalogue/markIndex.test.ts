@@ -2,7 +2,8 @@
 // records' own texts: the codes only spare look-ups, they must not change a number.
 import { describe, expect, it } from 'vitest';
 import { decodeMarkArray, encodeMarkArray, takeDecoder } from './markArrayCodec.ts';
-import { buildMarkIndex, MarkIndexBuilder, type MarkIndex } from './markIndex.ts';
+import { MarkIndexBuilder, type MarkIndex } from './markIndex.ts';
+import { buildMarkIndex } from './testing/wholeMarkIndex.ts';
 import { randomMarks } from './testing/randomMarks.ts';
 
 const records = decodeMarkArray(encodeMarkArray(randomMarks(1200, 11)));

@@ -178,9 +178,3 @@ const INDEX_OF_MARKS = Symbol('mark index');
 export function markIndexOf(marks: readonly MarkRecord[]): MarkIndex | undefined {
   return (marks as { [INDEX_OF_MARKS]?: MarkIndex })[INDEX_OF_MARKS];
 }
-
-export function buildMarkIndex(marks: readonly MarkRecord[]): MarkIndex {
-  const builder = new MarkIndexBuilder(marks.length);
-  builder.add(marks);
-  return builder.finish();
-}

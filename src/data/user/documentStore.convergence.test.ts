@@ -3,7 +3,7 @@
 // printed; VANDREL_SEED=<seed> replays a run.
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { startServiceServer, type ServiceServer } from '../../../server/testing/serviceServer.ts';
-import { memoryPersistence } from '../../platform/hosted/indexedDbPersistence.ts';
+import { memoryPersistence } from '../../platform/hosted/testing/memoryPersistence.ts';
 import { createLiveTransport } from '../../platform/hosted/liveTransport.ts';
 import { type DocumentMap, DocumentStore } from './documentStore.ts';
 import { controlledSocket } from './testing/controlledSocket.ts';
