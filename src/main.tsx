@@ -7,6 +7,7 @@ import { DataServicesProvider, type LoadDataServices } from './app/DataServicesC
 import type { AppPlatform } from './app/createAppRoot.ts';
 import { measureLayout } from './app/layoutMetrics.ts';
 import { preloadFirstScreens } from './app/screens.ts';
+import { browserAddressBar } from './platform/addressBar.ts';
 import { historyBackButton } from './platform/backButton.ts';
 import { browserConnectivity } from './platform/connectivity.ts';
 import { dismissKeyboard } from './platform/keyboard.ts';
@@ -53,6 +54,9 @@ const platform: AppPlatform = {
   getArrayMark: async (id) =>
     (await (await loadDataServices()).dataService.getAllMarks()).find((mark) => mark.ZID_ === id),
   getMarkWithID: async (id) => (await loadDataServices()).dataService.getMarkWithID(id),
+  loadMarks: async () => void (await (await loadDataServices()).dataService.getAllMarks()),
+  getArticle: async (id) => (await loadDataServices()).dataService.getSilverInfoWithID(id),
+  addressBar: browserAddressBar(window, import.meta.env.BASE_URL),
   whenSearchable,
   keepOfflineCopy: () =>
     keepOfflineCopy({

@@ -62,9 +62,11 @@ export default function MarkScreen({ params }: ScreenProps<'Mark'>) {
   }, [markId, catalogue, shown]);
 
   useEffect(() => {
-    if (!takeFocusOnArrival) return;
+    const heading = headingRef.current;
+    const fromStrip = takeFocusOnArrival;
     takeFocusOnArrival = false;
-    headingRef.current?.focus();
+    // Without scrolling: the panel may still be sliding in, and a scroll would shift the whole row.
+    if (heading && (fromStrip || openedFromElsewhere(heading))) heading.focus({ preventScroll: true });
   }, []);
 
   const { mark } = content;
@@ -168,6 +170,18 @@ export default function MarkScreen({ params }: ScreenProps<'Mark'>) {
       <MarkStrip title="RELATED MARKS" marks={content.relatedMarks as MarkBoxMark[]} onPress={openMark} />
     </div>
   );
+}
+
+/**
+ * Whether the keyboard opened this mark from a grid of marks outside the panel, or the panel
+ * took the focus as it opened over them: either way the reader goes on at the mark.
+ */
+function openedFromElsewhere(heading: HTMLElement): boolean {
+  const focused = document.activeElement;
+  if (!(focused instanceof HTMLElement) || focused === document.body) return false;
+  const panel = heading.closest('[data-panel]');
+  if (focused === panel) return true;
+  return !panel?.contains(focused) && focused.closest('[role="grid"]') !== null;
 }
 
 /** A promise that resolves the first time `open` is true, kept for the life of the screen. */
