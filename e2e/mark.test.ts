@@ -131,7 +131,7 @@ describe.for(['phone', 'tablet'] as const)('the mark screen on a %s', (profile) 
   });
 
   it('reads several towns as a list, and offers no large picture of a mark without one', async () => {
-    const page = await launch(profile);
+    const { app: page } = await setup.launch(profile, MarkPage);
     const search = new SearchPage(page.page);
     const severalTowns = marks.find((mark) => mark.ZTOWN_?.includes('|') && mark.ZIMAGEFILENAME_)!;
     await search.submit(String(severalTowns.ZID_));
