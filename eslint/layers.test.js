@@ -48,6 +48,7 @@ describe('layer zones', () => {
     ['src/app/startUp.ts', '../../server/settings.ts', 'runs in the browser'],
     ['server/app.ts', '../catalogue/sample/drawing/drawMark.ts', 'catalogue/sample/drawing/index.ts'],
     ['src/screens/search/SearchScreen.tsx', '../../platform/eventBroadcaster.ts', 'usePlatform()'],
+    ['src/scheduling/loadOnce.ts', '../data/catalogue/index.ts', 'the bottom layer'],
     ['src/components/MarkTile.tsx', '../platform/systemOpener.ts', 'usePlatform()'],
   ])('%s may not import %s', (file, specifier, message) => {
     // Both the static and the dynamic import are caught.

@@ -18,6 +18,12 @@ export const LAYER_ZONES = [
     message: 'The data and platform layers know nothing of React, the root, the screens or the components',
   },
   {
+    files: ['src/scheduling/'],
+    forbid: ['src/'],
+    allow: ['src/scheduling/'],
+    message: 'Scheduling is the bottom layer: it imports nothing of the application',
+  },
+  {
     files: ['src/screens/', 'src/components/'],
     // The root's hosts draw what the platform has on show.
     filesExcept: ['src/components/hosts/'],

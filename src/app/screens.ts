@@ -4,7 +4,7 @@
 // useRootServices(), its data with useDataService()); its parameters' type goes
 // in the map of navigation/screenParams.ts.
 import type { ComponentType } from 'react';
-import { loadOnce } from '../data/catalogue/index.ts';
+import { loadOnce } from '../scheduling/loadOnce.ts';
 import { comingSoon, loadComingSoonScreen } from '../screens/placeholder/comingSoon.ts';
 import type { LoadDataServices } from './DataServicesContext.tsx';
 import { lazyScreen } from './shell/lazyScreen.tsx';

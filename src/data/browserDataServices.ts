@@ -2,16 +2,9 @@
 // served in `folderUrl`, and the user's documents through what the entry hands in. The mark array loads on the first operation that needs
 // it; the database file only on the first query, in a worker started then, so it
 // never delays the first screen.
-import {
-  CatalogueData,
-  createDatabaseClient,
-  DECODE_SLICE,
-  fetchDictionary,
-  fetchManifest,
-  fetchMarks,
-  loadOnce,
-  yieldToUi,
-} from './catalogue/index.ts';
+import { CatalogueData, createDatabaseClient, DECODE_SLICE, fetchDictionary, fetchManifest, fetchMarks } from './catalogue/index.ts';
+import { loadOnce } from '../scheduling/loadOnce.ts';
+import { yieldToUi } from '../scheduling/yieldToUi.ts';
 import { deploymentSettings } from './articles/index.ts';
 import { dataServicesFor, type DataServices } from './dataServices.ts';
 import type { UserData } from './user/userData.ts';

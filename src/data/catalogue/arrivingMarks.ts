@@ -7,7 +7,7 @@ import type { ArrivingBytes } from './arrivingBytes.ts';
 import { blankRecords, MarkArrayFormatError, openMarkArray, type TextArrayField } from './markArrayCodec.ts';
 import { MarkIndexBuilder } from './markIndex.ts';
 import { ARRAY_FIELDS, type MarkRecord } from './markRecord.ts';
-import { workInTasks } from './workInTasks.ts';
+import { workInTasks } from '../../scheduling/workInTasks.ts';
 
 /** Records read or split between two looks at the clock. */
 const ROWS_PER_CHUNK = 1000;

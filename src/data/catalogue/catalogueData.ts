@@ -5,7 +5,7 @@
 import { allCategoryPaths, matchingCategories } from './categoryPaths.ts';
 import { countForCategory, infoForCategories } from './categorySummaries.ts';
 import type { GroupSummary } from './groupInfo.ts';
-import { loadOnce } from './loadOnce.ts';
+import { loadOnce } from '../../scheduling/loadOnce.ts';
 import { takeDecoder } from './markArrayCodec.ts';
 import { MarkIndexBuilder, markIndexOf, SPLIT_FIELDS, type MarkIndex, type SplitField } from './markIndex.ts';
 import {
@@ -44,7 +44,7 @@ import {
   removeParentCategoriesFromCategory,
   sanitiseImageFileName,
 } from './textOperations.ts';
-import { workInTasks } from './workInTasks.ts';
+import { workInTasks } from '../../scheduling/workInTasks.ts';
 
 export type DatabaseRow = Record<string, unknown>;
 

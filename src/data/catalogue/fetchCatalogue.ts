@@ -12,7 +12,7 @@ import { arrivingBytes } from './arrivingBytes.ts';
 import { decodeArrivingMarks } from './arrivingMarks.ts';
 import { markArrayDecoderSteps, markArrayFileLength, noteDecoded } from './markArrayCodec.ts';
 import type { MarkRecord } from './markRecord.ts';
-import { stepsInTasks, workInTasks } from './workInTasks.ts';
+import { stepsInTasks, workInTasks } from '../../scheduling/workInTasks.ts';
 import type { AutocompleteDictionary } from './suggestion.ts';
 
 /** Records decoded or indexed between two looks at the clock. */

@@ -19,7 +19,6 @@ export {
   FEATURED_SECTION_MARKS,
 } from './featuredMarks.ts';
 export { DECODE_SLICE, decodeMarks, fetchDictionary, fetchManifest, fetchMarks } from './fetchCatalogue.ts';
-export { loadOnce } from './loadOnce.ts';
 export {
   encodeThumbnailPack,
   groupIntoPacks,
@@ -67,5 +66,3 @@ export {
   sanitiseImageFileName,
 } from './textOperations.ts';
 export { thumbnailFileName } from './thumbnailName.ts';
-export { TASK_BUDGET_MS } from './workInTasks.ts';
-export { yieldToUi } from './yieldToUi.ts';
