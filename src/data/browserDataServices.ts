@@ -20,7 +20,7 @@ export function createBrowserDataServices(folderUrl: string, appUrl: string, use
   // Read early, a small file once the manifest is in, so that the device keeps a copy for an offline start.
   void manifest().then(settings, () => undefined);
   const queryDatabase = createDatabaseClient(
-    () => new Worker(new URL('./catalogue/databaseWorker.ts', import.meta.url), { type: 'module' }),
+    () => new Worker(new URL('./catalogue/worker/databaseWorker.ts', import.meta.url), { type: 'module' }),
     async () => `${folderUrl}${(await manifest()).database}`,
   );
   // The dictionary follows the mark array rather than sharing the link with it: on a first visit

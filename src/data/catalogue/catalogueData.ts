@@ -2,12 +2,12 @@
 // beside it load once, on the first operation that needs them; the database is
 // reached only through the source's query function. No operation throws: a
 // failure gives an empty list, an empty map or nothing, as for a missing mark.
-import { allCategoryPaths, matchingCategories } from './categoryPaths.ts';
-import { countForCategory, infoForCategories } from './categorySummaries.ts';
-import type { GroupSummary } from './groupInfo.ts';
+import { allCategoryPaths, matchingCategories } from './queries/categoryPaths.ts';
+import { countForCategory, infoForCategories } from './summaries/categorySummaries.ts';
+import type { GroupSummary } from './records/groupInfo.ts';
 import { loadOnce } from '../../scheduling/loadOnce.ts';
-import { takeDecoder } from './markArrayCodec.ts';
-import { MarkIndexBuilder, markIndexOf, SPLIT_FIELDS, type MarkIndex, type SplitField } from './markIndex.ts';
+import { takeDecoder } from './formats/markArrayCodec.ts';
+import { MarkIndexBuilder, markIndexOf, SPLIT_FIELDS, type MarkIndex, type SplitField } from './markIndex/markIndex.ts';
 import {
   CENTURY_SPAN,
   DECADE_SPAN,
@@ -18,15 +18,15 @@ import {
   marksWithFieldValue,
   marksWithLetter,
   relatedMarkIds,
-} from './markQueries.ts';
+} from './queries/markQueries.ts';
 import {
   ALL_MARK_FIELDS,
   type FullMarkRecord,
   type MarkRecord,
   type PartialMarkRecord,
-} from './markRecord.ts';
-import { centuryInfo, decadeInfo } from './periodSummaries.ts';
-import { childrenOf, infoForParentAndChildren, infoForSections } from './sectionSummaries.ts';
+} from './records/markRecord.ts';
+import { centuryInfo, decadeInfo } from './summaries/periodSummaries.ts';
+import { childrenOf, infoForParentAndChildren, infoForSections } from './summaries/sectionSummaries.ts';
 import {
   silverInfoCategories,
   silverInfoForSubcategory,
@@ -34,8 +34,8 @@ import {
   silverInfoWithId,
   type SilverInfoListEntry,
   type SilverInfoRecord,
-} from './silverInfo.ts';
-import { DICTIONARY_KEYS, type AutocompleteDictionary } from './suggestion.ts';
+} from './records/silverInfo.ts';
+import { DICTIONARY_KEYS, type AutocompleteDictionary } from './records/suggestion.ts';
 import {
   arrayContainsAnotherArray,
   convertDelimitedStringToArrayWithDelimiter,
@@ -43,10 +43,9 @@ import {
   removeAllSubCategoriesFromCategory,
   removeParentCategoriesFromCategory,
   sanitiseImageFileName,
-} from './textOperations.ts';
+} from './records/textOperations.ts';
 import { workInTasks } from '../../scheduling/workInTasks.ts';
-
-export type DatabaseRow = Record<string, unknown>;
+import type { DatabaseRow } from './worker/sqlStatements.ts';
 
 export interface CatalogueSource {
   /** The mark array in catalogue order. */

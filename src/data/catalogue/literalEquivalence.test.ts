@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { LiteralCatalogue } from '../../../bench/baselines/catalogueLiteral.ts';
 import { CatalogueData } from './catalogueData.ts';
-import type { MarkRecord } from './markRecord.ts';
+import type { MarkRecord } from './records/markRecord.ts';
 import { arrayRecord } from './testing/fixtureCatalogueData.ts';
 import { FIXTURE_MARKS } from './testing/fixtureMarks.ts';
 import { RANDOM_VOCABULARY, randomMarks } from './testing/randomMarks.ts';

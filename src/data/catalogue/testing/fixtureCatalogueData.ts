@@ -3,8 +3,8 @@
 import initSqlJs from 'sql.js';
 import { buildCatalogueDatabase, type SilverInfoRow } from '../../../../catalogue/schema.ts';
 import { CatalogueData, type CatalogueSource } from '../catalogueData.ts';
-import { ARRAY_FIELDS, type FullMarkRecord, type MarkRecord } from '../markRecord.ts';
-import { openReadOnly, runStatement } from '../sqlStatements.ts';
+import { ARRAY_FIELDS, type FullMarkRecord, type MarkRecord } from '../records/markRecord.ts';
+import { openReadOnly, runStatement } from '../worker/sqlStatements.ts';
 import { FIXTURE_ARTICLES, FIXTURE_MARKS } from './fixtureMarks.ts';
 
 /** A record of the mark array: the fourteen array fields of a full row. */

@@ -1,7 +1,7 @@
 // The index of a whole mark list built in one go, to compare the index built as
 // the marks arrive with.
-import type { MarkRecord } from '../markRecord.ts';
-import { MarkIndexBuilder, type MarkIndex } from '../markIndex.ts';
+import type { MarkRecord } from '../records/markRecord.ts';
+import { MarkIndexBuilder, type MarkIndex } from '../markIndex/markIndex.ts';
 
 export function buildMarkIndex(marks: readonly MarkRecord[]): MarkIndex {
   const builder = new MarkIndexBuilder(marks.length);

@@ -1,12 +1,12 @@
 import initSqlJs from 'sql.js';
 import { describe, expect, it } from 'vitest';
-import { buildCatalogueDatabase } from '../../../catalogue/schema.ts';
-import { CatalogueData } from './catalogueData.ts';
+import { buildCatalogueDatabase } from '../../../../catalogue/schema.ts';
+import { CatalogueData } from '../catalogueData.ts';
 import { createDatabaseClient, type DatabasePort } from './databaseClient.ts';
 import type { DatabaseReply, DatabaseRequest } from './databaseMessages.ts';
 import { createDatabaseHandler, type DatabaseOpener } from './databaseWorkerHandler.ts';
 import { openReadOnly } from './sqlStatements.ts';
-import { FIXTURE_ARTICLES, FIXTURE_MARKS } from './testing/fixtureMarks.ts';
+import { FIXTURE_ARTICLES, FIXTURE_MARKS } from '../testing/fixtureMarks.ts';
 
 /** The worker's handler behind a message port, as the browser would connect them. */
 function workerPort(openDatabase: DatabaseOpener): DatabasePort {

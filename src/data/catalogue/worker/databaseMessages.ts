@@ -1,5 +1,5 @@
 // What the main thread and the database worker say to each other.
-import type { DatabaseRow } from './catalogueData.ts';
+import type { DatabaseRow } from './sqlStatements.ts';
 
 export type DatabaseRequest =
   | { readonly kind: 'configure'; readonly databaseUrl: string }

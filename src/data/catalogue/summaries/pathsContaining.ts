@@ -1,7 +1,7 @@
 // Which distinct category paths contain a text. The paths never change once
 // the catalogue is loaded, so each text is looked for once and the answer kept
 // with the index; the browsers ask again and again for the same few names.
-import type { MarkIndex } from './markIndex.ts';
+import type { MarkIndex } from '../markIndex/markIndex.ts';
 
 const answers = new WeakMap<MarkIndex, Map<string, Int32Array>>();
 

@@ -3,7 +3,7 @@
 // each query with its rows or the reason it failed.
 import type { Database } from 'sql.js';
 import type { DatabaseReply, DatabaseRequest } from './databaseMessages.ts';
-import { loadOnce } from '../../scheduling/loadOnce.ts';
+import { loadOnce } from '../../../scheduling/loadOnce.ts';
 import { runStatement } from './sqlStatements.ts';
 
 /** Opens the database file at the address, read-only. */

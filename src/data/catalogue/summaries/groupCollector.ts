@@ -3,8 +3,8 @@
 // catalogue numbers rather than the records themselves. Once a member has its
 // six pictures, counting it is an increment and, where it has featured marks,
 // one look-up.
-import { TILE_PICTURES, type GroupSummary } from './groupInfo.ts';
-import type { MarkIndex } from './markIndex.ts';
+import { TILE_PICTURES, type GroupSummary } from '../records/groupInfo.ts';
+import type { MarkIndex } from '../markIndex/markIndex.ts';
 
 const ID_FILTER_SIZE = 1 << 16;
 const idFilters = new WeakMap<ReadonlySet<number>, Uint8Array>();

@@ -13,7 +13,7 @@ import {
   usableReferences,
   withReferences,
 } from './columnReferences.ts';
-import { ARRAY_FIELDS, type ArrayField, type MarkRecord } from './markRecord.ts';
+import { ARRAY_FIELDS, type ArrayField, type MarkRecord } from '../records/markRecord.ts';
 
 export const MARK_ARRAY_EXTENSION = 'bin';
 

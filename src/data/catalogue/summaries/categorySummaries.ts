@@ -4,9 +4,9 @@
 import { distinctInOrder } from './distinctInOrder.ts';
 import { FEATURED_CATEGORY_MARKS } from './featuredMarks.ts';
 import { GroupCollector } from './groupCollector.ts';
-import type { GroupSummary } from './groupInfo.ts';
-import type { MarkIndex } from './markIndex.ts';
-import type { MarkRecord } from './markRecord.ts';
+import type { GroupSummary } from '../records/groupInfo.ts';
+import type { MarkIndex } from '../markIndex/markIndex.ts';
+import type { MarkRecord } from '../records/markRecord.ts';
 import { pathsContaining } from './pathsContaining.ts';
 
 /**

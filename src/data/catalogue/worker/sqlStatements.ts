@@ -1,7 +1,9 @@
 // Running one statement on a sql.js database, the same way in Node and in the
 // browser's database worker.
 import type { Database, SqlJsStatic, SqlValue } from 'sql.js';
-import type { DatabaseRow } from './catalogueData.ts';
+
+/** One row as the database answers it: column name to value. */
+export type DatabaseRow = Record<string, unknown>;
 
 /**
  * Opens the catalogue's bytes read-only: the application never writes to the

@@ -2,9 +2,9 @@
 // at load, so that the queries and summaries scan numbers rather than splitting
 // sixteen thousand texts on every call. Built a slice at a time so that the
 // browser can yield between slices.
-import type { MarkRecord } from './markRecord.ts';
+import type { MarkRecord } from '../records/markRecord.ts';
 import { GrowableInts } from './growableInts.ts';
-import type { DecodedTextColumn, TextArrayField } from './markArrayCodec.ts';
+import type { DecodedTextColumn, TextArrayField } from '../formats/markArrayCodec.ts';
 import { PositionById, type Position } from './positionById.ts';
 import { SplitColumnBuilder, type SplitColumn } from './splitColumn.ts';
 

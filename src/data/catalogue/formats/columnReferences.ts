@@ -5,7 +5,7 @@
 // distinct values and the compression both squeeze far better. Each reference is
 // one character of a private-use range that the column's texts never contain, so
 // a value comes back exactly as it went in.
-import type { ArrayField, MarkRecord } from './markRecord.ts';
+import type { ArrayField, MarkRecord } from '../records/markRecord.ts';
 
 export interface ColumnReference {
   readonly field: ArrayField;

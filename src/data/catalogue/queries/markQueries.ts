@@ -1,11 +1,11 @@
 // The queries that select the marks of one place in a hierarchy. Each is one
 // pass over the catalogue in order, comparing the element numbers of the side
 // index, and returns a new list of references to the array's records.
-import type { MarkIndex, SplitField } from './markIndex.ts';
-import type { MarkRecord } from './markRecord.ts';
-import type { Position } from './positionById.ts';
-import { rowHolds, rowIsEmpty, textsHolding, type SplitColumn } from './splitColumn.ts';
-import { convertDelimitedStringToArrayWithDelimiter, leadingYear } from './textOperations.ts';
+import type { MarkIndex, SplitField } from '../markIndex/markIndex.ts';
+import type { MarkRecord } from '../records/markRecord.ts';
+import type { Position } from '../markIndex/positionById.ts';
+import { rowHolds, rowIsEmpty, textsHolding, type SplitColumn } from '../markIndex/splitColumn.ts';
+import { convertDelimitedStringToArrayWithDelimiter, leadingYear } from '../records/textOperations.ts';
 
 const JUST = 'Just ';
 

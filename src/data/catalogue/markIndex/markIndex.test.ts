@@ -1,10 +1,10 @@
 // The index built from a decoded file's codes against the one built from the
 // records' own texts: the codes only spare look-ups, they must not change a number.
 import { describe, expect, it } from 'vitest';
-import { decodeMarkArray, encodeMarkArray, takeDecoder } from './markArrayCodec.ts';
+import { decodeMarkArray, encodeMarkArray, takeDecoder } from '../formats/markArrayCodec.ts';
 import { MarkIndexBuilder, type MarkIndex } from './markIndex.ts';
-import { buildMarkIndex } from './testing/wholeMarkIndex.ts';
-import { randomMarks } from './testing/randomMarks.ts';
+import { buildMarkIndex } from '../testing/wholeMarkIndex.ts';
+import { randomMarks } from '../testing/randomMarks.ts';
 
 const records = decodeMarkArray(encodeMarkArray(randomMarks(1200, 11)));
 const decoder = takeDecoder(records);

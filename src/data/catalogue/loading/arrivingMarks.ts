@@ -4,10 +4,10 @@
 // rest of the file is still on its way. Once the last byte is in, little work
 // is left before the first screen can show the marks.
 import type { ArrivingBytes } from './arrivingBytes.ts';
-import { blankRecords, MarkArrayFormatError, openMarkArray, type TextArrayField } from './markArrayCodec.ts';
-import { MarkIndexBuilder } from './markIndex.ts';
-import { ARRAY_FIELDS, type MarkRecord } from './markRecord.ts';
-import { workInTasks } from '../../scheduling/workInTasks.ts';
+import { blankRecords, MarkArrayFormatError, openMarkArray, type TextArrayField } from '../formats/markArrayCodec.ts';
+import { MarkIndexBuilder } from '../markIndex/markIndex.ts';
+import { ARRAY_FIELDS, type MarkRecord } from '../records/markRecord.ts';
+import { workInTasks } from '../../../scheduling/workInTasks.ts';
 
 /** Records read or split between two looks at the clock. */
 const ROWS_PER_CHUNK = 1000;

@@ -4,9 +4,9 @@
 import { distinctInOrder } from './distinctInOrder.ts';
 import { FEATURED_SECTION_MARKS } from './featuredMarks.ts';
 import { GroupCollector } from './groupCollector.ts';
-import type { GroupSummary } from './groupInfo.ts';
-import type { MarkIndex, SplitField } from './markIndex.ts';
-import { rowIsEmpty, textsHolding, type SplitColumn } from './splitColumn.ts';
+import type { GroupSummary } from '../records/groupInfo.ts';
+import type { MarkIndex, SplitField } from '../markIndex/markIndex.ts';
+import { rowIsEmpty, textsHolding, type SplitColumn } from '../markIndex/splitColumn.ts';
 
 export const JUST_PREFIX = 'Just ';
 

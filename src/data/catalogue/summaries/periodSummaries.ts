@@ -4,9 +4,9 @@
 // rather than by testing every candidate.
 import { FEATURED_CENTURY_MARKS } from './featuredMarks.ts';
 import { GroupCollector } from './groupCollector.ts';
-import type { GroupSummary } from './groupInfo.ts';
-import type { MarkIndex } from './markIndex.ts';
-import { leadingYear } from './textOperations.ts';
+import type { GroupSummary } from '../records/groupInfo.ts';
+import type { MarkIndex } from '../markIndex/markIndex.ts';
+import { leadingYear } from '../records/textOperations.ts';
 
 const CENTURY_STEP = 100;
 const CENTURY_COUNT = 21;

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { ARRAY_FIELDS, type MarkRecord } from './markRecord.ts';
-import { decodeMarks } from './fetchCatalogue.ts';
+import { ARRAY_FIELDS, type MarkRecord } from '../records/markRecord.ts';
+import { decodeMarks } from '../loading/fetchCatalogue.ts';
 import {
   createMarkArrayDecoder,
   decodeMarkArray,
   encodeMarkArray,
   markArrayDecoderSteps,
 } from './markArrayCodec.ts';
-import { markRecord } from './testing/markRecords.ts';
+import { markRecord } from '../testing/markRecords.ts';
 
 function mark(id: number, fields: Partial<MarkRecord> = {}): MarkRecord {
   return markRecord({

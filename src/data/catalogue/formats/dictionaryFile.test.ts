@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DICTIONARY_KEYS, type Suggestion } from './suggestion.ts';
+import { DICTIONARY_KEYS, type Suggestion } from '../records/suggestion.ts';
 import { DictionaryFormatError, parseDictionary, parseDictionaryInSteps } from './dictionaryFile.ts';
 
 const TRICKY = ['Paul "the elder" Storr', '},{"word":"x', '\\', 'Œuvre — ü', '],"Towns":[', ''];

@@ -4,10 +4,10 @@
 import { describe, expect, it } from 'vitest';
 import { arrivingBytes, TruncatedFileError } from './arrivingBytes.ts';
 import { decodeArrivingMarks } from './arrivingMarks.ts';
-import { decodeMarkArray, encodeMarkArray, markArrayFileLength } from './markArrayCodec.ts';
-import { markIndexOf, type MarkIndex } from './markIndex.ts';
-import { buildMarkIndex } from './testing/wholeMarkIndex.ts';
-import { randomMarks } from './testing/randomMarks.ts';
+import { decodeMarkArray, encodeMarkArray, markArrayFileLength } from '../formats/markArrayCodec.ts';
+import { markIndexOf, type MarkIndex } from '../markIndex/markIndex.ts';
+import { buildMarkIndex } from '../testing/wholeMarkIndex.ts';
+import { randomMarks } from '../testing/randomMarks.ts';
 
 const marks = randomMarks(900, 5);
 const file = encodeMarkArray(marks);

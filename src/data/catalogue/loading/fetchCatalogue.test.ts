@@ -3,10 +3,10 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CatalogueData } from './catalogueData.ts';
+import { CatalogueData } from '../catalogueData.ts';
 import { fetchDictionary, fetchManifest, fetchMarks } from './fetchCatalogue.ts';
-import { buildFixtureCatalogue } from './testing/builtFixture.ts';
-import { FIXTURE_MARKS } from './testing/fixtureMarks.ts';
+import { buildFixtureCatalogue } from '../testing/builtFixture.ts';
+import { FIXTURE_MARKS } from '../testing/fixtureMarks.ts';
 
 let server: Server;
 let folderUrl: string;

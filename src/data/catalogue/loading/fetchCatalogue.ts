@@ -6,14 +6,14 @@ import {
   CATALOGUE_MANIFEST_NAME,
   parseCatalogueManifest,
   type CatalogueManifest,
-} from './catalogueManifest.ts';
-import { parseDictionary, parseDictionaryInSteps } from './dictionaryFile.ts';
+} from '../formats/catalogueManifest.ts';
+import { parseDictionary, parseDictionaryInSteps } from '../formats/dictionaryFile.ts';
 import { arrivingBytes } from './arrivingBytes.ts';
 import { decodeArrivingMarks } from './arrivingMarks.ts';
-import { markArrayDecoderSteps, markArrayFileLength, noteDecoded } from './markArrayCodec.ts';
-import type { MarkRecord } from './markRecord.ts';
-import { stepsInTasks, workInTasks } from '../../scheduling/workInTasks.ts';
-import type { AutocompleteDictionary } from './suggestion.ts';
+import { markArrayDecoderSteps, markArrayFileLength, noteDecoded } from '../formats/markArrayCodec.ts';
+import type { MarkRecord } from '../records/markRecord.ts';
+import { stepsInTasks, workInTasks } from '../../../scheduling/workInTasks.ts';
+import type { AutocompleteDictionary } from '../records/suggestion.ts';
 
 /** Records decoded or indexed between two looks at the clock. */
 export const DECODE_SLICE = 250;

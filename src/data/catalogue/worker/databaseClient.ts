@@ -1,7 +1,7 @@
 // The main thread's side of the database worker. The worker is started on the
 // first query, so the database file is fetched only once something asks for
 // it and never competes with the first screen.
-import type { DatabaseRow } from './catalogueData.ts';
+import type { DatabaseRow } from './sqlStatements.ts';
 import type { DatabaseReply, DatabaseRequest } from './databaseMessages.ts';
 
 /** The part of a Worker the client uses. */

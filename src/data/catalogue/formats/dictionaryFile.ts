@@ -1,5 +1,5 @@
 // Reading the completion dictionary file of a built catalogue.
-import { DICTIONARY_KEYS, type AutocompleteDictionary, type Suggestion } from './suggestion.ts';
+import { DICTIONARY_KEYS, type AutocompleteDictionary, type Suggestion } from '../records/suggestion.ts';
 
 export class DictionaryFormatError extends Error {
   constructor(detail: string) {
