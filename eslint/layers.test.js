@@ -49,7 +49,7 @@ describe('layer zones', () => {
     ['server/app.ts', '../catalogue/sample/drawing/drawMark.ts', 'catalogue/sample/drawing/index.ts'],
     ['src/screens/search/SearchScreen.tsx', '../../platform/eventBroadcaster.ts', 'usePlatform()'],
     ['src/scheduling/loadOnce.ts', '../data/catalogue/index.ts', 'the bottom layer'],
-    ['src/data/catalogue/formats/markArrayCodec.ts', '../markIndex/markIndex.ts', "catalogue's formats/"],
+    ['src/data/catalogue/formats/markArrayEncoder.ts', '../markIndex/markIndex.ts', "catalogue's formats/"],
     ['src/data/catalogue/records/markRecord.ts', '../formats/catalogueManifest.ts', "catalogue's records/"],
     ['src/data/catalogue/worker/databaseClient.ts', '../catalogueData.ts', "catalogue's worker/"],
     ['src/data/catalogue/summaries/groupCollector.ts', '../queries/markQueries.ts', "catalogue's summaries/"],

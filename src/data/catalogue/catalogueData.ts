@@ -6,8 +6,14 @@ import { allCategoryPaths, matchingCategories } from './queries/categoryPaths.ts
 import { countForCategory, infoForCategories } from './summaries/categorySummaries.ts';
 import type { GroupSummary } from './records/groupInfo.ts';
 import { loadOnce } from '../../scheduling/loadOnce.ts';
-import { takeDecoder } from './formats/markArrayCodec.ts';
-import { MarkIndexBuilder, markIndexOf, SPLIT_FIELDS, type MarkIndex, type SplitField } from './markIndex/markIndex.ts';
+import type { MarkArrayRecords } from './formats/markArrayFile.ts';
+import {
+  MarkIndexBuilder,
+  markIndexOf,
+  SPLIT_FIELDS,
+  type MarkIndex,
+  type SplitField,
+} from './markIndex/markIndex.ts';
 import {
   CENTURY_SPAN,
   DECADE_SPAN,
@@ -49,7 +55,7 @@ import type { DatabaseRow } from './worker/sqlStatements.ts';
 
 export interface CatalogueSource {
   /** The mark array in catalogue order. */
-  loadMarks(): Promise<readonly MarkRecord[]>;
+  loadMarks(): Promise<MarkArrayRecords>;
   /** Runs one statement with bound values; rejects when the database cannot answer. */
   queryDatabase(sql: string, params?: unknown[]): Promise<DatabaseRow[]>;
   /** The completion dictionary, where the platform ships one. */
@@ -96,11 +102,11 @@ export class CatalogueData {
   }
 
   private async buildIndex(): Promise<MarkIndex> {
-    const marks = await this.source.loadMarks();
+    const { records: marks, decoder } = await this.source.loadMarks();
     // A source that read its file as it arrived has built the index on the way.
     const built = markIndexOf(marks);
     if (built) return built;
-    const builder = new MarkIndexBuilder(marks.length, takeDecoder(marks));
+    const builder = new MarkIndexBuilder(marks.length, decoder);
     const { sliceSize, pause, taskBudgetMs } = this.options;
     await workInTasks(
       marks.length,

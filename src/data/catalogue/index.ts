@@ -18,7 +18,13 @@ export {
   FEATURED_SECTION_IDS,
   FEATURED_SECTION_MARKS,
 } from './summaries/featuredMarks.ts';
-export { DECODE_SLICE, decodeMarks, fetchDictionary, fetchManifest, fetchMarks } from './loading/fetchCatalogue.ts';
+export {
+  DECODE_SLICE,
+  decodeMarks,
+  fetchDictionary,
+  fetchManifest,
+  fetchMarks,
+} from './loading/fetchCatalogue.ts';
 export {
   encodeThumbnailPack,
   groupIntoPacks,
@@ -28,9 +34,11 @@ export {
 export {
   createMarkArrayDecoder,
   decodeMarkArray,
-  encodeMarkArray,
-  MARK_ARRAY_EXTENSION,
-} from './formats/markArrayCodec.ts';
+  type MarkArrayRecords,
+  readMarkArray,
+} from './formats/markArrayFile.ts';
+export { encodeMarkArray } from './formats/markArrayEncoder.ts';
+export { MARK_ARRAY_EXTENSION } from './formats/markArrayLayout.ts';
 export { type MarkIndex, MarkIndexBuilder, markIndexOf, SPLIT_FIELDS } from './markIndex/markIndex.ts';
 export {
   ALL_MARK_FIELDS,

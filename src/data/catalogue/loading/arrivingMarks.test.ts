@@ -4,7 +4,9 @@
 import { describe, expect, it } from 'vitest';
 import { arrivingBytes, TruncatedFileError } from './arrivingBytes.ts';
 import { decodeArrivingMarks } from './arrivingMarks.ts';
-import { decodeMarkArray, encodeMarkArray, markArrayFileLength } from '../formats/markArrayCodec.ts';
+import { decodeMarkArray } from '../formats/markArrayFile.ts';
+import { encodeMarkArray } from '../formats/markArrayEncoder.ts';
+import { markArrayFileLength } from '../formats/markArrayLength.ts';
 import { markIndexOf, type MarkIndex } from '../markIndex/markIndex.ts';
 import { buildMarkIndex } from '../testing/wholeMarkIndex.ts';
 import { randomMarks } from '../testing/randomMarks.ts';

@@ -4,7 +4,9 @@
 // rest of the file is still on its way. Once the last byte is in, little work
 // is left before the first screen can show the marks.
 import type { ArrivingBytes } from './arrivingBytes.ts';
-import { blankRecords, MarkArrayFormatError, openMarkArray, type TextArrayField } from '../formats/markArrayCodec.ts';
+import { blankRecords, openMarkArray } from '../formats/markArrayFile.ts';
+import { MarkArrayFormatError } from '../formats/markArrayLayout.ts';
+import { type TextArrayField } from '../formats/markArrayColumns.ts';
 import { MarkIndexBuilder } from '../markIndex/markIndex.ts';
 import { ARRAY_FIELDS, type MarkRecord } from '../records/markRecord.ts';
 import { workInTasks } from '../../../scheduling/workInTasks.ts';

@@ -10,7 +10,8 @@ import {
 import { parseDictionary, parseDictionaryInSteps } from '../formats/dictionaryFile.ts';
 import { arrivingBytes } from './arrivingBytes.ts';
 import { decodeArrivingMarks } from './arrivingMarks.ts';
-import { markArrayDecoderSteps, markArrayFileLength, noteDecoded } from '../formats/markArrayCodec.ts';
+import { markArrayDecoderSteps, type MarkArrayRecords } from '../formats/markArrayFile.ts';
+import { markArrayFileLength } from '../formats/markArrayLength.ts';
 import type { MarkRecord } from '../records/markRecord.ts';
 import { stepsInTasks, workInTasks } from '../../../scheduling/workInTasks.ts';
 import type { AutocompleteDictionary } from '../records/suggestion.ts';
@@ -42,7 +43,7 @@ export async function fetchMarks(
   manifest: CatalogueManifest,
   pause: () => Promise<void>,
   arrived: () => void = () => undefined,
-): Promise<readonly MarkRecord[]> {
+): Promise<MarkArrayRecords> {
   const response = await fetched(`${folderUrl}${manifest.marks}`);
   if (!response.body) {
     const bytes = await response.arrayBuffer();
@@ -51,21 +52,20 @@ export async function fetchMarks(
   }
   const arriving = await arrivingBytes(response.body, markArrayFileLength);
   void arriving.complete.then(arrived, arrived);
-  return decodeArrivingMarks(arriving, pause);
+  return { records: await decodeArrivingMarks(arriving, pause) };
 }
 
-/** The records of a mark array file, decoded in short tasks. */
+/** The records of a mark array file, decoded in short tasks, and the decoder that read them. */
 export async function decodeMarks(
   bytes: Uint8Array | ArrayBuffer,
   pause: () => Promise<void>,
-): Promise<MarkRecord[]> {
+): Promise<MarkArrayRecords & { records: MarkRecord[] }> {
   const decoder = await stepsInTasks(markArrayDecoderSteps(bytes), pause);
   const records: MarkRecord[] = [];
   await workInTasks(decoder.count, { chunk: DECODE_SLICE, pause }, (from, to) => {
     for (const record of decoder.decode(from, to)) records.push(record);
   });
-  noteDecoded(records, decoder);
-  return records;
+  return { records, decoder };
 }
 
 /** The completion dictionary; with a pause, decoded a slice and read a step at a time. */

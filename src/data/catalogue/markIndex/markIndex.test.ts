@@ -1,13 +1,13 @@
 // The index built from a decoded file's codes against the one built from the
 // records' own texts: the codes only spare look-ups, they must not change a number.
 import { describe, expect, it } from 'vitest';
-import { decodeMarkArray, encodeMarkArray, takeDecoder } from '../formats/markArrayCodec.ts';
+import { encodeMarkArray } from '../formats/markArrayEncoder.ts';
+import { readMarkArray } from '../formats/markArrayFile.ts';
 import { MarkIndexBuilder, type MarkIndex } from './markIndex.ts';
 import { buildMarkIndex } from '../testing/wholeMarkIndex.ts';
 import { randomMarks } from '../testing/randomMarks.ts';
 
-const records = decodeMarkArray(encodeMarkArray(randomMarks(1200, 11)));
-const decoder = takeDecoder(records);
+const { records, decoder } = readMarkArray(encodeMarkArray(randomMarks(1200, 11)));
 const probedIds = [...records.map((record) => record.ZID_), -1, 0.5, 10 ** 9];
 
 function comparable(index: MarkIndex) {
@@ -23,10 +23,4 @@ describe('the mark index', () => {
       expect(comparable(builder.finish())).toEqual(comparable(buildMarkIndex(records)));
     },
   );
-
-  it('is handed the decoder of a decoded array once', () => {
-    expect(decoder).toBeDefined();
-    expect(takeDecoder(records)).toBeUndefined();
-    expect(takeDecoder(randomMarks(3, 1))).toBeUndefined();
-  });
 });

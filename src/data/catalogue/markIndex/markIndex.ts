@@ -4,7 +4,7 @@
 // browser can yield between slices.
 import type { MarkRecord } from '../records/markRecord.ts';
 import { GrowableInts } from './growableInts.ts';
-import type { DecodedTextColumn, TextArrayField } from '../formats/markArrayCodec.ts';
+import type { DecodedTextColumn, TextArrayField } from '../formats/markArrayColumns.ts';
 import { PositionById, type Position } from './positionById.ts';
 import { SplitColumnBuilder, type SplitColumn } from './splitColumn.ts';
 

@@ -4,7 +4,7 @@
 // Each distinct text of the field is numbered too, so that the search engine,
 // which works per text, starts from the same numbering.
 import { GrowableInts } from './growableInts.ts';
-import type { DecodedTextColumn } from '../formats/markArrayCodec.ts';
+import type { DecodedTextColumn } from '../formats/markArrayColumns.ts';
 
 export interface SplitColumn {
   /** The distinct elements; an element's number is its position here. */

@@ -1,7 +1,10 @@
 // The category hierarchy as the browsers walk it: the sorted list of every
 // path, and the children of one path.
 import type { MarkIndex } from '../markIndex/markIndex.ts';
-import { removeAllSubCategoriesFromCategory, removeParentCategoriesFromCategory } from '../records/textOperations.ts';
+import {
+  removeAllSubCategoriesFromCategory,
+  removeParentCategoriesFromCategory,
+} from '../records/textOperations.ts';
 
 /** Every distinct category path, in plain character-code order. */
 export function allCategoryPaths(index: MarkIndex): string[] {

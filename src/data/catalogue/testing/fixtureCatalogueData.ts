@@ -20,7 +20,7 @@ export async function fixtureSource(
   const db = openReadOnly(SQL, await buildCatalogueDatabase(marks, articles));
   const array = marks.map(arrayRecord);
   return {
-    loadMarks: () => Promise.resolve(array),
+    loadMarks: () => Promise.resolve({ records: array }),
     queryDatabase: (sql, params) => Promise.resolve(runStatement(db, sql, params)),
   };
 }

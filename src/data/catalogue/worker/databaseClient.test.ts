@@ -96,7 +96,10 @@ describe('the database worker and its client', () => {
       () => (++workers === 1 ? brokenWorkerPort(() => (terminated += 1)) : workerPort(open)),
       () => Promise.resolve('db'),
     );
-    const data = new CatalogueData({ loadMarks: () => Promise.resolve([]), queryDatabase: query });
+    const data = new CatalogueData({
+      loadMarks: () => Promise.resolve({ records: [] }),
+      queryDatabase: query,
+    });
     const [row, mark] = await Promise.all([
       query('SELECT 1 AS one').catch(() => 'failed'),
       data.getMarkWithID(1),

@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ARRAY_FIELDS, type MarkRecord } from '../records/markRecord.ts';
 import { decodeMarks } from '../loading/fetchCatalogue.ts';
-import {
-  createMarkArrayDecoder,
-  decodeMarkArray,
-  encodeMarkArray,
-  markArrayDecoderSteps,
-} from './markArrayCodec.ts';
+import { createMarkArrayDecoder, decodeMarkArray, markArrayDecoderSteps } from './markArrayFile.ts';
+import { encodeMarkArray } from './markArrayEncoder.ts';
 import { markRecord } from '../testing/markRecords.ts';
 
 function mark(id: number, fields: Partial<MarkRecord> = {}): MarkRecord {
@@ -75,7 +71,7 @@ describe('mark array codec', () => {
       pauses += 1;
       return Promise.resolve();
     };
-    await expect(decodeMarks(encodeMarkArray(awkward), counted)).resolves.toEqual(awkward);
+    await expect(decodeMarks(encodeMarkArray(awkward), counted)).resolves.toMatchObject({ records: awkward });
     expect(pauses).toBeGreaterThan(0);
   });
 
