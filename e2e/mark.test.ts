@@ -3,7 +3,8 @@ import { openNodeCatalogue } from '../catalogue/nodeCatalogue.ts';
 import { type FullMarkRecord, sanitiseImageFileName } from '../src/data/catalogue/index.ts';
 import { fullscreenPicture } from '../src/screens/mark/fullscreenPicture.ts';
 import { locationText } from '../src/screens/mark/locationText.ts';
-import { seriousAccessibilityViolations, setUpServerAndBrowser } from './harness/index.ts';
+import { SEARCH_REPLACED_NOTICE } from '../src/screens/mark/locationSearch.ts';
+import { seriousAccessibilityViolations, setOnline, setUpServerAndBrowser } from './harness/index.ts';
 import { MarkPage } from './pages/markPage.ts';
 import { SearchPage } from './pages/searchPage.ts';
 
@@ -28,6 +29,7 @@ function markShowing(source: string | null): FullMarkRecord {
 }
 
 const START_MARK_ID = 4;
+const START_COUNTRY = () => marks.find((mark) => mark.ZID_ === START_MARK_ID)!.ZCOUNTRY_!.split('|')[0];
 
 describe.for(['phone', 'tablet'] as const)('the mark screen on a %s', (profile) => {
   it('shows a tapped tile’s rows, then more of them, and passes axe', async () => {
@@ -151,6 +153,24 @@ describe.for(['phone', 'tablet'] as const)('the mark screen on a %s', (profile) 
     await expect(page.viewLargeImageButton.count()).resolves.toBe(0);
   });
 
+  it('offers for a few seconds to undo a place-and-date search that replaced the person’s own', async () => {
+    const { app: page } = await setup.launch(profile, MarkPage);
+    const search = new SearchPage(page.page);
+    await search.submit('lion');
+    await expect.poll(() => search.tags.count()).toBe(1);
+    const own = await search.tagTexts();
+    await page.openMarksPanel();
+    await page.tap(page.searchHereLink);
+    await expect.poll(() => search.tagTexts()).not.toEqual(own);
+    expect(await search.tagTexts()).toContain(`Country : ${START_COUNTRY()}`);
+
+    const notice = page.page.getByRole('status').filter({ hasText: SEARCH_REPLACED_NOTICE });
+    await page.tap(notice.getByRole('button', { name: 'Undo', exact: true }));
+    await expect.poll(() => search.tagTexts()).toEqual(own);
+    await expect(notice.count()).resolves.toBe(0);
+    expect(await seriousAccessibilityViolations(page.page)).toEqual([]);
+  });
+
   it('offline, offers no large picture yet opens the thumbnail full screen', async () => {
     const { app: page } = await setup.launch(profile, MarkPage);
     await page.openMarksPanel();
@@ -168,7 +188,7 @@ describe.for(['phone', 'tablet'] as const)('the mark screen on a %s', (profile) 
           navigator.serviceWorker.addEventListener('controllerchange', () => resolve());
         }),
     );
-    await page.page.context().setOffline(true);
+    await setOnline(page.page, false);
     await page.viewLargeImageButton.waitFor({ state: 'detached' });
     await page.tap(page.markPicture);
     await page.pictureWindow.getByRole('img', { name: /^Mark picture: / }).waitFor();

@@ -1,46 +1,18 @@
 // Invented names of makers, sponsors and assayers, and the initials their
 // punches show.
-import { NAME_STYLES, type NameStyle, type NameStyleKey } from './content/nameParts.ts';
+import { NAME_STYLES, type NameStyleKey } from './content/nameParts.ts';
+import type { NameStyle } from './content/nameStyle.ts';
 import type { Random } from './random.ts';
+import { inScript } from './scriptInitials.ts';
 
 export interface PersonName {
   /** As catalogued: a person or a firm. */
   readonly name: string;
   /** The initials struck in the mark, in the mark's own script. */
   readonly initials: string;
+  /** The second partner's initials, struck under the first partner's. */
+  readonly partnerInitials?: string;
 }
-
-const CYRILLIC_INITIALS: Readonly<Record<string, string>> = {
-  A: 'А',
-  B: 'Б',
-  V: 'В',
-  G: 'Г',
-  D: 'Д',
-  Y: 'Я',
-  Z: 'З',
-  I: 'И',
-  K: 'К',
-  L: 'Л',
-  M: 'М',
-  N: 'Н',
-  O: 'О',
-  P: 'П',
-  R: 'Р',
-  S: 'С',
-  T: 'Т',
-  U: 'У',
-  F: 'Ф',
-  C: 'Ц',
-  E: 'Е',
-};
-const CYRILLIC_PAIRS: Readonly<Record<string, string>> = {
-  Zh: 'Ж',
-  Sh: 'Ш',
-  Ch: 'Ч',
-  Kh: 'Х',
-  Ye: 'Е',
-  Ya: 'Я',
-};
 
 function initialOf(word: string, style: NameStyle): string {
   const letter = word
@@ -48,8 +20,8 @@ function initialOf(word: string, style: NameStyle): string {
     .replace(/[^A-Za-z]/g, '')
     .charAt(0)
     .toUpperCase();
-  if (style.initialsAlphabet !== 'Cyrillic') return letter;
-  return CYRILLIC_PAIRS[word.slice(0, 2)] ?? CYRILLIC_INITIALS[letter] ?? letter;
+  const script = style.initialsAlphabet;
+  return script ? inScript(word, letter, script) : letter;
 }
 
 function surname(style: NameStyle, random: Random): string {
@@ -70,7 +42,10 @@ export function inventPerson(styleKey: NameStyleKey, random: Random): PersonName
     .split(/[ -]/)
     .map((word) => initialOf(word, style))
     .join('');
-  return { name: `${given} ${family}`, initials: `${givenInitials}${initialOf(familyWord(family), style)}` };
+  const familyInitial = initialOf(familyWord(family), style);
+  return style.familyFirst
+    ? { name: `${family} ${given}`, initials: `${familyInitial}${givenInitials}` }
+    : { name: `${given} ${family}`, initials: `${givenInitials}${familyInitial}` };
 }
 
 export function inventFirm(styleKey: NameStyleKey, random: Random): PersonName {
@@ -78,7 +53,21 @@ export function inventFirm(styleKey: NameStyleKey, random: Random): PersonName {
   const first = surname(style, random);
   const second = surname(style, random);
   const given = random.pick(style.given);
-  const name = random.pick(style.firms).replace('{S}', first).replace('{T}', second).replace('{G}', given);
+  const form = random.pick(style.firms);
+  if (form.includes('{H}')) {
+    const partner = random.pick(style.given);
+    const name = form
+      .replace('{S}', first)
+      .replace('{T}', second)
+      .replace('{G}', given)
+      .replace('{H}', partner);
+    return {
+      name,
+      initials: `${initialOf(given, style)}${initialOf(first, style)}`,
+      partnerInitials: `${initialOf(partner, style)}${initialOf(second, style)}`,
+    };
+  }
+  const name = form.replace('{S}', first).replace('{T}', second).replace('{G}', given);
   const families = name.includes(second) ? [first, second] : [first];
   return { name, initials: families.map((family) => initialOf(familyWord(family), style)).join('') };
 }
