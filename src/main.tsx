@@ -13,6 +13,10 @@ import { dismissKeyboard } from './platform/keyboard.ts';
 import { hideLaunchSplash } from './platform/launchSplash.ts';
 import { showNotice } from './platform/notices.ts';
 import { showAlert } from './platform/systemAlert.ts';
+import { localKeyValueStore } from './platform/keyValueStore.ts';
+import { createBrowserAccountClient } from './platform/hosted/browserAccountClient.ts';
+import { onboardingFlags } from './data/onboarding/onboardingFlags.ts';
+import { hostedUserDocument } from './data/user/userDocument.ts';
 import { keepOfflineCopy } from './platform/offline/offlineCopy.ts';
 import { createOfflineStatus } from './platform/offline/offlineStatus.ts';
 import { registerServiceWorker } from './platform/offline/registerServiceWorker.ts';
@@ -21,9 +25,14 @@ import { loadOnce } from './data/catalogue/index.ts';
 import { deferredUserData } from './data/user/deferredUserData.ts';
 import './main.css';
 
-// This site's hosted services (accounts, the user's documents, photo files), made once for the page.
+// The account client comes with the shell, since the start-up asks it first; the rest of this
+// site's hosted services (the user's documents, photo files) is made once, when first needed.
+const accounts = createBrowserAccountClient();
 const loadHostedServices = loadOnce(async () =>
-  (await import('./platform/hosted/hostedServices.ts')).createHostedServices((title) => showAlert(title)),
+  (await import('./platform/hosted/hostedServices.ts')).createHostedServices(
+    (title) => showAlert(title),
+    accounts,
+  ),
 );
 // The data layer's code arrives with the first screen that needs it, not with the shell.
 const catalogueFolder = new URL(`${import.meta.env.BASE_URL}catalogue/`, window.location.href).href;
@@ -47,6 +56,14 @@ const platform: AppPlatform = {
   dismissKeyboard,
   hideLaunchSplash: () => hideLaunchSplash(document),
   showNotice,
+  onboarding: onboardingFlags(localKeyValueStore),
+  accounts,
+  userDocument: hostedUserDocument(
+    async () => (await loadHostedServices()).documents.current(),
+    (input, init) => fetch(input, init),
+  ),
+  privacyUrl: new URL(`${import.meta.env.BASE_URL}privacy`, window.location.href).href,
+  showAlert,
   getArrayMark: async (id) =>
     (await (await loadDataServices()).dataService.getAllMarks()).find((mark) => mark.ZID_ === id),
   getMarkWithID: async (id) => (await loadDataServices()).dataService.getMarkWithID(id),

@@ -6,6 +6,7 @@ import { AlertHost } from '../components/hosts/AlertHost.tsx';
 import { NoticeHost } from '../components/hosts/NoticeHost.tsx';
 import { OfflineProgress } from '../components/hosts/OfflineProgress.tsx';
 import { TextPromptHost } from '../components/hosts/TextPromptHost.tsx';
+import { AccountServicesProvider, type AccountServices } from './AccountServicesContext.tsx';
 import { createAppRoot, type AppPlatform } from './createAppRoot.ts';
 import type { LayoutMetrics } from './layoutMetrics.ts';
 import { RootProvider, useNavigationState } from './RootServicesContext.tsx';
@@ -22,10 +23,18 @@ export interface AppRootProps {
 
 export function AppRoot({ layout, platform }: AppRootProps) {
   const [root] = useState(() => createAppRoot(layout, platform));
+  const [accountServices] = useState<AccountServices>(() => ({
+    accounts: platform.accounts,
+    onboarding: platform.onboarding,
+    privacyUrl: platform.privacyUrl,
+    showAlert: platform.showAlert,
+  }));
   useEffect(() => root.start(), [root]);
   return (
     <RootProvider value={root.context}>
-      <AppWindow searchScreenRef={root.searchScreenRef} />
+      <AccountServicesProvider value={accountServices}>
+        <AppWindow searchScreenRef={root.searchScreenRef} />
+      </AccountServicesProvider>
       <OfflineProgress status={platform.offlineStatus} />
     </RootProvider>
   );

@@ -5,6 +5,9 @@ import type { MarkRecord } from '../data/catalogue/index.ts';
 import type { BackButton } from '../platform/backButton.ts';
 import { closeTopBackLayer } from '../platform/backLayers.ts';
 import type { Connectivity } from '../platform/connectivity.ts';
+import type { AccountClient } from '../platform/hosted/accountClient.ts';
+import type { OnboardingFlags } from '../data/onboarding/onboardingFlags.ts';
+import type { UserDocumentAccess } from '../data/user/userDocument.ts';
 import type { OfflineStatus } from '../platform/offline/offlineStatus.ts';
 import type { LayoutMetrics } from './layoutMetrics.ts';
 import { createNavigationStore } from './navigationStore.ts';
@@ -20,6 +23,14 @@ export interface AppPlatform {
   readonly dismissKeyboard: () => void;
   readonly hideLaunchSplash: () => void;
   readonly showNotice: (text: string, durationMs: number) => void;
+  /** The device's tutorial entries. */
+  readonly onboarding: OnboardingFlags;
+  /** The account service's client, ready before the root listens to it. */
+  readonly accounts: AccountClient;
+  readonly userDocument: UserDocumentAccess;
+  /** The privacy policy page the registration form links to. */
+  readonly privacyUrl: string;
+  readonly showAlert: (title: string, message?: string) => void;
   readonly getArrayMark: (id: number) => Promise<MarkRecord | undefined>;
   readonly getMarkWithID: (id: number) => Promise<MarkRecord | undefined>;
   readonly whenSearchable: () => Promise<void>;
@@ -42,8 +53,7 @@ export function createAppRoot(layout: LayoutMetrics, platform: AppPlatform): App
   const searchScreen = () => searchScreenRef.current;
   const operations = createRootOperations(store, {
     dismissKeyboard: platform.dismissKeyboard,
-    // Accounts are not part of the application yet: there is nobody to sign out.
-    signOut: () => Promise.resolve(),
+    signOut: () => platform.accounts.signOut(),
     searchScreen,
   });
   return {
@@ -57,6 +67,9 @@ export function createAppRoot(layout: LayoutMetrics, platform: AppPlatform): App
         connectivity: platform.connectivity,
         hideLaunchSplash: platform.hideLaunchSplash,
         showNotice: platform.showNotice,
+        onboarding: platform.onboarding,
+        accounts: platform.accounts,
+        userDocument: platform.userDocument,
         searchScreen,
         getArrayMark: platform.getArrayMark,
         getMarkWithID: platform.getMarkWithID,

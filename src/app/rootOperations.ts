@@ -24,6 +24,8 @@ export interface RootEffects {
 export interface RootControls {
   readonly toggleLeftPanel: () => void;
   readonly toggleRightPanel: () => void;
+  /** The tutorial window's owner hears that it closed. */
+  readonly closeOnboarding: () => void;
 }
 
 export function createRootOperations(
@@ -73,5 +75,6 @@ export function createRootOperations(
       dispatch({ type: 'leftPanelVisibilitySet', visible: !store.getState().leftPanelVisible }),
     toggleRightPanel: () =>
       dispatch({ type: 'rightPanelVisibilitySet', visible: !store.getState().rightPanelVisible }),
+    closeOnboarding: () => dispatch({ type: 'onboardingClosed' }),
   };
 }

@@ -6,7 +6,8 @@ import './checksWithoutEval.ts';
 import { followSignedInAccount, type SignedInStore } from '../../data/user/signedInStore.ts';
 import { createHostedUserData } from '../../data/user/hostedUserData.ts';
 import type { UserData } from '../../data/user/userData.ts';
-import { type AccountClient, createAccountClient } from './accountClient.ts';
+import type { AccountClient } from './accountClient.ts';
+import { createBrowserAccountClient } from './browserAccountClient.ts';
 import { createFileClient, type FileClient } from './fileClient.ts';
 import { indexedDbPersistence } from './indexedDbPersistence.ts';
 import { createLiveTransport, type ReconnectingTransport, type SocketLike } from './liveTransport.ts';
@@ -18,9 +19,11 @@ export interface HostedServices {
   userData: UserData;
 }
 
-export function createHostedServices(alert: (title: string) => void): HostedServices {
-  const channel = typeof BroadcastChannel === 'undefined' ? undefined : new BroadcastChannel('vandrel-account');
-  const accounts = createAccountClient({ base: '', ...(channel ? { channel } : {}) });
+/** `accounts` is the page's account client when the page made one already. */
+export function createHostedServices(
+  alert: (title: string) => void,
+  accounts: AccountClient = createBrowserAccountClient(),
+): HostedServices {
   const liveAddress = new URL('/api/live', globalThis.location.href);
   liveAddress.protocol = liveAddress.protocol === 'https:' ? 'wss:' : 'ws:';
   let transport: ReconnectingTransport | undefined;
@@ -29,6 +32,9 @@ export function createHostedServices(alert: (title: string) => void): HostedServ
     () => {
       transport = createLiveTransport(() => new WebSocket(liveAddress) as unknown as SocketLike, {
         onSessionEnded: () => void accounts.reload().catch(() => undefined),
+        // A socket refused at its upgrade may be an account whose session ended: asking the
+        // service again closes the store for good if so, rather than retrying under it for ever.
+        onConnectFailed: () => void accounts.reload().catch(() => undefined),
       });
       return transport;
     },
