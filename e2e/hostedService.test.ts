@@ -1,7 +1,7 @@
 // The hosted service as the browser meets it: a start that leaves it alone, and
 // the page's hosted services and photo file client, run in a page of the real
 // server under its security policy.
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
@@ -17,7 +17,7 @@ import {
 import { bundleForPage } from './harness/pageBundle.ts';
 import { BasePage } from './pages/basePage.ts';
 
-const setup = setUpServerAndBrowser(undefined, { withHostedService: true });
+const setup = setUpServerAndBrowser();
 
 /** The account, document and file endpoints and the live socket. */
 const HOSTED_PATH = /^\/api\/(account|documents|writes|files|live)(\/|$)/;
@@ -26,30 +26,49 @@ const HOSTED_PATH = /^\/api\/(account|documents|writes|files|live)(\/|$)/;
 async function signUp(page: Page): Promise<string> {
   return (await signInNewAccount(page, setup.server.url)).uid;
 }
-
 describe('a start of the application', () => {
   it.for(DEVICE_PROFILE_NAMES)(
-    'on a %s asks the hosted service nothing, even for a signed-in account',
+    'on a %s asks the account service once, and writes a new account its document and one e-mail once',
     async (profile, context) => {
       if (!setup.server.appBuilt) context.skip('the application cannot be built yet');
-      const page = await setup.openPage(profile);
-      // Signed in, an eager client would go on to open its live socket.
-      await signUp(page);
+      const page = await setup.openSignedOutPage(profile);
+      const { uid, email } = await signInNewAccount(page, setup.server.url);
       const asked: string[] = [];
       page.context().on('request', (request) => {
-        if (HOSTED_PATH.test(new URL(request.url()).pathname)) asked.push(request.url());
+        const { pathname } = new URL(request.url());
+        if (HOSTED_PATH.test(pathname)) asked.push(`${request.method()} ${pathname}`);
       });
-      page.on('websocket', (socket) => asked.push(socket.url()));
       const problems = collectPageProblems(page);
       const screen = new BasePage(page);
       await screen.open();
       await screen.waitUntilSearchable();
-      await page.waitForLoadState('networkidle');
-      expect(asked).toEqual([]);
+      const document = `/api/documents/users/${uid}`;
+      await expect
+        .poll(async () => ((await (await page.request.get(document)).json()) as { fields?: unknown }).fields)
+        .toEqual({ projects: [], fullName: 'VandrelUser' });
+      await expect.poll(() => mailsTo(email)).toBe(1);
+
+      // Again: the device remembers the account, asks the service once more, and the document is there.
+      await screen.open();
+      await screen.waitUntilSearchable();
+      await expect.poll(() => asked.filter((request) => request === 'GET /api/account/current')).toHaveLength(2);
+      expect(mailsTo(email)).toBe(1);
       expect(problems).toEqual([]);
     },
   );
 });
+
+/** How many messages the server's outbox holds for the address. */
+function mailsTo(address: string): number {
+  const outbox = join(setup.server.dataDir, 'outbox');
+  let names: string[];
+  try {
+    names = readdirSync(outbox);
+  } catch {
+    return 0;
+  }
+  return names.filter((name) => readFileSync(join(outbox, name), 'utf8').includes(`To: ${address}`)).length;
+}
 
 interface UploadOutcome {
   fractions: number[];

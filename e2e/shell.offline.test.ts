@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { openPage, serveApp, TEST_CATALOGUE_MARKS, setUpServerAndBrowser } from './harness/index.ts';
+import { openSignedInPage, serveApp, TEST_CATALOGUE_MARKS, setUpServerAndBrowser } from './harness/index.ts';
 import { ensureBuiltSample } from './harness/testCatalogue.ts';
 import { SearchPage } from './pages/searchPage.ts';
 import { MarkPage } from './pages/markPage.ts';
@@ -164,7 +164,7 @@ it('replaces the stored catalogue by a new one, file for file, for the next star
   const before = await serveApp(setup.server.catalogueDir, dataDir);
   const origin = before.url;
   try {
-    const page = await openPage(setup.browser, 'tablet', origin);
+    const page = await openSignedInPage(setup.browser, 'tablet', origin);
     await firstVisit(page, origin);
     const oldFiles = await page.evaluate(cachedCatalogueFiles);
 

@@ -58,10 +58,7 @@ const platform: AppPlatform = {
   showNotice,
   onboarding: onboardingFlags(localKeyValueStore),
   accounts,
-  userDocument: hostedUserDocument(
-    async () => (await loadHostedServices()).documents.current(),
-    (input, init) => fetch(input, init),
-  ),
+  userDocument: hostedUserDocument(async () => (await loadHostedServices()).documents.current()),
   privacyUrl: new URL(`${import.meta.env.BASE_URL}privacy`, window.location.href).href,
   showAlert,
   getArrayMark: async (id) =>

@@ -18,27 +18,30 @@ export interface ServedApp {
 
 /**
  * The real server on 127.0.0.1 with the built application over a built catalogue,
- * keeping its data in dataDir; port 0 takes a free port. With `hosted` it also
- * serves accounts, documents and photo files, as `npm start` does.
+ * keeping its data in dataDir; port 0 takes a free port. It serves accounts,
+ * documents and photo files too, as `npm start` does, since the application opens
+ * only for a signed-in account; `hosted: false` leaves them out.
  */
 export async function serveApp(
   catalogueDir: string,
   dataDir: string,
   port = 0,
-  hosted?: HostedSettings,
+  { hosted = true }: { hosted?: boolean } = {},
 ): Promise<ServedApp> {
+  // The hosted service checks the Origin against its public address, which must be known before listening.
+  const listenOn = hosted && port === 0 ? await freePort() : port;
   const settings: Settings = {
-    port,
+    port: listenOn,
     host: '127.0.0.1',
     dataDir,
     catalogueDir,
     catalogueIsSample: true,
     appDir: APP_DIR,
     largeImageOrigin: undefined,
-    ...(hosted ? { hosted } : {}),
+    ...(hosted ? { hosted: embeddedHostedSettings(`http://127.0.0.1:${listenOn}`) } : {}),
   };
   const app = await createServer(settings);
-  await app.listen({ port, host: settings.host });
+  await app.listen({ port: listenOn, host: settings.host });
   const bound = (app.server.address() as AddressInfo).port;
   return {
     url: `http://127.0.0.1:${bound}`,
@@ -72,24 +75,14 @@ function embeddedHostedSettings(url: string): HostedSettings {
   };
 }
 
-/**
- * serveApp on a free port with a new data folder (named from dataDirPrefix), removed on close;
- * `withHostedService` turns on accounts, documents and files on the embedded database.
- */
+/** serveApp on a free port with a new data folder (named from dataDirPrefix), removed on close. */
 export async function serveAppWithFreshData(
   catalogueDir: string,
   dataDirPrefix: string,
-  withHostedService = false,
+  options: { hosted?: boolean } = {},
 ): Promise<ServedApp & { dataDir: string }> {
   const dataDir = mkdtempSync(join(tmpdir(), dataDirPrefix));
-  // The hosted service checks the Origin against its public address, which must be known before listening.
-  const port = withHostedService ? await freePort() : 0;
-  const served = await serveApp(
-    catalogueDir,
-    dataDir,
-    port,
-    withHostedService ? embeddedHostedSettings(`http://127.0.0.1:${port}`) : undefined,
-  );
+  const served = await serveApp(catalogueDir, dataDir, 0, options);
   return {
     ...served,
     dataDir,
@@ -110,9 +103,8 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-/** `withHostedService`: see serveAppWithFreshData. */
-export async function startTestServer(withHostedService = false): Promise<TestServer> {
+export async function startTestServer(): Promise<TestServer> {
   const [appBuilt, catalogueDir] = await Promise.all([ensureAppBuilt(), ensureTestCatalogue()]);
-  const served = await serveAppWithFreshData(catalogueDir, 'vandrel-e2e-data-', withHostedService);
+  const served = await serveAppWithFreshData(catalogueDir, 'vandrel-e2e-data-');
   return { url: served.url, dataDir: served.dataDir, catalogueDir, appBuilt, close: () => served.close() };
 }

@@ -1,9 +1,11 @@
 // What the root does on every account change. Nobody signed in: the login window
-// is wanted. An account: it is refreshed from the service, then the panels open
-// and, on the account's first sign-in, its user document is written and one
-// verification e-mail sent. An account the device remembered opens the panels at
-// once instead, so that a collector with no signal is searching straight away;
-// its refresh runs behind them and is tried again when the connection returns.
+// is wanted. An account the service has just answered for (a sign-in, a
+// registration, the first question of the page) is as fresh as a refresh would
+// make it: the panels open and, on the account's first sign-in, its user document
+// is written and one verification e-mail sent. An account the device remembered
+// opens the panels at once too, so that a collector with no signal is searching
+// straight away; its refresh runs behind them, is tried again when the connection
+// returns, and the document check follows it.
 import type { AccountClient, HostedUser } from '../platform/hosted/accountClient.ts';
 import type { Connectivity } from '../platform/connectivity.ts';
 import type { UserDocumentAccess } from '../data/user/userDocument.ts';
@@ -99,8 +101,9 @@ export function followAccount(deps: AccountSequenceDependencies): () => void {
     if (user.uid === signedInUid) return;
     signedInUid = user.uid;
     deps.loadData(signedOutSinceLaunch && store.getState().hasLoggedIn);
-    if (!accounts.confirmed()) store.dispatch({ type: 'signedIn' });
-    void refresh(user);
+    store.dispatch({ type: 'signedIn' });
+    if (accounts.confirmed()) void checkUserDocument(user);
+    else void refresh(user);
   };
 
   const stopConnectivity = deps.connectivity.subscribe((online) => {

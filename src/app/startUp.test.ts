@@ -211,8 +211,9 @@ describe('start-up with accounts', () => {
     const { store, operations, documents, accounts } = launch({ remembered: null });
     await vi.advanceTimersByTimeAsync(0);
     expect(door(store)).toEqual({ panels: false, login: true, tutorial: false });
+    // The service has just answered for the new account: nothing more to ask before the panels open.
     await accounts.register('new@example.org', 'a long password');
-    expect(store.getState().hasLoggedIn).toBe(false);
+    expect(door(store)).toEqual({ panels: true, login: false, tutorial: false });
     await vi.advanceTimersByTimeAsync(0);
     expect(door(store)).toEqual({ panels: true, login: false, tutorial: false });
     expect(documents.log).toEqual(['written uid-new@example.org']);

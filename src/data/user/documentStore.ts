@@ -56,6 +56,10 @@ interface Listener {
   deliver(documents: StoredDocument[]): void;
   snapshot: StoredDocument[] | undefined;
   lastDelivered: string | undefined;
+  /** Told nothing until the server's first snapshot, whether online or not. */
+  serverOnly?: boolean;
+  /** Told instead of an empty list when the server refuses the listen. */
+  refused?: (error: StoreError) => void;
 }
 
 const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -80,6 +84,8 @@ export class DocumentStore {
   private closed = false;
   private saving: Promise<void> = Promise.resolve();
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Reads that wait for the server, told when the store closes before it answers. */
+  private readonly onClose = new Set<() => void>();
 
   private constructor(
     readonly uid: string,
@@ -146,6 +152,39 @@ export class DocumentStore {
     });
   }
 
+  /**
+   * The document as the server holds it, once connected: never the cache, which on a
+   * device new to the account holds nothing and would answer "missing" wrongly.
+   * Rejects when the store closes first.
+   */
+  getFromServer(path: string): Promise<DocumentMap | undefined> {
+    if (this.closed) return Promise.reject(new StoreError('cancelled', 'The store was closed.'));
+    return new Promise((resolve, reject) => {
+      const once: { answered: boolean; stop?: () => void } = { answered: false };
+      const closed = () => reject(new StoreError('cancelled', 'The store was closed.'));
+      this.onClose.add(closed);
+      once.stop = this.listen(
+        { kind: 'document', path },
+        (documents) => {
+          if (once.answered) return;
+          once.answered = true;
+          this.onClose.delete(closed);
+          once.stop?.();
+          resolve(documents[0] && asMap(documents[0]));
+        },
+        {
+          fromCache: false,
+          serverOnly: true,
+          refused: (error) => {
+            this.onClose.delete(closed);
+            reject(error);
+          },
+        },
+      );
+      if (once.answered) once.stop();
+    });
+  }
+
   /** Adds a document under a new identifier; resolves with it once the server has it. */
   add(collectionPath: string, fields: Fields): { id: string; done: Promise<string> } {
     const id = randomId();
@@ -171,6 +210,8 @@ export class DocumentStore {
     clearTimeout(this.retryTimer);
     this.transport.stop();
     this.listeners.clear();
+    for (const closed of this.onClose) closed();
+    this.onClose.clear();
     for (const waiter of this.waiting.values()) waiter.reject(new StoreError('cancelled', 'The store was closed.'));
     this.waiting.clear();
     await this.saving;
@@ -184,7 +225,11 @@ export class DocumentStore {
   private listen(
     target: ViewTarget,
     deliver: (documents: StoredDocument[]) => void,
-    { fromCache }: { fromCache: boolean } = { fromCache: true },
+    {
+      fromCache,
+      serverOnly = false,
+      refused,
+    }: { fromCache: boolean; serverOnly?: boolean; refused?: (error: StoreError) => void } = { fromCache: true },
   ): () => void {
     const listenId = this.nextListenId++;
     const listener: Listener = {
@@ -193,6 +238,8 @@ export class DocumentStore {
       deliver,
       snapshot: fromCache ? this.state.snapshots[targetKeyOf(target)] : undefined,
       lastDelivered: undefined,
+      serverOnly,
+      ...(refused ? { refused } : {}),
     };
     this.listeners.set(listenId, listener);
     if (this.online) this.sendListen(listener);
@@ -263,7 +310,10 @@ export class DocumentStore {
       if (message.clientId === this.state.clientId) this.acknowledged(message.writeId, message.outcome);
     } else if (message.type === 'listenError') {
       const listener = this.listeners.get(message.listenId);
-      if (listener) {
+      if (listener?.refused) {
+        this.listeners.delete(message.listenId);
+        listener.refused(new StoreError('unavailable', 'The server refused to read the document.'));
+      } else if (listener) {
         listener.snapshot = [];
         this.refresh(listener);
       }
@@ -306,7 +356,7 @@ export class DocumentStore {
   private refresh(listener: Listener): void {
     // Before its first snapshot a listener shows only what is known locally, and
     // only while offline: online, the server's answer is moments away.
-    if (listener.snapshot === undefined && this.online) return;
+    if (listener.snapshot === undefined && (this.online || listener.serverOnly)) return;
     const view = viewOf(listener.target, listener.snapshot ?? [], this.state.pending, this.known);
     const text = JSON.stringify(view);
     if (text === listener.lastDelivered) return;

@@ -13,28 +13,20 @@ export interface UserDocumentAccess {
 }
 
 /**
- * `exists` asks the service itself rather than the store's cache, which on a device
- * new to the account holds nothing yet: a cached miss would write the document
- * again and send a second verification e-mail.
+ * `exists` waits for the service's own answer rather than the store's cache, which on
+ * a device new to the account holds nothing yet: a cached miss would write the
+ * document again and send a second verification e-mail.
  */
-export function hostedUserDocument(
-  signedInStore: () => Promise<DocumentStore | undefined>,
-  send: typeof fetch,
-): UserDocumentAccess {
+export function hostedUserDocument(signedInStore: () => Promise<DocumentStore | undefined>): UserDocumentAccess {
+  const storeOf = async (uid: string) => {
+    const store = await signedInStore();
+    if (store?.uid !== uid) throw new Error('another account is signed in now');
+    return store;
+  };
   return {
-    async exists(uid) {
-      const answer = await send(`/api/documents/users/${encodeURIComponent(uid)}`, {
-        credentials: 'same-origin',
-        cache: 'no-store',
-      });
-      if (answer.status === 404) return false;
-      if (!answer.ok) throw new Error(`the user document could not be read (${answer.status})`);
-      return true;
-    },
+    exists: async (uid) => (await (await storeOf(uid)).getFromServer(`users/${uid}`)) !== undefined,
     async create(uid) {
-      const store = await signedInStore();
-      if (store?.uid !== uid) throw new Error('another account is signed in now');
-      await store.set(`users/${uid}`, { ...NEW_USER_DOCUMENT, projects: [] });
+      await (await storeOf(uid)).set(`users/${uid}`, { ...NEW_USER_DOCUMENT, projects: [] });
     },
   };
 }
