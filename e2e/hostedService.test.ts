@@ -1,7 +1,7 @@
 // The hosted service as the browser meets it: a start that leaves it alone, and
 // the page's hosted services and photo file client, run in a page of the real
 // server under its security policy.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
@@ -9,6 +9,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import {
   collectPageProblems,
   DEVICE_PROFILE_NAMES,
+  mailsTo,
   newTestEmail,
   setUpServerAndBrowser,
   signInNewAccount,
@@ -46,29 +47,17 @@ describe('a start of the application', () => {
       await expect
         .poll(async () => ((await (await page.request.get(document)).json()) as { fields?: unknown }).fields)
         .toEqual({ projects: [], fullName: 'VandrelUser' });
-      await expect.poll(() => mailsTo(email)).toBe(1);
+      await expect.poll(() => mailsTo(setup.server.dataDir, email).length).toBe(1);
 
       // Again: the device remembers the account, asks the service once more, and the document is there.
       await screen.open();
       await screen.waitUntilSearchable();
       await expect.poll(() => asked.filter((request) => request === 'GET /api/account/current')).toHaveLength(2);
-      expect(mailsTo(email)).toBe(1);
+      expect(mailsTo(setup.server.dataDir, email)).toHaveLength(1);
       expect(problems).toEqual([]);
     },
   );
 });
-
-/** How many messages the server's outbox holds for the address. */
-function mailsTo(address: string): number {
-  const outbox = join(setup.server.dataDir, 'outbox');
-  let names: string[];
-  try {
-    names = readdirSync(outbox);
-  } catch {
-    return 0;
-  }
-  return names.filter((name) => readFileSync(join(outbox, name), 'utf8').includes(`To: ${address}`)).length;
-}
 
 interface UploadOutcome {
   fractions: number[];

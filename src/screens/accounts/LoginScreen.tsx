@@ -90,7 +90,9 @@ export default function LoginScreen(_props: ScreenProps<'Login'>) {
       accounts.signIn(email, password).catch((reason: unknown) => failed(loginFailureMessage(reason)));
     } else if (mode === 'register') {
       setProgress(texts.progress);
-      accounts.register(email, password).catch((reason: unknown) => failed(registrationFailureMessage(reason)));
+      accounts
+        .register(email, password)
+        .catch((reason: unknown) => failed(registrationFailureMessage(reason)));
     } else {
       const answer = (reason?: unknown) => {
         const outcome = passwordResetOutcome(reason);
@@ -174,8 +176,13 @@ export default function LoginScreen(_props: ScreenProps<'Login'>) {
           <div id={ids.error} className="login-screen__error" role="alert">
             {error}
             {RESET_HINT}
-            <button type="button" className="login-screen__inline-link" onClick={() => switchTo('passwordReset')}>
-              {RESET_HINT_LINK}
+            {/* A button drops a leading space of its own: it stands before it instead. */}{' '}
+            <button
+              type="button"
+              className="login-screen__inline-link"
+              onClick={() => switchTo('passwordReset')}
+            >
+              {RESET_HINT_LINK.trimStart()}
             </button>
           </div>
         )}

@@ -163,7 +163,7 @@ export function OnboardingTutorial({
   );
 
   return (
-    <div className="tutorial" style={{ backgroundColor: colorPalette.OnboardingBG }}>
+    <div className="tutorial" style={{ backgroundColor: colorPalette.OnboardingBG }} data-page={page}>
       {isFromButtonClick && (
         <button type="button" className="tutorial__close" aria-label="Close the tutorial" onClick={close}>
           <CloseIcon />
