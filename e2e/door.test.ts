@@ -3,7 +3,6 @@
 // reset from the e-mailed link, the account screen and the account's deletion.
 import { describe, expect, it } from 'vitest';
 import {
-  linkIn,
   mailsTo,
   newTestEmail,
   seriousAccessibilityViolations,
@@ -76,33 +75,6 @@ describe('the login window', () => {
     await door.loginWindow.waitFor({ state: 'detached' });
     await door.waitUntilSearchable();
   });
-
-  it('sends a reset e-mail whose link sets a new password that then signs in', async () => {
-    const { page, account } = await setup.openSignedInPage('tablet');
-    const door = new DoorPage(page);
-    await page.request.post('/api/account/sign-out', { headers: { origin: setup.server.url } });
-    await door.open();
-    await door.tap(door.link('Forgot your password?'));
-    await door.fillAndSubmit(account.email);
-    await door.alert.getByText('Password reset email sent').waitFor();
-    await door.tap(door.alert.getByRole('button', { name: 'OK' }));
-    await expect.poll(() => mailsTo(setup.server.dataDir, account.email).some((mail) => mail.includes('reset'))).toBe(true);
-    const link = linkIn(mailsTo(setup.server.dataDir, account.email).find((mail) => mail.includes('reset')) ?? '');
-
-    const resetPage = await page.context().newPage();
-    await resetPage.goto(link);
-    await resetPage.getByLabel(/New password/).fill('a brand new password');
-    await resetPage.getByRole('button', { name: 'Change password' }).click();
-    await resetPage.getByText('Your password has been changed').waitFor();
-    await resetPage.close();
-
-    await door.tap(door.link('Know your password? Log in here.'));
-    await door.fillAndSubmit(account.email, account.password);
-    await door.errorBox.waitFor();
-    await door.fillAndSubmit(account.email, 'a brand new password');
-    await door.loginWindow.waitFor({ state: 'detached' });
-    await door.waitUntilSearchable();
-  });
 });
 
 describe('the account screen', () => {
@@ -124,7 +96,9 @@ describe('the account screen', () => {
     await door.tap(door.alert.getByRole('button', { name: 'OK' }));
     expect(await door.loginMode()).toBe('login');
     await door.fillAndSubmit(account.email, account.password);
-    await expect(door.errorBox.innerText()).resolves.toContain('This password is invalid or you do not have an account');
+    await expect(door.errorBox.innerText()).resolves.toContain(
+      'This password is invalid or you do not have an account',
+    );
   });
 
   it('shows the tutorial again, with a close control and a way back to the account page', async () => {

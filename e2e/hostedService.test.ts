@@ -52,7 +52,9 @@ describe('a start of the application', () => {
       // Again: the device remembers the account, asks the service once more, and the document is there.
       await screen.open();
       await screen.waitUntilSearchable();
-      await expect.poll(() => asked.filter((request) => request === 'GET /api/account/current')).toHaveLength(2);
+      await expect
+        .poll(() => asked.filter((request) => request === 'GET /api/account/current'))
+        .toHaveLength(2);
       expect(mailsTo(setup.server.dataDir, email)).toHaveLength(1);
       expect(problems).toEqual([]);
     },

@@ -24,6 +24,8 @@ export interface Settings {
   largeImageOrigin: string | undefined;
   /** The account, document and file service; a server without it serves the catalogue only. */
   hosted?: HostedSettings;
+  /** The deployment's privacy policy page, where /privacy sends the browser; this server's own page when unset. */
+  privacyUrl?: string;
   /** The markers of in-application links in the article bodies; the browser reads them from the server. */
   articleLinkPrefixes?: ArticleLinkPrefixes;
   /** Open connections at once, in all and from one client address; unset: the server's defaults. */
@@ -87,6 +89,7 @@ const environmentSchema = z.object({
     .regex(/^postgres(ql)?:\/\//, 'must be a postgres:// or postgresql:// address')
     .optional(),
   VANDREL_PUBLIC_URL: originSchema.optional(),
+  VANDREL_PRIVACY_URL: z.url({ protocol: /^https?$/, error: 'must be an http or https address' }).optional(),
   VANDREL_AUTH_SECRET: z.string().min(32, 'must be at least 32 characters').optional(),
   VANDREL_SMTP_URL: z
     .string()
@@ -147,6 +150,7 @@ export function loadSettings(env: Record<string, string | undefined>, cwd = proc
     catalogueIsSample: values.VANDREL_CATALOGUE_DIR === undefined,
     appDir: APP_DIR,
     largeImageOrigin: values.VITE_LARGE_IMAGE_BASE_ADDRESS,
+    ...(values.VANDREL_PRIVACY_URL ? { privacyUrl: values.VANDREL_PRIVACY_URL } : {}),
     hosted: {
       databaseUrl: values.DATABASE_URL,
       publicUrl,

@@ -12,6 +12,12 @@ export {
 } from './testServer.ts';
 export { setUpServerAndBrowser, type ServerAndBrowser } from './suiteSetup.ts';
 export { TEST_CATALOGUE_MARKS } from './testCatalogue.ts';
-export { newTestEmail, openSignedInPage, signInNewAccount, TEST_PASSWORD, type TestAccount } from './signedIn.ts';
+export {
+  newTestEmail,
+  openSignedInPage,
+  signInNewAccount,
+  TEST_PASSWORD,
+  type TestAccount,
+} from './signedIn.ts';
 export { seriousAccessibilityViolations } from './accessibility.ts';
 export { linkIn, mailsTo } from './outbox.ts';

@@ -44,7 +44,11 @@ export async function signInNewAccount(page: Page, serverUrl: string): Promise<T
 }
 
 /** openPage on the server at `baseURL`, signed into a new account of its own. */
-export async function openSignedInPage(browser: Browser, profile: DeviceProfileName, baseURL: string): Promise<Page> {
+export async function openSignedInPage(
+  browser: Browser,
+  profile: DeviceProfileName,
+  baseURL: string,
+): Promise<Page> {
   const page = await openPage(browser, profile, baseURL);
   await signInNewAccount(page, baseURL);
   return page;

@@ -30,11 +30,7 @@ export function setUpServerAndBrowser(alsoBeforeAll?: () => Promise<void>): Serv
   let server: TestServer | undefined;
   let browser: Browser | undefined;
   beforeAll(async () => {
-    [server, browser] = await Promise.all([
-      startTestServer(),
-      launchBrowser(),
-      alsoBeforeAll?.(),
-    ]);
+    [server, browser] = await Promise.all([startTestServer(), launchBrowser(), alsoBeforeAll?.()]);
   });
   afterAll(async () => {
     await Promise.all([browser?.close(), server?.close()]);

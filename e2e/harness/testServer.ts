@@ -5,6 +5,7 @@ import { type AddressInfo, createServer as createPortProbe } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer } from '../../server/app.ts';
+import { type AccountRateLimits, DEFAULT_ACCOUNT_LIMITS } from '../../server/auth/accountRoutes.ts';
 import { APP_DIR, type HostedSettings, type Settings } from '../../server/settings.ts';
 import { ensureAppBuilt } from '../../server/testing/appBuild.ts';
 import { ensureTestCatalogue } from './testCatalogue.ts';
@@ -40,7 +41,7 @@ export async function serveApp(
     largeImageOrigin: undefined,
     ...(hosted ? { hosted: embeddedHostedSettings(`http://127.0.0.1:${listenOn}`) } : {}),
   };
-  const app = await createServer(settings);
+  const app = await createServer(settings, { hosted: { accountLimits: BROWSER_TEST_LIMITS } });
   await app.listen({ port: listenOn, host: settings.host });
   const bound = (app.server.address() as AddressInfo).port;
   return {
@@ -51,6 +52,17 @@ export async function serveApp(
     },
   };
 }
+
+/**
+ * Every test of a file signs up from the one address of this machine: the limits per
+ * client address would refuse the suite, while those per account address still hold.
+ */
+const BROWSER_TEST_LIMITS: AccountRateLimits = {
+  ...DEFAULT_ACCOUNT_LIMITS,
+  signInPerClient: { limit: 100_000, windowMs: 60_000 },
+  registerPerClient: { limit: 100_000, windowMs: 60_000 },
+  mailPerClient: { limit: 100_000, windowMs: 60_000 },
+};
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {

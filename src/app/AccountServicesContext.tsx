@@ -16,12 +16,21 @@ export interface AccountServices {
 
 const AccountServicesContext = createContext<AccountServices | null>(null);
 
-export function AccountServicesProvider({ value, children }: { value: AccountServices; children: ReactNode }) {
+export function AccountServicesProvider({
+  value,
+  children,
+}: {
+  value: AccountServices;
+  children: ReactNode;
+}) {
   return <AccountServicesContext value={value}>{children}</AccountServicesContext>;
 }
 
 export function useAccountServices(): AccountServices {
   const services = useContext(AccountServicesContext);
-  if (!services) throw new Error('The account services are used outside their provider: render the screen inside AppRoot.');
+  if (!services)
+    throw new Error(
+      'The account services are used outside their provider: render the screen inside AppRoot.',
+    );
   return services;
 }

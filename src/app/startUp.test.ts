@@ -235,7 +235,10 @@ describe('start-up with accounts', () => {
     expect(documents.log).toEqual(['written uid-new@example.org']);
     expect(accounts.verificationEmails).toEqual(['new@example.org']);
     expect(store.getState().leftStack.map((screen) => screen.name)).toEqual(['MainMenuScreen', 'Account']);
-    expect([store.getState().currentMark?.ZID_, store.getState().rightPanelScreenCounter]).toEqual([4, counter + 1]);
+    expect([store.getState().currentMark?.ZID_, store.getState().rightPanelScreenCounter]).toEqual([
+      4,
+      counter + 1,
+    ]);
   });
 
   it('says why when the verification e-mail could not be sent, and writes nothing when the document cannot be read', async () => {
@@ -258,27 +261,30 @@ describe('start-up with accounts', () => {
   it.each([
     ['with no network', 'offline'],
     ['with a network that answers nothing', 'stalled'],
-  ] as const)('opens the panels of the remembered account at once %s, and refreshes it when the network is back', async (_case, network) => {
-    const { store, accounts, documents, goOnline } = launch();
-    accounts.reachable = false;
-    let answer: () => void = () => undefined;
-    if (network === 'stalled') {
-      const reload = accounts.reload.bind(accounts);
-      accounts.reload = () => new Promise((resolve) => (answer = () => resolve(reload())));
-    }
-    if (network === 'offline') goOnline(false);
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(door(store)).toEqual({ panels: true, login: false, tutorial: false });
-    expect(store.getState().currentMark?.ZID_).toBe(4);
-    expect(documents.log).toEqual([]);
+  ] as const)(
+    'opens the panels of the remembered account at once %s, and refreshes it when the network is back',
+    async (_case, network) => {
+      const { store, accounts, documents, goOnline } = launch();
+      accounts.reachable = false;
+      let answer: () => void = () => undefined;
+      if (network === 'stalled') {
+        const reload = accounts.reload.bind(accounts);
+        accounts.reload = () => new Promise((resolve) => (answer = () => resolve(reload())));
+      }
+      if (network === 'offline') goOnline(false);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(door(store)).toEqual({ panels: true, login: false, tutorial: false });
+      expect(store.getState().currentMark?.ZID_).toBe(4);
+      expect(documents.log).toEqual([]);
 
-    accounts.reachable = true;
-    if (network === 'offline') goOnline(true);
-    else answer();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(documents.log).toEqual(['written u1']);
-    expect(door(store)).toEqual({ panels: true, login: false, tutorial: false });
-  });
+      accounts.reachable = true;
+      if (network === 'offline') goOnline(true);
+      else answer();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(documents.log).toEqual(['written u1']);
+      expect(door(store)).toEqual({ panels: true, login: false, tutorial: false });
+    },
+  );
 
   it('signs out to the login window with a notice when the service no longer knows the remembered account', async () => {
     const { store, accounts, log } = launch();

@@ -89,7 +89,8 @@ export function startUp(deps: StartUpDependencies): () => void {
         connectivity: deps.connectivity,
         showNotice: deps.showNotice,
         later,
-        loadData: (replacing) => later(() => void loadData(deps, () => stopped, replacing), LOAD_DATA_DELAY_MS),
+        loadData: (replacing) =>
+          later(() => void loadData(deps, () => stopped, replacing), LOAD_DATA_DELAY_MS),
         stopped: () => stopped,
       }),
     );
@@ -112,7 +113,11 @@ export function startUp(deps: StartUpDependencies): () => void {
   };
 }
 
-async function loadData(deps: StartUpDependencies, stopped: () => boolean, replacing: boolean): Promise<void> {
+async function loadData(
+  deps: StartUpDependencies,
+  stopped: () => boolean,
+  replacing: boolean,
+): Promise<void> {
   await deps.searchScreen()?.loadData();
   const mark = await deps.getArrayMark(DEFAULT_MARK_ID);
   if (mark && !stopped()) deps.store.dispatch({ type: 'defaultMarkLoaded', mark, replacing });

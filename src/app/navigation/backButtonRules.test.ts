@@ -11,7 +11,11 @@ const after = (state: NavigationState, ...actions: NavigationAction[]) =>
 
 const openLeft: NavigationAction = { type: 'leftPanelVisibilitySet', visible: true };
 const openRight: NavigationAction = { type: 'rightPanelVisibilitySet', visible: true };
-const types: NavigationAction = { type: 'middleScreenChanged', name: 'Types', params: { breadcrumb: 'Home|Types' } };
+const types: NavigationAction = {
+  type: 'middleScreenChanged',
+  name: 'Types',
+  params: { breadcrumb: 'Home|Types' },
+};
 const article: NavigationAction = {
   type: 'middleScreenChanged',
   name: 'SilverInfoDetail',
@@ -43,10 +47,18 @@ describe('decideBackPress', () => {
       'warnBeforeClosing',
     ],
     ['full-screen picture over an open panel', after(phone, openLeft, types, image), 'closeFullscreenImage'],
-    ['tutorial', after(phone, { type: 'onboardingDecided', show: true, signedInAtLaunch: false }), 'leftToTutorial'],
+    [
+      'tutorial',
+      after(phone, { type: 'onboardingDecided', show: true, signedInAtLaunch: false }),
+      'leftToTutorial',
+    ],
     [
       'login window',
-      after(phone, { type: 'onboardingDecided', show: false, signedInAtLaunch: false }, { type: 'signedOut' }),
+      after(
+        phone,
+        { type: 'onboardingDecided', show: false, signedInAtLaunch: false },
+        { type: 'signedOut' },
+      ),
       'ignoredByLoginWindow',
     ],
     ['login wanted but tutorial not decided', after(phone, { type: 'signedOut' }), 'warnBeforeClosing'],

@@ -29,7 +29,8 @@ export function fakeAccounts({ remembered = null }: { remembered?: HostedUser | 
   // Answers come a turn later, as a service's do.
   const reach = async () => {
     await Promise.resolve();
-    if (!fake.reachable) throw new HostedError('auth/network-request-failed', 'The account service could not be reached.');
+    if (!fake.reachable)
+      throw new HostedError('auth/network-request-failed', 'The account service could not be reached.');
   };
   const fake: FakeAccounts = {
     reachable: true,
@@ -56,7 +57,10 @@ export function fakeAccounts({ remembered = null }: { remembered?: HostedUser | 
     },
     async signIn(email) {
       await reach();
-      const found = fake.serverUser?.email === email ? fake.serverUser : { uid: `uid-${email}`, email, emailVerified: true };
+      const found =
+        fake.serverUser?.email === email
+          ? fake.serverUser
+          : { uid: `uid-${email}`, email, emailVerified: true };
       fake.serverUser = found;
       tell(found);
       return found;

@@ -20,7 +20,8 @@ export interface OnboardingFlags {
 }
 
 export function onboardingFlags(store: KeyValueStore): OnboardingFlags {
-  const put = (key: string, value: unknown) => store.setItem(key, JSON.stringify(value)).catch(() => undefined);
+  const put = (key: string, value: unknown) =>
+    store.setItem(key, JSON.stringify(value)).catch(() => undefined);
   return {
     async getCompletedOnboarding() {
       try {

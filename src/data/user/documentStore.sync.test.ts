@@ -17,7 +17,12 @@ interface Client {
   transport: ReconnectingTransport;
 }
 
-async function openClient(actor: Actor, uid: string, persistence: StorePersistence, socket?: ControlledSocket): Promise<Client> {
+async function openClient(
+  actor: Actor,
+  uid: string,
+  persistence: StorePersistence,
+  socket?: ControlledSocket,
+): Promise<Client> {
   const steered = socket ?? controlledSocket(server.base, () => actor.cookie);
   const transport = createLiveTransport(() => steered.openSocket(), { retryDelaysMs: [20, 50, 100] });
   return { store: await DocumentStore.open(uid, transport, persistence), socket: steered, transport };
@@ -67,7 +72,12 @@ describe('the document store against a real server', () => {
     socket.offline();
     const update = store.update(`users/${uid}/items/${id}`, { weight: '300 g' });
     expect(items.latest()).toEqual([{ id, name: 'Jug', weight: '300 g' }]);
-    await actor.call('POST', '/api/writes', { op: 'delete', path: `users/${uid}/items/${id}`, clientId: 'another-device', writeId: 1 });
+    await actor.call('POST', '/api/writes', {
+      op: 'delete',
+      path: `users/${uid}/items/${id}`,
+      clientId: 'another-device',
+      writeId: 1,
+    });
     socket.online();
     await expect(update).rejects.toMatchObject({ code: 'not-found' });
     await expect.poll(() => items.latest()).toEqual([]);
@@ -86,7 +96,9 @@ describe('the document store against a real server', () => {
     expect(items.latest()).toEqual([{ id: first.id, name: 'Salver', possibleMarks: [4, 12] }]);
     socket.online();
     await Promise.all([first.done, marks, more]);
-    expect(await serverItems(actor, uid)).toEqual([{ id: first.id, fields: { name: 'Salver', possibleMarks: [4, 12] } }]);
+    expect(await serverItems(actor, uid)).toEqual([
+      { id: first.id, fields: { name: 'Salver', possibleMarks: [4, 12] } },
+    ]);
     await store.close({ clear: true });
   });
 

@@ -77,7 +77,10 @@ function asMap(document: StoredDocument): DocumentMap {
 
 export class DocumentStore {
   private readonly listeners = new Map<number, Listener>();
-  private readonly waiting = new Map<number, { resolve(id: string): void; reject(error: StoreError): void }>();
+  private readonly waiting = new Map<
+    number,
+    { resolve(id: string): void; reject(error: StoreError): void }
+  >();
   private readonly known = new Map<string, Fields>();
   private nextListenId = 1;
   private online = false;
@@ -97,7 +100,11 @@ export class DocumentStore {
   }
 
   /** Opens the store of `uid` with what the persistence kept of it, and connects. */
-  static async open(uid: string, transport: LiveTransport, persistence: StorePersistence): Promise<DocumentStore> {
+  static async open(
+    uid: string,
+    transport: LiveTransport,
+    persistence: StorePersistence,
+  ): Promise<DocumentStore> {
     const kept = await persistence.load(uid).catch(() => undefined);
     const state = kept ?? { clientId: randomId(24), nextWriteId: 1, pending: [], snapshots: {} };
     const store = new DocumentStore(uid, transport, persistence, state);
@@ -119,7 +126,9 @@ export class DocumentStore {
   }
 
   listenToDocument(path: string, onChange: (document: DocumentMap | undefined) => void): () => void {
-    return this.listen({ kind: 'document', path }, (documents) => onChange(documents[0] && asMap(documents[0])));
+    return this.listen({ kind: 'document', path }, (documents) =>
+      onChange(documents[0] && asMap(documents[0])),
+    );
   }
 
   listenToCollection(
@@ -212,7 +221,8 @@ export class DocumentStore {
     this.listeners.clear();
     for (const closed of this.onClose) closed();
     this.onClose.clear();
-    for (const waiter of this.waiting.values()) waiter.reject(new StoreError('cancelled', 'The store was closed.'));
+    for (const waiter of this.waiting.values())
+      waiter.reject(new StoreError('cancelled', 'The store was closed.'));
     this.waiting.clear();
     await this.saving;
     if (clear) {
@@ -229,7 +239,9 @@ export class DocumentStore {
       fromCache,
       serverOnly = false,
       refused,
-    }: { fromCache: boolean; serverOnly?: boolean; refused?: (error: StoreError) => void } = { fromCache: true },
+    }: { fromCache: boolean; serverOnly?: boolean; refused?: (error: StoreError) => void } = {
+      fromCache: true,
+    },
   ): () => void {
     const listenId = this.nextListenId++;
     const listener: Listener = {
@@ -252,16 +264,25 @@ export class DocumentStore {
 
   private write(op: PendingWrite['op'], path: string, fields?: Fields): Promise<string> {
     if (this.closed) return Promise.reject(new StoreError('cancelled', 'The store was closed.'));
-    const pending: PendingWrite = { writeId: this.state.nextWriteId, op, path, ...(fields ? { fields } : {}) };
+    const pending: PendingWrite = {
+      writeId: this.state.nextWriteId,
+      op,
+      path,
+      ...(fields ? { fields } : {}),
+    };
     // Checked here by the server's own rules: a write it would not even read must
     // not wait in the queue for ever.
     const checked = writeSchema.safeParse(this.wireWrite(pending));
     if (!checked.success) {
-      return Promise.reject(new StoreError('invalid-argument', checked.error.issues[0]?.message ?? 'invalid write'));
+      return Promise.reject(
+        new StoreError('invalid-argument', checked.error.issues[0]?.message ?? 'invalid write'),
+      );
     }
     this.state.nextWriteId += 1;
     this.state.pending.push(pending);
-    const done = new Promise<string>((resolve, reject) => this.waiting.set(pending.writeId, { resolve, reject }));
+    const done = new Promise<string>((resolve, reject) =>
+      this.waiting.set(pending.writeId, { resolve, reject }),
+    );
     this.persist();
     this.refreshAll();
     if (this.online) this.transport.send({ type: 'write', write: this.wireWrite(pending) });
@@ -273,7 +294,14 @@ export class DocumentStore {
     const { writeId, op, path, fields } = pending;
     if (op === 'add') {
       const slash = path.lastIndexOf('/');
-      return { op, path: path.slice(0, slash), id: path.slice(slash + 1), fields: fields ?? {}, clientId, writeId };
+      return {
+        op,
+        path: path.slice(0, slash),
+        id: path.slice(slash + 1),
+        fields: fields ?? {},
+        clientId,
+        writeId,
+      };
     }
     if (op === 'delete') return { op, path, clientId, writeId };
     return { op, path, fields: fields ?? {}, clientId, writeId };
@@ -288,7 +316,8 @@ export class DocumentStore {
     if (this.closed) return;
     this.online = true;
     for (const listener of this.listeners.values()) this.sendListen(listener);
-    for (const pending of this.state.pending) this.transport.send({ type: 'write', write: this.wireWrite(pending) });
+    for (const pending of this.state.pending)
+      this.transport.send({ type: 'write', write: this.wireWrite(pending) });
   }
 
   private lost(): void {
@@ -322,7 +351,9 @@ export class DocumentStore {
       // shortly, and what was applied meanwhile is answered, not repeated.
       this.retryTimer = setTimeout(() => {
         this.retryTimer = undefined;
-        if (this.online) for (const pending of this.state.pending) this.transport.send({ type: 'write', write: this.wireWrite(pending) });
+        if (this.online)
+          for (const pending of this.state.pending)
+            this.transport.send({ type: 'write', write: this.wireWrite(pending) });
       }, 1000);
     }
   }
@@ -343,7 +374,11 @@ export class DocumentStore {
 
   private remember(documents: StoredDocument[], target: ViewTarget | undefined): void {
     const prefix =
-      target === undefined ? undefined : target.kind === 'document' ? target.path.slice(0, target.path.lastIndexOf('/')) : target.path;
+      target === undefined
+        ? undefined
+        : target.kind === 'document'
+          ? target.path.slice(0, target.path.lastIndexOf('/'))
+          : target.path;
     for (const document of documents) {
       if (prefix !== undefined) this.known.set(`${prefix}/${document.id}`, document.fields);
     }

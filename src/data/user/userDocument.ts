@@ -17,7 +17,9 @@ export interface UserDocumentAccess {
  * a device new to the account holds nothing yet: a cached miss would write the
  * document again and send a second verification e-mail.
  */
-export function hostedUserDocument(signedInStore: () => Promise<DocumentStore | undefined>): UserDocumentAccess {
+export function hostedUserDocument(
+  signedInStore: () => Promise<DocumentStore | undefined>,
+): UserDocumentAccess {
   const storeOf = async (uid: string) => {
     const store = await signedInStore();
     if (store?.uid !== uid) throw new Error('another account is signed in now');

@@ -74,7 +74,11 @@ export function createAccountClient(options: AccountClientOptions): AccountClien
   let confirmed = false;
   let first: Promise<unknown> | undefined;
 
-  const call = async (method: 'GET' | 'POST', path: string, body?: unknown): Promise<Record<string, unknown>> => {
+  const call = async (
+    method: 'GET' | 'POST',
+    path: string,
+    body?: unknown,
+  ): Promise<Record<string, unknown>> => {
     let response: Response;
     try {
       response = await send(`${options.base}/api/account/${path}`, {

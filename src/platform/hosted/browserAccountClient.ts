@@ -5,7 +5,8 @@ import { type AccountClient, createAccountClient, webStorageAccountMemory } from
 
 /** Remembers the account on the device and hears of the site's other tabs. */
 export function createBrowserAccountClient(): AccountClient {
-  const channel = typeof BroadcastChannel === 'undefined' ? undefined : new BroadcastChannel('vandrel-account');
+  const channel =
+    typeof BroadcastChannel === 'undefined' ? undefined : new BroadcastChannel('vandrel-account');
   return createAccountClient({
     base: '',
     ...(channel ? { channel } : {}),

@@ -46,7 +46,10 @@ export default function AccountScreen(_props: ScreenProps<'Account'>) {
 
   return (
     <div className="account-screen">
-      <TitleBar title="Account" right={<TitleBarCloseButton onPress={() => showLeftPanel(false)} label="Close menu" />} />
+      <TitleBar
+        title="Account"
+        right={<TitleBarCloseButton onPress={() => showLeftPanel(false)} label="Close menu" />}
+      />
       <section className="account-screen__section" aria-labelledby={detailsId}>
         <h3 id={detailsId} className="account-screen__heading">
           Account Details
@@ -56,7 +59,12 @@ export default function AccountScreen(_props: ScreenProps<'Account'>) {
           <strong>{account?.email ?? ''}</strong>
         </p>
       </section>
-      <button type="button" className="account-screen__row" style={{ color: palette.CTAPrimary }} onClick={logOut}>
+      <button
+        type="button"
+        className="account-screen__row"
+        style={{ color: palette.CTAPrimary }}
+        onClick={logOut}
+      >
         Log out
       </button>
       <button
@@ -81,7 +89,9 @@ export default function AccountScreen(_props: ScreenProps<'Account'>) {
           Deleting your account…
         </p>
       )}
-      {modalVisible && <DeleteAccountDialog onClose={() => setModalVisible(false)} onDelete={deleteAccount} />}
+      {modalVisible && (
+        <DeleteAccountDialog onClose={() => setModalVisible(false)} onDelete={deleteAccount} />
+      )}
       {showOnboarding && (
         <AccountTutorialWindow
           onClose={() => setShowOnboarding(false)}

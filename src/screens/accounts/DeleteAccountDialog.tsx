@@ -49,7 +49,12 @@ export function DeleteAccountDialog({ onClose, onDelete }: { onClose: () => void
       </p>
       <div className="delete-account__buttons">
         <ActionButton title={KEEP_ACCOUNT} textColour={palette.ButtonBlue} style={button} onPress={onClose} />
-        <ActionButton title={DELETE_ACCOUNT} textColour={palette.ButtonRed} style={button} onPress={onDelete} />
+        <ActionButton
+          title={DELETE_ACCOUNT}
+          textColour={palette.ButtonRed}
+          style={button}
+          onPress={onDelete}
+        />
       </div>
     </dialog>
   );

@@ -62,8 +62,7 @@ export const RESEND_VERIFICATION = 'Resend verification email';
 
 export const ENTRIES_REFUSED = 'Your email or password is incorrect';
 export const LOGIN_FAILED = 'This password is invalid or you do not have an account';
-export const UNREACHABLE =
-  'The account service could not be reached. Check your connection and try again.';
+export const UNREACHABLE = 'The account service could not be reached. Check your connection and try again.';
 
 /** Whether the main button would act: a good address and, outside reset mode, a password. */
 export function entriesAcceptable(mode: LoginMode, email: string, password: string): boolean {
@@ -77,7 +76,7 @@ export interface ServiceFailure {
 }
 
 function asFailure(error: unknown): ServiceFailure {
-  return typeof error === 'object' && error !== null ? (error) : {};
+  return typeof error === 'object' && error !== null ? error : {};
 }
 
 /**
@@ -87,7 +86,8 @@ function asFailure(error: unknown): ServiceFailure {
  */
 function circumstance(failure: ServiceFailure): string | undefined {
   if (failure.code === 'auth/network-request-failed') return UNREACHABLE;
-  if (failure.code === 'auth/too-many-requests' || failure.code === 'forbidden-origin') return failure.message;
+  if (failure.code === 'auth/too-many-requests' || failure.code === 'forbidden-origin')
+    return failure.message;
   return undefined;
 }
 
@@ -120,10 +120,17 @@ export function passwordResetOutcome(error?: unknown): ResetOutcome {
   }
   const failure = asFailure(error);
   if (failure.code === 'auth/user-not-found') {
-    return { alert: { title: 'No account', message: "Sorry we don't have an account stored for that email address." } };
+    return {
+      alert: {
+        title: 'No account',
+        message: "Sorry we don't have an account stored for that email address.",
+      },
+    };
   }
   if (failure.code === 'auth/invalid-email') {
-    return { alert: { title: 'Invalid email', message: 'Sorry that email address is invalid. Please try again.' } };
+    return {
+      alert: { title: 'Invalid email', message: 'Sorry that email address is invalid. Please try again.' },
+    };
   }
   const told = circumstance(failure);
   return told ? { error: told } : {};

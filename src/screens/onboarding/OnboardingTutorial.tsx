@@ -55,7 +55,8 @@ const FIRST_PAGES: readonly Page[] = [
     text: (
       <>
         <b>Search</b> and<b> browse </b>
-        marks, narrowing your search down through search terms or browsing by categories, countries, dates or types.
+        marks, narrowing your search down through search terms or browsing by categories, countries, dates or
+        types.
       </>
     ),
   },
@@ -65,8 +66,8 @@ const FIRST_PAGES: readonly Page[] = [
     picture: <ProjectPicture />,
     text: (
       <>
-        <b>Create projects,</b> record information on your silver pieces and<b> Export</b> them straight to your
-        catalogue or client.
+        <b>Create projects,</b> record information on your silver pieces and<b> Export</b> them straight to
+        your catalogue or client.
       </>
     ),
   },
@@ -84,7 +85,8 @@ function lastPage(signedIn: boolean): Page {
       </>
     ) : (
       <>
-        <b>Register</b> to keep your projects and photographs safe in an account of your own, or<b> log in </b>
+        <b>Register</b> to keep your projects and photographs safe in an account of your own, or
+        <b> log in </b>
         to pick up where you left off.
       </>
     ),
@@ -152,11 +154,20 @@ export function OnboardingTutorial({
     />
   ) : (
     <>
-      <ActionButton title="Register" textColour={colorPalette.white} style={primary} onPress={() => void end('register')} />
+      <ActionButton
+        title="Register"
+        textColour={colorPalette.white}
+        style={primary}
+        onPress={() => void end('register')}
+      />
       <ActionButton
         title="Log in"
         textColour={colorPalette.CTAPrimary}
-        style={{ ...primary, backgroundColor: colorPalette.white, border: `2px solid ${colorPalette.CTAPrimary}` }}
+        style={{
+          ...primary,
+          backgroundColor: colorPalette.white,
+          border: `2px solid ${colorPalette.CTAPrimary}`,
+        }}
         onPress={() => void end('login')}
       />
     </>
@@ -221,7 +232,11 @@ export function OnboardingTutorial({
           Skip
         </button>
       )}
-      <div className="tutorial__dots" style={{ height: barHeight, backgroundColor: colorPalette.OnboardingBG }} aria-hidden="true">
+      <div
+        className="tutorial__dots"
+        style={{ height: barHeight, backgroundColor: colorPalette.OnboardingBG }}
+        aria-hidden="true"
+      >
         {pages.map((each, index) => (
           <span
             key={each.label}

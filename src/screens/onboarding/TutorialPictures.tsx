@@ -30,7 +30,11 @@ export function LoupePicture() {
     <Picture>
       <ellipse cx="120" cy="150" rx="90" ry="12" fill={SILVER} opacity="0.6" />
       <path d="M70 40h64v36c0 20-14 31-32 38-18-7-32-18-32-38z" fill={PALE} stroke={INK} strokeWidth="4" />
-      <path d="M84 70c6-10 16-12 22-6 4-6 12-6 14 2-6 2-8 8-6 14h-26c-2-4-4-6-4-10z" stroke={INK} strokeWidth="3" />
+      <path
+        d="M84 70c6-10 16-12 22-6 4-6 12-6 14 2-6 2-8 8-6 14h-26c-2-4-4-6-4-10z"
+        stroke={INK}
+        strokeWidth="3"
+      />
       <circle cx="150" cy="82" r="40" fill={PALE} fillOpacity="0.55" stroke={GREEN} strokeWidth="8" />
       <path d="M178 112l34 34" stroke={GREEN} strokeWidth="14" />
       <path d="M132 64a24 24 0 0 1 18-8" stroke={PALE} strokeWidth="5" />

@@ -18,5 +18,7 @@ export function showsSkip(width: number, page: number): boolean {
 export function pageInView(scrollLeft: number, pageWidth: number): number | undefined {
   if (pageWidth <= 0) return 0;
   const page = Math.round(scrollLeft / pageWidth);
-  return Math.abs(scrollLeft - page * pageWidth) <= 1 ? Math.min(Math.max(page, 0), PAGE_COUNT - 1) : undefined;
+  return Math.abs(scrollLeft - page * pageWidth) <= 1
+    ? Math.min(Math.max(page, 0), PAGE_COUNT - 1)
+    : undefined;
 }
