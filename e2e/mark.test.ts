@@ -2,7 +2,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { openNodeCatalogue } from '../catalogue/nodeCatalogue.ts';
 import { type FullMarkRecord, sanitiseImageFileName } from '../src/data/catalogue/index.ts';
 import { fullscreenPicture } from '../src/screens/mark/fullscreenPicture.ts';
-import { seriousAccessibilityViolations, setUpServerAndBrowser } from './harness/index.ts';
+import { locationText } from '../src/screens/mark/locationText.ts';
+import { seriousAccessibilityViolations, setOnline, setUpServerAndBrowser } from './harness/index.ts';
 import { MarkPage } from './pages/markPage.ts';
 import { SearchPage } from './pages/searchPage.ts';
 
@@ -53,9 +54,7 @@ describe.for(['phone', 'tablet'] as const)('the mark screen on a %s', (profile) 
     ];
     expect(labels.slice(0, first.length)).toEqual(first);
     expect(labels.length).toBeLessThanOrEqual(first.length + 1);
-    await expect(page.rowValue('LOCATION').innerText()).resolves.toBe(
-      [mark.ZCOUNTRY_, mark.ZTOWN_].filter(Boolean).join(', '),
-    );
+    await expect(page.rowValue('LOCATION').innerText()).resolves.toBe(locationText(mark));
     if (categories.length > 0) {
       await expect(page.rowValue('SYMBOL').getByRole('button').allInnerTexts()).resolves.toEqual(
         categories.map((path) => `${path.replaceAll(':', ' | ')}\n›`),
@@ -138,6 +137,27 @@ describe.for(['phone', 'tablet'] as const)('the mark screen on a %s', (profile) 
     await expect.poll(() => search.resultCount()).toBeGreaterThan(0);
   });
 
+  it('reads several towns as a list, and offers no large picture of a mark without one', async () => {
+    const page = await launch(profile);
+    const search = new SearchPage(page.page);
+    const severalTowns = marks.find((mark) => mark.ZTOWN_?.includes('|') && mark.ZIMAGEFILENAME_)!;
+    await search.submit(String(severalTowns.ZID_));
+    await page.openTile(search.page.getByRole('button', { name: new RegExp(`No\\. ${severalTowns.ZID_}$`) }));
+    const [first, second] = severalTowns.ZTOWN_!.split('|');
+    await expect
+      .poll(() => page.rowValue('LOCATION').innerText())
+      .toBe(`${severalTowns.ZCOUNTRY_}, ${first} / ${second}`);
+    await page.viewLargeImageButton.waitFor();
+
+    const noPicture = marks.find((mark) => !mark.ZIMAGEFILENAME_)!;
+    if (profile === 'phone') await page.tap(page.closeButton('right'));
+    await search.tap(search.clearSearchButton);
+    await search.submit(String(noPicture.ZID_));
+    await page.openTile(search.page.getByRole('button', { name: new RegExp(`No\\. ${noPicture.ZID_}$`) }));
+    await page.markPicture.waitFor();
+    await expect(page.viewLargeImageButton.count()).resolves.toBe(0);
+  });
+
   it('offline, offers no large picture yet opens the thumbnail full screen', async () => {
     const page = await launch(profile);
     await page.openMarksPanel();
@@ -155,7 +175,7 @@ describe.for(['phone', 'tablet'] as const)('the mark screen on a %s', (profile) 
           navigator.serviceWorker.addEventListener('controllerchange', () => resolve());
         }),
     );
-    await page.page.context().setOffline(true);
+    await setOnline(page.page, false);
     await page.viewLargeImageButton.waitFor({ state: 'detached' });
     await page.tap(page.markPicture);
     await page.pictureWindow.getByRole('img', { name: /^Mark picture: / }).waitFor();

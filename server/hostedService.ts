@@ -16,7 +16,7 @@ import { MAX_FRAME_BYTES, registerLiveSocket } from './documents/liveSocket.ts';
 import { DEFAULT_UPLOAD_LIMITS, registerFileRoutes, type UploadLimits } from './files/fileRoutes.ts';
 import { diskStorage, s3Storage } from './files/fileStorage.ts';
 import { createPhotoFiles } from './files/photoFiles.ts';
-import { checkOriginOfChanges } from './http/requestChecks.ts';
+import { checkOriginOfChanges, refuseDisguisedRoutes } from './http/requestChecks.ts';
 import { createMailer } from './mail/mailer.ts';
 import type { HostedSettings } from './settings.ts';
 
@@ -55,11 +55,14 @@ export async function registerHostedService(
   const hub = new LiveHub(store);
   const files = createPhotoFiles(database.db, settings.s3 ? s3Storage(settings.s3) : diskStorage(join(dataDir, 'files')));
 
-  const announceEnded = (uid: string) =>
-    sql`select pg_notify(${ACCOUNTS_CHANNEL}, ${uid})`.execute(database.db).then(
-      () => undefined,
-      () => hub.endAccount(uid),
-    );
+  // Every process closes the sockets of an ended account, or of one ended session of it.
+  const announceEnded = (uid: string, sessionId?: string) =>
+    sql`select pg_notify(${ACCOUNTS_CHANNEL}, ${sessionId === undefined ? uid : `${uid} ${sessionId}`})`
+      .execute(database.db)
+      .then(
+        () => undefined,
+        () => hub.endAccount(uid, sessionId),
+      );
   const auth = createAccountLibrary({
     db: database.db as never,
     secret,
@@ -73,7 +76,9 @@ export async function registerHostedService(
     if (change !== undefined) hub.changed(change);
   });
   const stopAccounts = await database.listen(ACCOUNTS_CHANNEL, (payload) => {
-    if (payload) hub.endAccount(payload);
+    if (!payload) return;
+    const [uid = '', sessionId] = payload.split(' ');
+    hub.endAccount(uid, sessionId);
   });
 
   app.addHook('onClose', async () => {
@@ -83,6 +88,7 @@ export async function registerHostedService(
     await database.close();
   });
 
+  refuseDisguisedRoutes(app);
   checkOriginOfChanges(app, '/api/', settings.publicUrl);
   await app.register(fastifyWebsocket, { options: { maxPayload: MAX_FRAME_BYTES } });
   registerLiveSocket(app, { auth, store, hub, allowedOrigin: settings.publicUrl });
@@ -90,6 +96,7 @@ export async function registerHostedService(
   await registerAccountRoutes(app, {
     auth,
     limits: options.accountLimits ?? DEFAULT_ACCOUNT_LIMITS,
+    endSession: (uid, sessionId) => announceEnded(uid, sessionId),
     async removeAccountData(uid) {
       await store.removeAccount(uid);
       await files.removeAccount(uid);

@@ -7,30 +7,33 @@ import { DataServicesProvider, type LoadDataServices } from './app/DataServicesC
 import type { AppPlatform } from './app/createAppRoot.ts';
 import { measureLayout } from './app/layoutMetrics.ts';
 import { preloadFirstScreens } from './app/screens.ts';
+import { browserAddressBar } from './platform/addressBar.ts';
 import { historyBackButton } from './platform/backButton.ts';
 import { browserConnectivity } from './platform/connectivity.ts';
 import { dismissKeyboard } from './platform/keyboard.ts';
 import { hideLaunchSplash } from './platform/launchSplash.ts';
-import { showNotice } from './platform/notices.ts';
-import { showAlert } from './platform/systemAlert.ts';
+import { keepOfflineCopy } from './platform/offline/offlineCopy.ts';
+import { createOfflineStatus } from './platform/offline/offlineStatus.ts';
+import { registerServiceWorker } from './platform/offline/registerServiceWorker.ts';
+import { createPlatformServices } from './platform/platformServices.ts';
+import { browserOpener } from './platform/systemOpener.ts';
 import { localKeyValueStore } from './platform/keyValueStore.ts';
 import { createBrowserAccountClient } from './platform/hosted/browserAccountClient.ts';
 import { onboardingFlags } from './data/onboarding/onboardingFlags.ts';
 import { hostedUserDocument } from './data/user/userDocument.ts';
-import { keepOfflineCopy } from './platform/offline/offlineCopy.ts';
-import { createOfflineStatus } from './platform/offline/offlineStatus.ts';
-import { registerServiceWorker } from './platform/offline/registerServiceWorker.ts';
 import engineUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import { loadOnce } from './data/catalogue/index.ts';
 import { deferredUserData } from './data/user/deferredUserData.ts';
 import './main.css';
+
+const platformServices = createPlatformServices(browserOpener(window));
 
 // The account client comes with the shell, since the start-up asks it first; the rest of this
 // site's hosted services (the user's documents, photo files) is made once, when first needed.
 const accounts = createBrowserAccountClient();
 const loadHostedServices = loadOnce(async () =>
   (await import('./platform/hosted/hostedServices.ts')).createHostedServices(
-    (title) => showAlert(title),
+    platformServices.controls.showAlert,
     accounts,
   ),
 );
@@ -55,15 +58,16 @@ const platform: AppPlatform = {
   connectivity: browserConnectivity(window),
   dismissKeyboard,
   hideLaunchSplash: () => hideLaunchSplash(document),
-  showNotice,
   onboarding: onboardingFlags(localKeyValueStore),
   accounts,
   userDocument: hostedUserDocument(async () => (await loadHostedServices()).documents.current()),
   privacyUrl: new URL(`${import.meta.env.BASE_URL}privacy`, window.location.href).href,
-  showAlert,
   getArrayMark: async (id) =>
     (await (await loadDataServices()).dataService.getAllMarks()).find((mark) => mark.ZID_ === id),
   getMarkWithID: async (id) => (await loadDataServices()).dataService.getMarkWithID(id),
+  loadMarks: async () => void (await (await loadDataServices()).dataService.getAllMarks()),
+  getArticle: async (id) => (await loadDataServices()).dataService.getSilverInfoWithID(id),
+  addressBar: browserAddressBar(window, import.meta.env.BASE_URL),
   whenSearchable,
   keepOfflineCopy: () =>
     keepOfflineCopy({
@@ -88,7 +92,7 @@ setTimeout(() =>
     root.render(
       <StrictMode>
         <DataServicesProvider load={loadDataServices}>
-          <AppRoot layout={layout} platform={platform} />
+          <AppRoot layout={layout} platform={platform} platformServices={platformServices} />
         </DataServicesProvider>
       </StrictMode>,
     ),

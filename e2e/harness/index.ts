@@ -2,6 +2,7 @@
 export { launchBrowser, chromiumPath } from './browser.ts';
 export { DEVICE_PROFILES, DEVICE_PROFILE_NAMES, type DeviceProfileName } from './deviceProfiles.ts';
 export { openPage, SCREENSHOT_DIR } from './openPage.ts';
+export { setOnline, stateConnectivity } from './connectivity.ts';
 export { collectPageProblems } from './pageProblems.ts';
 export {
   serveApp,
@@ -20,4 +21,4 @@ export {
   type TestAccount,
 } from './signedIn.ts';
 export { seriousAccessibilityViolations } from './accessibility.ts';
-export { linkIn, mailsTo } from './outbox.ts';
+export { mailsTo } from './outbox.ts';

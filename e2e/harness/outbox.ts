@@ -20,10 +20,3 @@ export function mailsTo(dataDir: string, address: string): string[] {
     )
     .filter((mail) => new RegExp(`^To: .*${address.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`, 'm').test(mail));
 }
-
-/** The first web address in the message. */
-export function linkIn(mail: string): string {
-  const link = /https?:\/\/[^\s"<>]+/.exec(mail)?.[0];
-  if (!link) throw new Error(`no link in the message:\n${mail}`);
-  return link;
-}

@@ -1,53 +1,64 @@
 // The real server for a browser test: the built application, the shared small
 // catalogue and a data folder of its own, on a free port.
 import { mkdtempSync, rmSync } from 'node:fs';
-import { type AddressInfo, createServer as createPortProbe } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
 import { createServer } from '../../server/app.ts';
 import { type AccountRateLimits, DEFAULT_ACCOUNT_LIMITS } from '../../server/auth/accountRoutes.ts';
 import { APP_DIR, type HostedSettings, type Settings } from '../../server/settings.ts';
 import { ensureAppBuilt } from '../../server/testing/appBuild.ts';
+import { holdFreePort } from '../../server/testing/heldPort.ts';
 import { ensureTestCatalogue } from './testCatalogue.ts';
 
 export interface ServedApp {
   /** The server's address without a trailing "/", e.g. http://127.0.0.1:41234 */
   url: string;
   port: number;
+  /** Starts the server again on the same address over another catalogue, as a deployment would. */
+  restart(catalogueDir: string): Promise<void>;
   close(): Promise<void>;
 }
 
 /**
  * The real server on 127.0.0.1 with the built application over a built catalogue,
- * keeping its data in dataDir; port 0 takes a free port. It serves accounts,
- * documents and photo files too, as `npm start` does, since the application opens
- * only for a signed-in account; `hosted: false` leaves them out.
+ * keeping its data in dataDir, on a free port. It serves accounts, documents and
+ * photo files too, as `npm start` does (the application opens only for a
+ * signed-in account), with the settings given for its address: the embedded
+ * default unless told otherwise, none with `hosted` undefined.
  */
 export async function serveApp(
   catalogueDir: string,
   dataDir: string,
-  port = 0,
-  { hosted = true }: { hosted?: boolean } = {},
+  hosted: ((url: string) => HostedSettings) | undefined = embeddedHostedSettings,
 ): Promise<ServedApp> {
-  // The hosted service checks the Origin against its public address, which must be known before listening.
-  const listenOn = hosted && port === 0 ? await freePort() : port;
-  const settings: Settings = {
-    port: listenOn,
-    host: '127.0.0.1',
-    dataDir,
-    catalogueDir,
-    catalogueIsSample: true,
-    appDir: APP_DIR,
-    largeImageOrigin: undefined,
-    ...(hosted ? { hosted: embeddedHostedSettings(`http://127.0.0.1:${listenOn}`) } : {}),
+  const held = await holdFreePort();
+  const start = async (catalogue: string): Promise<FastifyInstance> => {
+    const settings: Settings = {
+      port: held.port,
+      host: '127.0.0.1',
+      dataDir,
+      catalogueDir: catalogue,
+      catalogueIsSample: true,
+      appDir: APP_DIR,
+      largeImageOrigin: undefined,
+      ...(hosted ? { hosted: hosted(held.url) } : {}),
+    };
+    const app = await createServer(settings, { hosted: { accountLimits: BROWSER_TEST_LIMITS } });
+    await app.listen({ port: 0, host: settings.host });
+    held.serve(app.server);
+    return app;
   };
-  const app = await createServer(settings, { hosted: { accountLimits: BROWSER_TEST_LIMITS } });
-  await app.listen({ port: listenOn, host: settings.host });
-  const bound = (app.server.address() as AddressInfo).port;
+  let app = await start(catalogueDir);
   return {
-    url: `http://127.0.0.1:${bound}`,
-    port: bound,
+    url: held.url,
+    port: held.port,
+    async restart(catalogue) {
+      await app.close();
+      app = await start(catalogue);
+    },
     async close() {
+      held.close();
       await app.close();
     },
   };
@@ -63,17 +74,6 @@ const BROWSER_TEST_LIMITS: AccountRateLimits = {
   registerPerClient: { limit: 100_000, windowMs: 60_000 },
   mailPerClient: { limit: 100_000, windowMs: 60_000 },
 };
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createPortProbe();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 /** The hosted service's settings of the embedded default, for a server at `url`. */
 function embeddedHostedSettings(url: string): HostedSettings {
@@ -91,10 +91,9 @@ function embeddedHostedSettings(url: string): HostedSettings {
 export async function serveAppWithFreshData(
   catalogueDir: string,
   dataDirPrefix: string,
-  options: { hosted?: boolean } = {},
 ): Promise<ServedApp & { dataDir: string }> {
   const dataDir = mkdtempSync(join(tmpdir(), dataDirPrefix));
-  const served = await serveApp(catalogueDir, dataDir, 0, options);
+  const served = await serveApp(catalogueDir, dataDir);
   return {
     ...served,
     dataDir,

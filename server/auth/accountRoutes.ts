@@ -8,7 +8,7 @@ import { type RateLimit, createRateLimiter } from '../http/rateLimiter.ts';
 import { overLimit, refuse } from '../http/requestChecks.ts';
 import { type AccountLibrary, MAX_PASSWORD_LENGTH } from './accounts.ts';
 import { resultPage } from './resultPage.ts';
-import { headersOf, signedInUser } from './sessions.ts';
+import { headersOf, signedInSession, signedInUser } from './sessions.ts';
 
 export interface AccountRateLimits {
   signInPerAddress: RateLimit;
@@ -31,6 +31,8 @@ export interface AccountRouteOptions {
   limits: AccountRateLimits;
   /** Removes the account's documents and files and ends its live connections. */
   removeAccountData(uid: string): Promise<void>;
+  /** Ends the live connections opened with one session. */
+  endSession(uid: string, sessionId: string): Promise<void>;
 }
 
 const ACCOUNT_BODY_LIMIT = 16 * 1024;
@@ -147,10 +149,12 @@ export async function registerAccountRoutes(app: FastifyInstance, options: Accou
     });
 
     scope.post('/api/account/sign-out', config, async (request, reply) => {
+      const ending = await signedInSession(auth, request.headers);
       const { response } = await libraryCall(() =>
         auth.api.signOut({ headers: headersOf(request.headers), asResponse: true }),
       );
       if (response) passCookies(reply, response);
+      if (ending) await options.endSession(ending.user.uid, ending.sessionId);
       return { user: null };
     });
 

@@ -29,5 +29,8 @@ ${form}
 </body>
 </html>
 `;
+  // Under no referrer policy at all a browser sends the form with `Origin: null`,
+  // which the Origin check must refuse; within this site it sends the real one.
+  if (resetToken !== undefined) reply.header('referrer-policy', 'same-origin');
   return reply.code(status).header('cache-control', 'no-store').type('text/html; charset=utf-8').send(page);
 }

@@ -26,6 +26,8 @@ interface Listener {
 
 export interface LiveConnection {
   uid: string;
+  /** The session the connection was opened with: it ends with it. */
+  sessionId: string;
   send(message: ServerMessage): void;
   /** Sends a message already encoded as JSON text (the same bytes may go to many sockets). */
   sendEncoded(frame: Buffer): void;
@@ -193,9 +195,10 @@ export class LiveHub {
     await Promise.all(own);
   }
 
-  /** Closes every live connection of an account, in this process. */
-  endAccount(uid: string): void {
+  /** Closes every live connection of an account in this process, or only those of one of its sessions. */
+  endAccount(uid: string, sessionId?: string): void {
     for (const connection of [...(this.byOwner.get(uid) ?? [])]) {
+      if (sessionId !== undefined && connection.sessionId !== sessionId) continue;
       this.detach(connection);
       connection.end();
     }

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import type { WebSocket } from '@fastify/websocket';
 import { clientMessageSchema, firstProblem, type ServerMessage, type Write } from '../../src/platform/hosted/index.ts';
 import type { AccountLibrary } from '../auth/accounts.ts';
-import { signedInUser } from '../auth/sessions.ts';
+import { type SignedInSession, signedInSession } from '../auth/sessions.ts';
 import { originAllowed, refuse } from '../http/requestChecks.ts';
 import { mayReach, PERMISSION_DENIED } from './access.ts';
 import type { DocumentStore } from './documentStore.ts';
@@ -15,8 +15,14 @@ import { type LiveConnection, type LiveHub, tick } from './liveHub.ts';
 export const LIVE_PATH = '/api/live';
 export const MAX_FRAME_BYTES = 1024 * 1024 + 16 * 1024;
 const MAX_LISTENERS_PER_SOCKET = 200;
-/** Close code for a connection whose account's sessions have ended. */
+/** Close code for a connection whose session has ended (sign-out, expiry, reset, deletion). */
 export const SESSION_ENDED = 4401;
+/** setTimeout's longest wait. */
+const MAX_TIMER_MS = 2 ** 31 - 1;
+const RECHECK_AFTER_FAILURE_MS = 30_000;
+const NO_RENEWAL = { renew: false };
+/** What may wait unread for one socket before it is dropped. */
+export const MAX_UNREAD_BYTES = 16 * 1024 * 1024;
 
 export interface LiveSocketOptions {
   auth: AccountLibrary;
@@ -39,27 +45,53 @@ export function registerLiveSocket(app: FastifyInstance, options: LiveSocketOpti
         if (!originAllowed(request, options.allowedOrigin)) {
           return refuse(reply, 403, 'forbidden-origin', 'This connection must come from the Vandrel application.');
         }
-        const user = await signedInUser(auth, request.headers);
-        if (!user) return refuse(reply, 401, 'unauthenticated', 'No account is signed in.');
-        (request as { liveUid?: string }).liveUid = user.uid;
+        const session = await signedInSession(auth, request.headers, NO_RENEWAL);
+        if (!session) return refuse(reply, 401, 'unauthenticated', 'No account is signed in.');
+        (request as { liveSession?: SignedInSession }).liveSession = session;
       },
     },
     (socket: WebSocket, request) => {
-      const uid = (request as { liveUid?: string }).liveUid!;
-      const send = (message: ServerMessage) => {
-        if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(message));
+      const opened = (request as { liveSession?: SignedInSession }).liveSession!;
+      const { uid } = opened.user;
+      /** Whether the session the socket was opened with still stands; the socket is closed when not. */
+      const sessionStands = async (): Promise<boolean> => {
+        // A failed look-up proves nothing: the write goes on, and fails or not on its own.
+        const now = await signedInSession(auth, request.headers, NO_RENEWAL).catch(() => 'unknown' as const);
+        if (now === 'unknown' || now?.sessionId === opened.sessionId) return true;
+        connection.end();
+        return false;
       };
+      // A client that stops reading would have every later frame queued for it in
+      // this process: once too much waits unread, it is dropped instead. It
+      // reconnects and gets fresh snapshots, which is all it would have read.
+      const deliver = (frame: string | Buffer) => {
+        if (socket.readyState !== socket.OPEN) return;
+        if (socket.bufferedAmount > MAX_UNREAD_BYTES) socket.terminate();
+        else socket.send(frame, { binary: false });
+      };
+      const send = (message: ServerMessage) => deliver(JSON.stringify(message));
       const connection: LiveConnection = {
         uid,
         send,
-        sendEncoded: (frame) => {
-          if (socket.readyState === socket.OPEN) socket.send(frame, { binary: false });
-        },
+        sendEncoded: deliver,
         end: () => socket.close(SESSION_ENDED, 'session ended'),
+        sessionId: opened.sessionId,
         listeners: new Map(),
         committedAt: 0,
       };
       hub.attach(connection);
+      // An expiry ends the socket as a sign-out does; a session that was renewed meanwhile is waited for again.
+      let expiry: ReturnType<typeof setTimeout> | undefined;
+      const watchExpiry = (expiresAt: Date) => {
+        const wait = Math.min(Math.max(0, expiresAt.getTime() - Date.now()) + 100, MAX_TIMER_MS);
+        expiry = setTimeout(() => {
+          void signedInSession(auth, request.headers, NO_RENEWAL).then(
+            (now) => (now?.sessionId === opened.sessionId ? watchExpiry(now.expiresAt) : connection.end()),
+            () => watchExpiry(new Date(Date.now() + RECHECK_AFTER_FAILURE_MS)),
+          );
+        }, wait);
+      };
+      watchExpiry(opened.expiresAt);
       let writes: Promise<void> = Promise.resolve();
 
       const applyInTurn = (write: Write) => {
@@ -69,6 +101,7 @@ export function registerLiveSocket(app: FastifyInstance, options: LiveSocketOpti
             return;
           }
           try {
+            if (!(await sessionStands())) return;
             const outcome = await store.write(uid, write);
             if (outcome.ok) {
               connection.committedAt = tick();
@@ -112,8 +145,12 @@ export function registerLiveSocket(app: FastifyInstance, options: LiveSocketOpti
           void hub.listen(connection, frame.listenId, frame.target);
         }
       });
-      socket.on('close', () => hub.detach(connection));
-      socket.on('error', () => hub.detach(connection));
+      const ended = () => {
+        clearTimeout(expiry);
+        hub.detach(connection);
+      };
+      socket.on('close', ended);
+      socket.on('error', ended);
     },
   );
 }

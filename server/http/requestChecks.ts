@@ -21,13 +21,37 @@ export function originAllowed(request: FastifyRequest, allowedOrigin: string): b
   return request.headers.origin === allowedOrigin;
 }
 
+/** The part of a route's address before its first parameter, which every request for it spells out. */
+function fixedPart(route: string): string {
+  const parameter = route.search(/[:*]/);
+  return parameter < 0 ? route : route.slice(0, parameter);
+}
+
+/**
+ * The router decodes an address before it matches it, so `/%61pi/writes` reaches
+ * the route `/api/writes`. No client of ours spells a route's fixed part with
+ * escapes: such a request is refused, so that every check keyed on an address
+ * sees the route that will answer.
+ */
+export function refuseDisguisedRoutes(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const route = request.routeOptions.url;
+    if (route === undefined) return;
+    const rawPath = (request.raw.url ?? '/').split('?', 1)[0]!;
+    if (!rawPath.startsWith(fixedPart(route))) {
+      return refuse(reply, 400, 'invalid-argument', 'This address is spelled with escapes where none belong.');
+    }
+  });
+}
+
 /**
  * A browser sends its page's Origin with every state-changing request: one from
- * another site (or none at all) is refused before any route runs.
+ * another site (or none at all) is refused before any route runs. Decided on the
+ * route the router chose, never on the raw address.
  */
 export function checkOriginOfChanges(app: FastifyInstance, prefix: string, allowedOrigin: string): void {
   app.addHook('onRequest', async (request, reply) => {
-    if (SAFE_METHODS.has(request.method) || !request.url.startsWith(prefix)) return;
+    if (SAFE_METHODS.has(request.method) || !(request.routeOptions.url ?? '').startsWith(prefix)) return;
     if (!originAllowed(request, allowedOrigin)) {
       return refuse(reply, 403, 'forbidden-origin', 'This request must come from the Vandrel application.');
     }

@@ -35,7 +35,8 @@ export function securityHeaders(largeImageOrigin: string | undefined): Record<st
 export function addSecurityHeaders(app: FastifyInstance, largeImageOrigin: string | undefined): void {
   const headers = securityHeaders(largeImageOrigin);
   app.addHook('onSend', async (_request, reply, payload) => {
-    reply.headers(headers);
+    // A page that needs a looser value of one (the reset form's referrer policy) sets its own.
+    for (const [name, value] of Object.entries(headers)) if (!reply.hasHeader(name)) reply.header(name, value);
     return payload;
   });
 }

@@ -1,7 +1,6 @@
-// What the door's screens (login, tutorial, account) need besides RootServices:
-// the account client, the device's tutorial entries, the privacy page and the
-// system alert, handed in by the root so that no screen reaches for a module of
-// the platform itself.
+// What the door's screens (login, tutorial, account) need besides RootServices
+// and the platform's services: the account client with its rule for addresses,
+// the device's tutorial entries and the privacy page, handed in by the root.
 import { createContext, useContext, type ReactNode } from 'react';
 import type { OnboardingFlags } from '../data/onboarding/onboardingFlags.ts';
 import type { AccountClient } from '../platform/hosted/accountClient.ts';
@@ -11,7 +10,8 @@ export interface AccountServices {
   readonly onboarding: OnboardingFlags;
   /** The privacy policy page, opened in a new tab. */
   readonly privacyUrl: string;
-  readonly showAlert: (title: string, message?: string) => void;
+  /** The account service's rule for e-mail addresses, which the login form applies as it is typed. */
+  readonly acceptsEmail: (address: string) => boolean;
 }
 
 const AccountServicesContext = createContext<AccountServices | null>(null);

@@ -2,16 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MarkRecord } from '../data/catalogue/index.ts';
 import type { UserDocumentAccess } from '../data/user/userDocument.ts';
 import type { BackButton } from '../platform/backButton.ts';
-import { closeTopBackLayer, takeBackPresses } from '../platform/backLayers.ts';
 import { browserConnectivity } from '../platform/connectivity.ts';
 import type { HostedUser } from '../platform/hosted/accountClient.ts';
 import { SESSION_ENDED_NOTICE, verificationFailed, VERIFICATION_SENT } from './accountSequence.ts';
 import { loginWindowShown } from './navigation/backButtonRules.ts';
-import { createNavigationStore } from './navigationStore.ts';
-import { createRootOperations } from './rootOperations.ts';
+import type { NavigationStore } from './navigationStore.ts';
 import type { SearchScreenHandle } from './searchScreenHandle.ts';
 import { startUp } from './startUp.ts';
 import { fakeAccounts } from './testing/fakeAccounts.ts';
+import { createTestRoot } from './testing/testRoot.ts';
 
 const markFour = { ZID_: 4 } as MarkRecord;
 const fullMarkFour = { ZID_: 4, ZDESCRIPTION_: 'Lion passant' } as unknown as MarkRecord;
@@ -45,13 +44,10 @@ function launch({
   completedOnboarding = Promise.resolve(true),
   remembered = collector,
 }: LaunchOptions = {}) {
-  const store = createNavigationStore(true);
   const accounts = fakeAccounts({ remembered });
-  const operations = createRootOperations(store, {
-    dismissKeyboard: () => undefined,
-    signOut: () => accounts.signOut(),
-    searchScreen: () => searchScreen,
-  });
+  const root = createTestRoot({ signOut: () => accounts.signOut() });
+  if (searchScreen) root.attachSearchScreen(searchScreen);
+  const { store, operations, platform } = root;
   const window = Object.assign(new EventTarget(), { navigator: { onLine: true } });
   let pressBack: (() => void) | undefined;
   const backButton: BackButton = {
@@ -73,7 +69,7 @@ function launch({
     onboarding: { getCompletedOnboarding: () => completedOnboarding },
     accounts,
     userDocument: documents.access,
-    searchScreen: () => searchScreen,
+    searchScreen: root.searchScreen,
     getArrayMark: (id) => Promise.resolve(id === 4 ? markFour : undefined),
     getMarkWithID: (id) => {
       log.push(`database read ${id}`);
@@ -84,17 +80,17 @@ function launch({
       log.push('offline copy');
       return Promise.resolve();
     },
-    closeTopBackLayer,
+    closeTopBackLayer: platform.state.backLayers.closeTop,
   });
   const goOnline = (online: boolean) => {
     window.navigator.onLine = online;
     window.dispatchEvent(new Event(online ? 'online' : 'offline'));
   };
-  return { store, operations, accounts, documents, goOnline, stop, log, pressBack: () => pressBack?.() };
+  return { store, operations, accounts, documents, platform, goOnline, stop, log, pressBack: () => pressBack?.() };
 }
 
 /** What the person sees of the door: the panels, the login window, the tutorial. */
-function door(store: ReturnType<typeof createNavigationStore>) {
+function door(store: NavigationStore) {
   const state = store.getState();
   return { panels: state.hasLoggedIn, login: loginWindowShown(state), tutorial: state.showOnboarding };
 }
@@ -105,7 +101,7 @@ describe('start-up', () => {
 
   it('keeps the splash until the tutorial flag is read, then follows the connection and answers the back button after any open sheet', async () => {
     let read: (completed: boolean) => void = () => undefined;
-    const { store, goOnline, log, pressBack } = launch({
+    const { store, goOnline, log, platform, pressBack } = launch({
       completedOnboarding: new Promise((resolve) => (read = resolve)),
     });
     await vi.advanceTimersByTimeAsync(0);
@@ -115,7 +111,7 @@ describe('start-up', () => {
     expect([store.getState().hasLoggedIn, store.getState().deviceOnline]).toEqual([true, true]);
     goOnline(false);
     expect(store.getState().deviceOnline).toBe(false);
-    const release = takeBackPresses(() => log.push('sheet closed'));
+    const release = platform.controls.takeBackPresses(() => log.push('sheet closed'));
     pressBack();
     release();
     pressBack();

@@ -1,8 +1,8 @@
 // The login window, the full-screen picture and the tutorial, each over the whole window.
 import { palette } from '../../components/palette.ts';
-import { closeTopBackLayer } from '../../platform/backLayers.ts';
 import { useAccountServices } from '../AccountServicesContext.tsx';
 import { loginWindowShown } from '../navigation/backButtonRules.ts';
+import { usePlatformState } from '../PlatformContext.tsx';
 import { useNavigationState, useRootControls, useRootOperations } from '../RootServicesContext.tsx';
 import { screens, tutorialScreen as Tutorial } from '../screens.ts';
 import { FullScreenWindow } from './FullScreenWindow.tsx';
@@ -12,6 +12,7 @@ export function FullScreenWindows() {
   const { closeFullscreenImage } = useRootOperations();
   const { closeOnboarding } = useRootControls();
   const { onboarding } = useAccountServices();
+  const { backLayers } = usePlatformState();
   const { login, image, imageParams, tutorial, signedInAtLaunch } = useNavigationState((state) => ({
     login: loginWindowShown(state),
     image: state.fullScreenImageModalVisible,
@@ -39,7 +40,7 @@ export function FullScreenWindows() {
       )}
       {tutorial && (
         // Escape is the keyboard's back action, which the tutorial takes while it is up.
-        <FullScreenWindow label="Tutorial" name="Tutorial" onEscape={() => void closeTopBackLayer()}>
+        <FullScreenWindow label="Tutorial" name="Tutorial" onEscape={() => void backLayers.closeTop()}>
           <ScreenBoundary>
             <Tutorial
               showModal

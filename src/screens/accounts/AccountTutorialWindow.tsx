@@ -5,7 +5,7 @@ import { palette } from '../../components/palette.ts';
 import { tutorialScreen as Tutorial } from '../../app/screens.ts';
 import { ScreenBoundary } from '../../app/shell/ScreenBoundary.tsx';
 import type { OnboardingFlags } from '../../data/onboarding/onboardingFlags.ts';
-import { closeTopBackLayer } from '../../platform/backLayers.ts';
+import { usePlatformState } from '../../app/PlatformContext.tsx';
 import { useShownModally } from './useShownModally.ts';
 import './AccountTutorialWindow.css';
 
@@ -19,6 +19,7 @@ export function AccountTutorialWindow({
   onboarding: OnboardingFlags;
 }) {
   const dialogRef = useShownModally();
+  const { backLayers } = usePlatformState();
   return (
     <dialog
       ref={dialogRef}
@@ -27,7 +28,7 @@ export function AccountTutorialWindow({
       onCancel={(event) => {
         // Escape is the keyboard's back action, which the tutorial answers itself.
         event.preventDefault();
-        closeTopBackLayer();
+        backLayers.closeTop();
       }}
     >
       <ScreenBoundary wayBack={{ label: 'Close', onPress: onClose }}>

@@ -4,6 +4,7 @@
 // device each time the window appears.
 import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
 import { useAccountServices } from '../../app/AccountServicesContext.tsx';
+import { usePlatform } from '../../app/PlatformContext.tsx';
 import { useRootValue } from '../../app/RootServicesContext.tsx';
 import type { ScreenProps } from '../../app/screenProps.ts';
 import { VandrelLogo } from '../../components/sideMenu/VandrelLogo.tsx';
@@ -28,7 +29,8 @@ import { centredVertically, pageSideMargin } from './pageMargins.ts';
 import './LoginScreen.css';
 
 export default function LoginScreen(_props: ScreenProps<'Login'>) {
-  const { accounts, onboarding, privacyUrl, showAlert } = useAccountServices();
+  const { accounts, onboarding, privacyUrl, acceptsEmail } = useAccountServices();
+  const { showAlert } = usePlatform();
   const verificationMessage = useRootValue('userVerificationMessage');
   const { width } = useWindowSize();
   const [mode, setMode] = useState<LoginMode>();
@@ -58,11 +60,11 @@ export default function LoginScreen(_props: ScreenProps<'Login'>) {
 
   const changeEmail = (text: string) => {
     setEmail(text);
-    setSubmitEnabled(entriesAcceptable(mode, text, password));
+    setSubmitEnabled(entriesAcceptable(mode, text, password, acceptsEmail));
   };
   const changePassword = (text: string) => {
     setPassword(text);
-    setSubmitEnabled(entriesAcceptable(mode, email, text));
+    setSubmitEnabled(entriesAcceptable(mode, email, text, acceptsEmail));
   };
   // The entries and the button's state stay as they were: it is worked out again at the next edit.
   const switchTo = (next: LoginMode) => {

@@ -8,6 +8,8 @@ import {
   UNREACHABLE,
 } from './loginForm.ts';
 
+/** The service's own rule has its case table beside it; here one good address stands for all. */
+const acceptsEmail = (address: string) => address === 'a@b.co';
 const tooMany = { code: 'auth/too-many-requests', message: 'Too many attempts: try again in 30 seconds.' };
 const offline = { code: 'auth/network-request-failed', message: 'The account service could not be reached.' };
 
@@ -17,10 +19,11 @@ describe('the login form', () => {
     ['login', 'a@b.co', '', false],
     ['register', 'a@b.co', '', false],
     ['register', 'a@b.c', 'secret', false],
+    ['login', 'a@b.c', 'secret', false],
     ['passwordReset', 'a@b.co', '', true],
     ['passwordReset', 'not an address', 'secret', false],
   ] as const)('in %s mode takes %j with password %j: %s', (mode, email, password, acceptable) => {
-    expect(entriesAcceptable(mode, email, password)).toBe(acceptable);
+    expect(entriesAcceptable(mode, email, password, acceptsEmail)).toBe(acceptable);
   });
 
   it.each([

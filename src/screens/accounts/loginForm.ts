@@ -1,6 +1,5 @@
 // The Login screen's rules without the screen: what each mode says, when its
 // entries are acceptable, and what the person is told of each outcome.
-import { isAcceptableEmail } from '../../platform/hosted/index.ts';
 
 export type LoginMode = 'login' | 'register' | 'passwordReset';
 
@@ -64,9 +63,14 @@ export const ENTRIES_REFUSED = 'Your email or password is incorrect';
 export const LOGIN_FAILED = 'This password is invalid or you do not have an account';
 export const UNREACHABLE = 'The account service could not be reached. Check your connection and try again.';
 
-/** Whether the main button would act: a good address and, outside reset mode, a password. */
-export function entriesAcceptable(mode: LoginMode, email: string, password: string): boolean {
-  return isAcceptableEmail(email) && (mode === 'passwordReset' || password.length > 0);
+/** Whether the main button would act: an address the service takes and, outside reset mode, a password. */
+export function entriesAcceptable(
+  mode: LoginMode,
+  email: string,
+  password: string,
+  acceptsEmail: (address: string) => boolean,
+): boolean {
+  return acceptsEmail(email) && (mode === 'passwordReset' || password.length > 0);
 }
 
 /** What the account service's refusals carry. */

@@ -3,9 +3,10 @@
 // system back action goes to it meanwhile; without, the dialog leaves the back
 // action to what it holds.
 import { useEffect, useRef, type RefObject } from 'react';
-import { takeBackPresses } from '../../platform/backLayers.ts';
+import { usePlatform } from '../../app/PlatformContext.tsx';
 
 export function useShownModally(onBack?: () => void): RefObject<HTMLDialogElement | null> {
+  const { takeBackPresses } = usePlatform();
   const dialogRef = useRef<HTMLDialogElement>(null);
   const backRef = useRef(onBack);
   useEffect(() => {
@@ -19,6 +20,6 @@ export function useShownModally(onBack?: () => void): RefObject<HTMLDialogElemen
       release?.();
       dialog?.close();
     };
-  }, []);
+  }, [takeBackPresses]);
   return dialogRef;
 }

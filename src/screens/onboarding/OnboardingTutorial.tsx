@@ -10,7 +10,7 @@ import type { palette as appPalette } from '../../components/palette.ts';
 import { VandrelLogo } from '../../components/sideMenu/VandrelLogo.tsx';
 import { useWindowSize } from '../../components/useWindowSize.ts';
 import type { LoginType, OnboardingFlags } from '../../data/onboarding/onboardingFlags.ts';
-import { takeBackPresses } from '../../platform/backLayers.ts';
+import { usePlatform } from '../../app/PlatformContext.tsx';
 import { LoupePicture, ProjectPicture, SearchPicture, WelcomePicture } from './TutorialPictures.tsx';
 import { dotsBarHeight, PAGE_COUNT, pageInView, showsSkip } from './tutorialLayout.ts';
 import './OnboardingTutorial.css';
@@ -106,6 +106,7 @@ export function OnboardingTutorial({
   const [ending, setEnding] = useState(false);
   const pagesRef = useRef<HTMLDivElement>(null);
   const { width } = useWindowSize();
+  const { takeBackPresses } = usePlatform();
   const pages = [...FIRST_PAGES, lastPage(currentUser)];
 
   const close = () => {
@@ -127,7 +128,7 @@ export function OnboardingTutorial({
   useEffect(() => {
     if (!modalVisible) return;
     return takeBackPresses(() => void endRef.current(undefined));
-  }, [modalVisible]);
+  }, [modalVisible, takeBackPresses]);
 
   const scrollTo = (target: number) => {
     const pagesView = pagesRef.current;
