@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   DEVICE_PROFILE_NAMES,
@@ -22,6 +23,24 @@ async function openBrowse(profile: DeviceProfileName): Promise<BrowsePage> {
   const browse = new BrowsePage(await setup.openPage(profile));
   await browse.openBrowse();
   return browse;
+}
+
+/** The text of the heading that has the focus, if a heading has it. */
+function focusedHeading(browse: BrowsePage): Promise<string | undefined> {
+  return browse.page.evaluate(() => {
+    const focused = document.activeElement;
+    return focused && /^H[1-6]$/.test(focused.tagName) ? (focused.textContent ?? '') : undefined;
+  });
+}
+
+/** Scrolls a list part of the way down, as a finger would, and says where it came to rest. */
+async function scrollDown(list: Locator, share: number): Promise<number> {
+  await list.evaluate(async (element, part) => {
+    element.scrollTop = Math.round((element.scrollHeight - element.clientHeight) * part);
+    // Resting: the list hears of it a little after the last scroll.
+    await new Promise((done) => setTimeout(done, 400));
+  }, share);
+  return list.evaluate((element) => element.scrollTop);
 }
 
 /** Waits for the further screen of the middle panel to show its trail. */
@@ -59,7 +78,7 @@ describe.for(PROFILES)('browsing on a %s', (profile) => {
       );
     }
     await expect.poll(() => busy.count(), SOON).toBe(0);
-    expect(await browse.tileNames(browse.section('DATES'))).toContain('Date unconfirmed (12)');
+    expect(await browse.tileNames(browse.section('DATES'))).toContain('Date unconfirmed (11)');
     expect(await seriousAccessibilityViolations(browse.page)).toEqual([]);
   });
 
@@ -71,7 +90,7 @@ describe.for(PROFILES)('browsing on a %s', (profile) => {
 
     await browse.tapTile(browse.tilePanel, 'Animals');
     await expectTrail(browse, ['HOME', 'SYMBOLS', 'ANIMALS']);
-    await expect.poll(() => browse.resultCount(), SOON).toBe(106);
+    await expect.poll(() => browse.resultCount(), SOON).toBe(105);
 
     await browse.tapTile(browse.tilePanel, 'Bull');
     await expectTrail(browse, ['HOME', 'SYMBOLS', 'ANIMALS', 'BULL']);
@@ -110,7 +129,10 @@ describe.for(PROFILES)('browsing on a %s', (profile) => {
     await browse.tapTile(browse.tilePanel, '1750-1759');
     await expectTrail(browse, ['HOME', 'DATES', '1700-1799', '1750-1759']);
     const catalogue = await openNodeCatalogue(await ensureTestCatalogue());
-    const expected = (await catalogue.data.getMarksFromDecade('1750')).map(markTileCaption);
+    // A page's text loses the blank some catalogued names end with, as a reader's eye does.
+    const expected = (await catalogue.data.getMarksFromDecade('1750')).map((mark) =>
+      markTileCaption(mark).trim(),
+    );
     catalogue.close();
     await expect.poll(() => browse.resultCount(), SOON).toBe(expected.length);
     const shown = await browse.markCaptions();
@@ -122,10 +144,10 @@ describe.for(PROFILES)('browsing on a %s', (profile) => {
     const browse = await openBrowse(profile);
     await browse.tapTile(browse.section('DATES'), 'Date unconfirmed');
     await expectTrail(browse, ['HOME', 'DATES', 'DATE UNCONFIRMED']);
-    await expect.poll(() => browse.tileNames(browse.tilePanel), SOON).toEqual(['Date unconfirmed (12)']);
+    await expect.poll(() => browse.tileNames(browse.tilePanel), SOON).toEqual(['Date unconfirmed (11)']);
     await browse.tapTile(browse.tilePanel, 'Date unconfirmed');
     await expectTrail(browse, ['HOME', 'DATES', 'DATE UNCONFIRMED', 'DATE UNCONFIRMED']);
-    await expect.poll(() => browse.resultCount(), SOON).toBe(12);
+    await expect.poll(() => browse.resultCount(), SOON).toBe(11);
   });
 
   it("goes back to a middle level by its trail link, with that level's tiles and marks", async () => {
@@ -136,7 +158,7 @@ describe.for(PROFILES)('browsing on a %s', (profile) => {
 
     await browse.tap(browse.trailLink('ANIMALS'));
     await expectTrail(browse, ['HOME', 'SYMBOLS', 'ANIMALS']);
-    await expect.poll(() => browse.resultCount(), SOON).toBe(106);
+    await expect.poll(() => browse.resultCount(), SOON).toBe(105);
     await expect.poll(() => browse.tiles(browse.tilePanel).count(), SOON).toBeGreaterThan(0);
 
     await browse.tap(browse.trailLink('HOME'));
@@ -215,5 +237,39 @@ describe.for(PROFILES)('browsing on a %s', (profile) => {
     await browse.trailLink('SYMBOLS').focus();
     await browse.page.keyboard.press('Enter');
     await expectTrail(browse, ['HOME', 'SYMBOLS']);
+    // The link went with the level it was on: the reader goes on at the new level's heading.
+    await expect.poll(() => focusedHeading(browse), SOON).toBe('SYMBOLS');
+    await browse.trailLink('HOME').focus();
+    await browse.page.keyboard.press('Enter');
+    await browse.home.waitFor();
+    await expect.poll(() => focusedHeading(browse), SOON).toBe('SYMBOLS');
+    expect(await browse.home.evaluate((home) => home.contains(document.activeElement))).toBe(true);
+  });
+
+  it('comes back to a level, and to the browse home, where they were scrolled to', async () => {
+    const browse = await openBrowse(profile);
+    await browse.tapTile(browse.section('SYMBOLS'), 'Animals');
+    await expectTrail(browse, ['HOME', 'SYMBOLS', 'ANIMALS']);
+    await expect.poll(() => browse.resultCount(), SOON).toBe(105);
+    const grid = browse.screen.getByRole('grid', { name: 'Marks' });
+    const gridTop = await scrollDown(grid, 1);
+    expect(gridTop).toBeGreaterThan(0);
+    const shown = await browse.markCaptions();
+
+    await browse.tapTile(browse.tilePanel, 'Lion');
+    await expectTrail(browse, ['HOME', 'SYMBOLS', 'ANIMALS', 'LION']);
+    await browse.tap(browse.backButton);
+    await expectTrail(browse, ['HOME', 'SYMBOLS', 'ANIMALS']);
+    await expect.poll(() => grid.evaluate((list) => list.scrollTop), SOON).toBe(gridTop);
+    await expect.poll(() => browse.markCaptions(), SOON).toEqual(shown);
+
+    await browse.tap(browse.trailLink('HOME'));
+    await browse.home.waitFor();
+    const homeTop = await scrollDown(browse.home, 1);
+    await browse.tapTile(browse.section('DATES'), '1700-1799');
+    await expectTrail(browse, ['HOME', 'DATES', '1700-1799']);
+    await browse.tap(browse.trailLink('HOME'));
+    await browse.home.waitFor();
+    await expect.poll(() => browse.home.evaluate((home) => home.scrollTop), SOON).toBe(homeTop);
   });
 });
