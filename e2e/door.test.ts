@@ -9,6 +9,7 @@ import {
   setUpServerAndBrowser,
   TEST_PASSWORD,
 } from './harness/index.ts';
+import { linkIn } from '../server/testing/serviceServer.ts';
 import { DoorPage } from './pages/doorPage.ts';
 import { MarkPage } from './pages/markPage.ts';
 
@@ -72,6 +73,38 @@ describe('the login window', () => {
     await door.tap(door.alert.getByRole('button', { name: 'OK' }));
     await door.tap(door.link('Know your password? Log in here.'));
     await door.fillAndSubmit(account.email, account.password);
+    await door.loginWindow.waitFor({ state: 'detached' });
+    await door.waitUntilSearchable();
+  });
+
+  it('sends a reset e-mail whose link sets a new password that then signs in', async () => {
+    const { page, account } = await setup.openSignedInPage('tablet');
+    const door = new DoorPage(page);
+    await page.request.post('/api/account/sign-out', { headers: { origin: setup.server.url } });
+    await door.open();
+    await door.tap(door.link('Forgot your password?'));
+    await door.fillAndSubmit(account.email);
+    await door.alert.getByText('Password reset email sent').waitFor();
+    await door.tap(door.alert.getByRole('button', { name: 'OK' }));
+    await expect
+      .poll(() => mailsTo(setup.server.dataDir, account.email).some((mail) => mail.includes('reset')))
+      .toBe(true);
+    const link = linkIn(
+      mailsTo(setup.server.dataDir, account.email).find((mail) => mail.includes('reset')) ?? '',
+      setup.server.url,
+    );
+
+    const resetPage = await page.context().newPage();
+    await resetPage.goto(link);
+    await resetPage.getByLabel(/New password/).fill('a brand new password');
+    await resetPage.getByRole('button', { name: 'Change password' }).click();
+    await resetPage.getByText('Your password has been changed').waitFor();
+    await resetPage.close();
+
+    await door.tap(door.link('Know your password? Log in here.'));
+    await door.fillAndSubmit(account.email, account.password);
+    await door.errorBox.waitFor();
+    await door.fillAndSubmit(account.email, 'a brand new password');
     await door.loginWindow.waitFor({ state: 'detached' });
     await door.waitUntilSearchable();
   });

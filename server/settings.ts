@@ -48,6 +48,8 @@ export interface HostedSettings {
   databaseUrl: string | undefined;
   /** The address users reach this server at: links in e-mails, the allowed Origin, Secure cookies. */
   publicUrl: string;
+  /** The origins whose pages may change anything; just the public address when unset. */
+  allowedOrigins?: readonly string[];
   /** The account sessions' signing secret; generated into the data folder when unset. */
   authSecret: string | undefined;
   /** SMTP server for outgoing mail; messages go to the data folder's outbox/ when unset. */
@@ -111,6 +113,11 @@ export const APP_DIR = fileURLToPath(new URL('../dist', import.meta.url));
 
 export class SettingsError extends Error {}
 
+/** Every spelling of this machine's own address on the port, as a browser sends it in Origin. */
+export function loopbackOrigins(port: number): string[] {
+  return [`http://localhost:${port}`, `http://127.0.0.1:${port}`, `http://[::1]:${port}`];
+}
+
 function withoutEmpty(env: Record<string, string | undefined>): Record<string, string> {
   return Object.fromEntries(
     Object.entries(env).filter(
@@ -133,6 +140,8 @@ export function loadSettings(env: Record<string, string | undefined>, cwd = proc
     );
   }
   const publicUrl = values.VANDREL_PUBLIC_URL ?? `http://localhost:${values.PORT}`;
+  // Without a public address, the server is reached from this machine, under whichever spelling.
+  const allowedOrigins = values.VANDREL_PUBLIC_URL ? [publicUrl] : loopbackOrigins(values.PORT);
   let articleLinkPrefixes: ArticleLinkPrefixes;
   try {
     articleLinkPrefixes = articleLinkPrefixesFromSettings(withoutEmpty(env));
@@ -154,6 +163,7 @@ export function loadSettings(env: Record<string, string | undefined>, cwd = proc
     hosted: {
       databaseUrl: values.DATABASE_URL,
       publicUrl,
+      allowedOrigins,
       authSecret: values.VANDREL_AUTH_SECRET,
       smtpUrl: values.VANDREL_SMTP_URL,
       mailFrom: values.VANDREL_MAIL_FROM ?? `Vandrel <no-reply@${new URL(publicUrl).hostname}>`,

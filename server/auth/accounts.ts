@@ -19,6 +19,8 @@ export interface AccountOptions {
   db: Kysely<unknown>;
   secret: string;
   publicUrl: string;
+  /** The origins whose pages may use the accounts; the public address alone when unset. */
+  trustedOrigins?: readonly string[];
   mailer: Mailer;
   /** Called once every session of the account has ended (a password reset). */
   onSessionsEnded(userId: string): void;
@@ -40,7 +42,7 @@ export function createAccountLibrary(options: AccountOptions) {
     secret: options.secret,
     baseURL: publicUrl,
     basePath: '/api/auth',
-    trustedOrigins: [publicUrl],
+    trustedOrigins: [...(options.trustedOrigins ?? [publicUrl])],
     telemetry: { enabled: false },
     logger: { disabled: true },
     rateLimit: { enabled: false },
