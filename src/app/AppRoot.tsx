@@ -4,13 +4,13 @@ import { useEffect, useState, type RefObject } from 'react';
 import { getHeaderBackgroundColour } from '../components/titleBarStyle.ts';
 import { AlertHost } from '../components/hosts/AlertHost.tsx';
 import { NoticeHost } from '../components/hosts/NoticeHost.tsx';
-import { OfflineProgress } from '../components/hosts/OfflineProgress.tsx';
 import { TextPromptHost } from '../components/hosts/TextPromptHost.tsx';
 import type { PlatformServices } from '../platform/platformServices.ts';
 import { isAcceptableEmail } from '../platform/hosted/emailAddress.ts';
 import { AccountServicesProvider, type AccountServices } from './AccountServicesContext.tsx';
 import { createAppRoot, type AppPlatform } from './createAppRoot.ts';
 import type { LayoutMetrics } from './layoutMetrics.ts';
+import { OfflineCopyProvider } from './OfflineCopyContext.tsx';
 import { PlatformProvider, usePlatformState } from './PlatformContext.tsx';
 import { RootProvider, useNavigationState } from './RootServicesContext.tsx';
 import { FullScreenWindows } from './shell/FullScreenWindows.tsx';
@@ -38,10 +38,11 @@ export function AppRoot({ layout, platform, platformServices }: AppRootProps) {
   return (
     <PlatformProvider services={platformServices}>
       <RootProvider value={root.context}>
-        <AccountServicesProvider value={accountServices}>
-          <AppWindow searchScreenRef={root.searchScreenRef} />
-        </AccountServicesProvider>
-        <OfflineProgress status={platform.offlineStatus} />
+        <OfflineCopyProvider services={platform.offlineCopy}>
+          <AccountServicesProvider value={accountServices}>
+            <AppWindow searchScreenRef={root.searchScreenRef} />
+          </AccountServicesProvider>
+        </OfflineCopyProvider>
       </RootProvider>
     </PlatformProvider>
   );
