@@ -59,31 +59,27 @@ export default function AccountScreen(_props: ScreenProps<'Account'>) {
           <strong>{account?.email ?? ''}</strong>
         </p>
       </section>
-      <button
-        type="button"
-        className="account-screen__row"
-        style={{ color: palette.CTAPrimary }}
-        onClick={logOut}
-      >
-        Log out
-      </button>
-      <button
-        type="button"
-        className="account-screen__row"
-        style={{ color: palette.ButtonRed }}
-        onClick={() => setModalVisible(true)}
-        disabled={deleting}
-      >
-        Delete account
-      </button>
-      <button
-        type="button"
-        className="account-screen__row"
-        style={{ color: palette.CTAPrimary }}
-        onClick={() => setShowOnboarding(true)}
-      >
-        Show tutorial again
-      </button>
+      {[
+        { title: 'Log out', colour: palette.CTAPrimary, onPress: logOut },
+        {
+          title: 'Delete account',
+          colour: palette.ButtonRed,
+          onPress: () => setModalVisible(true),
+          disabled: deleting,
+        },
+        { title: 'Show tutorial again', colour: palette.CTAPrimary, onPress: () => setShowOnboarding(true) },
+      ].map((row) => (
+        <button
+          key={row.title}
+          type="button"
+          className="account-screen__row"
+          style={{ color: row.colour }}
+          onClick={row.onPress}
+          disabled={row.disabled}
+        >
+          {row.title}
+        </button>
+      ))}
       {deleting && (
         <p className="account-screen__status" role="status">
           Deleting your account…

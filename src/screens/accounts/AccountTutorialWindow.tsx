@@ -7,6 +7,7 @@ import { ScreenBoundary } from '../../app/shell/ScreenBoundary.tsx';
 import type { OnboardingFlags } from '../../data/onboarding/onboardingFlags.ts';
 import { usePlatformState } from '../../app/PlatformContext.tsx';
 import { useShownModally } from './useShownModally.ts';
+import '../../app/shell/FullScreenWindow.css';
 import './AccountTutorialWindow.css';
 
 export function AccountTutorialWindow({

@@ -7,6 +7,7 @@ import { CloseIcon } from '../../components/icons.tsx';
 import { palette } from '../../components/palette.ts';
 import { useWindowSize } from '../../components/useWindowSize.ts';
 import { useShownModally } from './useShownModally.ts';
+import '../../components/IconButton.css';
 import './DeleteAccountDialog.css';
 
 export const DELETE_TITLE = 'You are about to delete your account';
@@ -38,7 +39,12 @@ export function DeleteAccountDialog({ onClose, onDelete }: { onClose: () => void
         onClose();
       }}
     >
-      <button type="button" className="delete-account__close" aria-label="Close" onClick={onClose}>
+      <button
+        type="button"
+        className="icon-button delete-account__close"
+        aria-label="Close"
+        onClick={onClose}
+      >
         <CloseIcon />
       </button>
       <h2 id={titleId} className="delete-account__title">

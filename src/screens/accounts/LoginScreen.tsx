@@ -9,7 +9,7 @@ import { useRootValue } from '../../app/RootServicesContext.tsx';
 import type { ScreenProps } from '../../app/screenProps.ts';
 import { VandrelLogo } from '../../components/sideMenu/VandrelLogo.tsx';
 import { useWindowSize } from '../../components/useWindowSize.ts';
-import { ErrorMarkerIcon, EyeIcon } from './FieldIcons.tsx';
+import { ErrorMarkerIcon, EyeIcon } from '../../components/icons.tsx';
 import {
   ENTRIES_REFUSED,
   entriesAcceptable,
@@ -26,6 +26,7 @@ import {
   RESET_HINT_LINK,
 } from './loginForm.ts';
 import { centredVertically, pageSideMargin } from './pageMargins.ts';
+import '../../components/IconButton.css';
 import './LoginScreen.css';
 
 export default function LoginScreen(_props: ScreenProps<'Login'>) {
@@ -165,7 +166,7 @@ export default function LoginScreen(_props: ScreenProps<'Login'>) {
             {marker}
             <button
               type="button"
-              className="login-screen__eye"
+              className="icon-button login-screen__eye"
               aria-label="Show password"
               aria-pressed={showPassword}
               onClick={() => setShowPassword((shown) => !shown)}

@@ -13,6 +13,7 @@ import type { LoginType, OnboardingFlags } from '../../data/onboarding/onboardin
 import { usePlatform } from '../../app/PlatformContext.tsx';
 import { LoupePicture, ProjectPicture, SearchPicture, WelcomePicture } from './TutorialPictures.tsx';
 import { dotsBarHeight, PAGE_COUNT, pageInView, showsSkip } from './tutorialLayout.ts';
+import '../../components/IconButton.css';
 import './OnboardingTutorial.css';
 
 export interface OnboardingTutorialProps {
@@ -177,7 +178,7 @@ export function OnboardingTutorial({
   return (
     <div className="tutorial" style={{ backgroundColor: colorPalette.OnboardingBG }} data-page={page}>
       {isFromButtonClick && (
-        <button type="button" className="tutorial__close" aria-label="Close the tutorial" onClick={close}>
+        <button type="button" className="icon-button tutorial__close" aria-label="Close the tutorial" onClick={close}>
           <CloseIcon />
         </button>
       )}
