@@ -10,6 +10,7 @@ import { preloadFirstScreens } from './app/screens.ts';
 import { browserAddressBar } from './platform/addressBar.ts';
 import { historyBackButton } from './platform/backButton.ts';
 import { browserConnectivity } from './platform/connectivity.ts';
+import { consoleFailureReport } from './platform/failureReport.ts';
 import { dismissKeyboard } from './platform/keyboard.ts';
 import { hideLaunchSplash } from './platform/launchSplash.ts';
 import { keepOfflineCopy, removeStoredPictures } from './platform/offline/offlineCopy.ts';
@@ -24,18 +25,23 @@ import { createBrowserAccountClient } from './platform/hosted/browserAccountClie
 import { onboardingFlags } from './data/onboarding/onboardingFlags.ts';
 import { hostedUserDocument } from './data/user/userDocument.ts';
 import engineUrl from 'sql.js/dist/sql-wasm.wasm?url';
-import { loadOnce } from './data/catalogue/index.ts';
+import { loadOnce } from './scheduling/loadOnce.ts';
 import { deferredUserData } from './data/user/deferredUserData.ts';
 import './main.css';
 
 const platformServices = createPlatformServices(browserOpener(window));
+const reportFailure = consoleFailureReport();
 
 // The account client comes with the shell, since the start-up asks it first; the rest of this
 // site's hosted services (the user's documents, photo files) is made once, when first needed.
 const accounts = createBrowserAccountClient();
 const loadHostedServices = loadOnce(async () =>
   (await import('./platform/hosted/hostedServices.ts')).createHostedServices(
-    platformServices.controls.showAlert,
+    {
+      alert: platformServices.controls.showAlert,
+      notice: platformServices.controls.showNotice,
+      reportFailure,
+    },
     accounts,
   ),
 );
@@ -46,6 +52,7 @@ const loadDataServices: LoadDataServices = loadOnce(async () =>
     catalogueFolder,
     new URL(import.meta.env.BASE_URL, window.location.href).href,
     deferredUserData(async () => (await loadHostedServices()).userData),
+    reportFailure,
   ),
 );
 const offlineStatus = createOfflineStatus();

@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import { launchBrowser } from './browser.ts';
 import type { DeviceProfileName } from './deviceProfiles.ts';
+import { launchApp, type AppPageModel, type LaunchedApp, type LaunchOptions } from './launchApp.ts';
 import { openPage } from './openPage.ts';
 import { signInNewAccount, type TestAccount } from './signedIn.ts';
 import { startTestServer, type TestServer } from './testServer.ts';
@@ -20,6 +21,12 @@ export interface ServerAndBrowser {
   openSignedInPage(profile: DeviceProfileName): Promise<{ page: Page; account: TestAccount }>;
   /** A first visitor's page: no account and no tutorial seen. */
   openSignedOutPage(profile: DeviceProfileName): Promise<Page>;
+  /** A fresh page with the application open and searchable, through the page model (see launchApp). */
+  launch<Model extends AppPageModel>(
+    profile: DeviceProfileName,
+    Model: new (page: Page) => Model,
+    options?: LaunchOptions<Model>,
+  ): Promise<LaunchedApp<Model>>;
 }
 
 /**
@@ -50,6 +57,7 @@ export function setUpServerAndBrowser(alsoBeforeAll?: () => Promise<void>): Serv
       return { page, account: await signInNewAccount(page, setup.server.url) };
     },
     openSignedOutPage: (profile) => openPage(setup.browser, profile, setup.server.url),
+    launch: async (profile, Model, options) => launchApp(await setup.openPage(profile), Model, options),
   };
   return setup;
 }

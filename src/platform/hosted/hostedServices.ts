@@ -6,6 +6,7 @@ import './checksWithoutEval.ts';
 import { followSignedInAccount, type SignedInStore } from '../../data/user/signedInStore.ts';
 import { createHostedUserData } from '../../data/user/hostedUserData.ts';
 import type { UserData } from '../../data/user/userData.ts';
+import type { ReportFailure } from '../failureReport.ts';
 import type { AccountClient } from './accountClient.ts';
 import { createBrowserAccountClient } from './browserAccountClient.ts';
 import { createFileClient, type FileClient } from './fileClient.ts';
@@ -19,9 +20,16 @@ export interface HostedServices {
   userData: UserData;
 }
 
+/** How the services tell the person and the developer: an alert, a notice, a failure report. */
+export interface HostedServicesTelling {
+  alert: (title: string) => void;
+  notice: (text: string) => void;
+  reportFailure: ReportFailure;
+}
+
 /** `accounts` is the page's account client when the page made one already. */
 export function createHostedServices(
-  alert: (title: string) => void,
+  { alert, notice, reportFailure }: HostedServicesTelling,
   accounts: AccountClient = createBrowserAccountClient(),
 ): HostedServices {
   const liveAddress = new URL('/api/live', globalThis.location.href);
@@ -39,6 +47,7 @@ export function createHostedServices(
       return transport;
     },
     indexedDbPersistence(),
+    { notice, report: reportFailure },
   );
   // Back online, the live socket tries again at once, and an account that could not be
   // asked for while offline (nobody counts as signed in then) is asked for again.

@@ -7,7 +7,7 @@ import { useAccountServices } from '../../app/AccountServicesContext.tsx';
 import { usePlatform } from '../../app/PlatformContext.tsx';
 import { useRootValue } from '../../app/RootServicesContext.tsx';
 import type { ScreenProps } from '../../app/screenProps.ts';
-import { VandrelLogo } from '../../components/sideMenu/VandrelLogo.tsx';
+import { VandrelLogo } from '../menu/VandrelLogo.tsx';
 import { useWindowSize } from '../../components/useWindowSize.ts';
 import { ErrorMarkerIcon, EyeIcon } from '../../components/icons.tsx';
 import {

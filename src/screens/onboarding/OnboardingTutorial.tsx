@@ -7,7 +7,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActionButton } from '../../components/ActionButton.tsx';
 import { CloseIcon } from '../../components/icons.tsx';
 import type { palette as appPalette } from '../../components/palette.ts';
-import { VandrelLogo } from '../../components/sideMenu/VandrelLogo.tsx';
+import { VandrelLogo } from '../menu/VandrelLogo.tsx';
 import { useWindowSize } from '../../components/useWindowSize.ts';
 import type { LoginType, OnboardingFlags } from '../../data/onboarding/onboardingFlags.ts';
 import { usePlatform } from '../../app/PlatformContext.tsx';
