@@ -4,19 +4,20 @@
 // useRootServices(), its data with useDataService()); its parameters' type goes
 // in the map of navigation/screenParams.ts.
 import type { ComponentType } from 'react';
-import { loadOnce } from '../data/catalogue/index.ts';
+import { loadOnce } from '../scheduling/loadOnce.ts';
 import { comingSoon, loadComingSoonScreen } from '../screens/placeholder/comingSoon.ts';
 import type { LoadDataServices } from './DataServicesContext.tsx';
 import { lazyScreen } from './shell/lazyScreen.tsx';
 import type { AnyScreenName } from './navigation/screenParams.ts';
 import type { ScreenProps, SearchScreenProps } from './screenProps.ts';
+import type { OnboardingTutorialProps } from '../screens/onboarding/OnboardingTutorial.tsx';
 
 type Screen<Name extends AnyScreenName> = ComponentType<ScreenProps<Name>>;
 
 // The modules of the screens the first window shows, each fetched once: by the
 // start-up ahead of time, or by the screen's first drawing, whichever comes first.
 const loadSearchScreen = loadOnce(() => import('../screens/search/SearchScreen.tsx'));
-const loadMainMenu = loadOnce(() => import('../components/sideMenu/SideMenu.tsx'));
+const loadMainMenu = loadOnce(() => import('../screens/menu/SideMenu.tsx'));
 const loadMark = loadOnce(() => import('../screens/mark/MarkScreen.tsx'));
 const loadHome = loadOnce(() => import('../screens/browse/HomeScreen.tsx'));
 const loadHierarchyScreens = loadOnce(() => import('../screens/browse/HierarchyScreen.tsx'));
@@ -24,8 +25,10 @@ const loadHierarchyScreens = loadOnce(() => import('../screens/browse/HierarchyS
 /** The middle panel's search; it hands the root its handle through `ref`. */
 export const searchScreen: ComponentType<SearchScreenProps> = lazyScreen(loadSearchScreen);
 
-/** The tutorial window's content. */
-export const tutorialScreen = comingSoon<Record<never, never>>('Tutorial');
+/** The tutorial window's content, for the root and for the account screen. */
+export const tutorialScreen: ComponentType<OnboardingTutorialProps> = lazyScreen(async () => ({
+  default: (await import('../screens/onboarding/OnboardingTutorial.tsx')).OnboardingTutorial,
+}));
 
 export const screens: { readonly [Name in AnyScreenName]: Screen<Name> } = {
   MainMenuScreen: lazyScreen(loadMainMenu),
@@ -34,7 +37,7 @@ export const screens: { readonly [Name in AnyScreenName]: Screen<Name> } = {
   Item: comingSoon('Silver piece'),
   ChangeItemProject: comingSoon('Move to another project'),
   ItemPhoto: comingSoon('Piece photographs'),
-  Account: comingSoon('Account'),
+  Account: lazyScreen(() => import('../screens/accounts/AccountScreen.tsx')),
   SilverInfoList: lazyScreen(() => import('../screens/articles/SilverInfoListScreen.tsx')),
   OfflineUse: lazyScreen(() => import('../screens/offline/OfflineUseScreen.tsx')),
   Home: lazyScreen(loadHome),
@@ -46,7 +49,7 @@ export const screens: { readonly [Name in AnyScreenName]: Screen<Name> } = {
   MarkTable: lazyScreen(() => import('../screens/browse/MarkTableScreen.tsx')),
   SilverInfoDetail: lazyScreen(() => import('../screens/articles/SilverInfoDetailScreen.tsx')),
   FullscreenImage: lazyScreen(() => import('../screens/mark/FullscreenImageScreen.tsx')),
-  Login: comingSoon('Log in'),
+  Login: lazyScreen(() => import('../screens/accounts/LoginScreen.tsx')),
   Mark: lazyScreen(loadMark),
   AddToItemList: comingSoon('Add to piece'),
 };

@@ -7,7 +7,12 @@ interface IconProps {
   readonly size?: number;
 }
 
-function Svg({ size = 24, children }: IconProps & { children: ReactNode }) {
+/** A 24-unit line drawing at the size asked for. */
+export function Svg({
+  size = 24,
+  strokeWidth = 2,
+  children,
+}: IconProps & { readonly strokeWidth?: number; readonly children: ReactNode }) {
   return (
     <svg
       width={size}
@@ -15,7 +20,7 @@ function Svg({ size = 24, children }: IconProps & { children: ReactNode }) {
       viewBox="0 0 24 24"
       fill="none"
       stroke="currentColor"
-      strokeWidth={2}
+      strokeWidth={strokeWidth}
       strokeLinecap="round"
       strokeLinejoin="round"
       aria-hidden="true"
@@ -75,6 +80,27 @@ export function DisclosureChevron(props: IconProps) {
   return (
     <Svg size={18} {...props}>
       <path d="M9 5l7 7-7 7" />
+    </Svg>
+  );
+}
+
+/** An open eye while a password shows, a struck-through one while it is hidden. */
+export function EyeIcon({ open, ...props }: IconProps & { readonly open: boolean }) {
+  return (
+    <Svg size={22} {...props}>
+      <path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" />
+      <circle cx="12" cy="12" r="3" />
+      {!open && <path d="M4 4l16 16" />}
+    </Svg>
+  );
+}
+
+/** The marker of a field whose entry was refused. */
+export function ErrorMarkerIcon(props: IconProps) {
+  return (
+    <Svg size={22} {...props}>
+      <circle cx="12" cy="12" r="10" />
+      <path d="M12 7v6M12 17h.01" />
     </Svg>
   );
 }
