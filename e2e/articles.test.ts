@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { seriousAccessibilityViolations, setUpServerAndBrowser } from './harness/index.ts';
 import { ArticlesPage } from './pages/articlesPage.ts';
 
-// The projects an article links to are the signed-in user's: the hosted service answers for them.
-const setup = setUpServerAndBrowser(undefined, { withHostedService: true });
+const setup = setUpServerAndBrowser();
 
 describe.for(['phone', 'tablet'] as const)('the articles on a %s', (profile) => {
   it('walk from "More Information" through a category and a subcategory to an article', async () => {

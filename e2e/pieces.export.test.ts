@@ -9,7 +9,7 @@ import { describe, expect, it } from 'vitest';
 import { collectPageProblems, setUpServerAndBrowser } from './harness/index.ts';
 import { PiecesPage } from './pages/piecesPage.ts';
 
-const setup = setUpServerAndBrowser(undefined, { withHostedService: true });
+const setup = setUpServerAndBrowser();
 const HOSTILE = '<img src=x onerror="document.title=\'ran\'">Jug';
 
 describe.for(['phone', 'tablet'] as const)('the export on a %s', (profile) => {

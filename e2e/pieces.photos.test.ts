@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { collectPageProblems, seriousAccessibilityViolations, setUpServerAndBrowser } from './harness/index.ts';
 import { PiecesPage } from './pages/piecesPage.ts';
 
-const setup = setUpServerAndBrowser(undefined, { withHostedService: true });
+const setup = setUpServerAndBrowser();
 
 function cameraPicture(): Buffer {
   const canvas = createCanvas(1200, 900);

@@ -10,7 +10,7 @@ import {
 } from './harness/index.ts';
 import { PiecesPage, signIn } from './pages/piecesPage.ts';
 
-const setup = setUpServerAndBrowser(undefined, { withHostedService: true });
+const setup = setUpServerAndBrowser();
 
 async function launch(profile: DeviceProfileName) {
   const { page, account } = await setup.openSignedInPage(profile);

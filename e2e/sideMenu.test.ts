@@ -25,18 +25,6 @@ describe.for(['phone', 'tablet'] as const)('the side menu on a %s', (profile) =>
     expect(problems).toEqual([]);
   });
 
-  it('pushes the screens still to come over the menu, saying so, with a way back', async () => {
-    const { app: menu, problems } = await setup.launch(profile, SideMenuPage, MENU_OPEN);
-    for (const [entry, placeholder] of [['Account', 'Account — coming soon']] as const) {
-      await menu.tap(menu.entry(entry));
-      await menu.leftTop.getByText(placeholder).waitFor();
-      expect(await menu.panelState('left')).toBe('open');
-      await menu.tap(menu.leftTop.getByRole('button', { name: 'Back' }));
-      await menu.entry(entry).waitFor();
-    }
-    expect(problems).toEqual([]);
-  });
-
   it('"Search" and "Browse Marks" leave an article first and show their side', async () => {
     const { app: menu, problems } = await setup.launch(profile, SideMenuPage, MENU_OPEN);
     const article = new ArticlesPage(menu.page);

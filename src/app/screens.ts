@@ -5,11 +5,11 @@
 // in the map of navigation/screenParams.ts.
 import type { ComponentType } from 'react';
 import { loadOnce } from '../scheduling/loadOnce.ts';
-import { comingSoon, loadComingSoonScreen } from '../screens/placeholder/comingSoon.ts';
 import type { LoadDataServices } from './DataServicesContext.tsx';
 import { lazyScreen } from './shell/lazyScreen.tsx';
 import type { AnyScreenName } from './navigation/screenParams.ts';
 import type { ScreenProps, SearchScreenProps } from './screenProps.ts';
+import type { OnboardingTutorialProps } from '../screens/onboarding/OnboardingTutorial.tsx';
 
 type Screen<Name extends AnyScreenName> = ComponentType<ScreenProps<Name>>;
 
@@ -24,8 +24,10 @@ const loadHierarchyScreens = loadOnce(() => import('../screens/browse/HierarchyS
 /** The middle panel's search; it hands the root its handle through `ref`. */
 export const searchScreen: ComponentType<SearchScreenProps> = lazyScreen(loadSearchScreen);
 
-/** The tutorial window's content. */
-export const tutorialScreen = comingSoon<Record<never, never>>('Tutorial');
+/** The tutorial window's content, for the root and for the account screen. */
+export const tutorialScreen: ComponentType<OnboardingTutorialProps> = lazyScreen(async () => ({
+  default: (await import('../screens/onboarding/OnboardingTutorial.tsx')).OnboardingTutorial,
+}));
 
 export const screens: { readonly [Name in AnyScreenName]: Screen<Name> } = {
   MainMenuScreen: lazyScreen(loadMainMenu),
@@ -34,7 +36,7 @@ export const screens: { readonly [Name in AnyScreenName]: Screen<Name> } = {
   Item: lazyScreen(() => import('../screens/pieces/PieceScreen.tsx')),
   ChangeItemProject: lazyScreen(() => import('../screens/pieces/ChooseProjectScreen.tsx')),
   ItemPhoto: lazyScreen(() => import('../screens/pieces/PhotosScreen.tsx')),
-  Account: comingSoon('Account'),
+  Account: lazyScreen(() => import('../screens/accounts/AccountScreen.tsx')),
   SilverInfoList: lazyScreen(() => import('../screens/articles/SilverInfoListScreen.tsx')),
   OfflineUse: lazyScreen(() => import('../screens/offline/OfflineUseScreen.tsx')),
   Home: lazyScreen(loadHome),
@@ -46,7 +48,7 @@ export const screens: { readonly [Name in AnyScreenName]: Screen<Name> } = {
   MarkTable: lazyScreen(() => import('../screens/browse/MarkTableScreen.tsx')),
   SilverInfoDetail: lazyScreen(() => import('../screens/articles/SilverInfoDetailScreen.tsx')),
   FullscreenImage: lazyScreen(() => import('../screens/mark/FullscreenImageScreen.tsx')),
-  Login: comingSoon('Log in'),
+  Login: lazyScreen(() => import('../screens/accounts/LoginScreen.tsx')),
   Mark: lazyScreen(loadMark),
   AddToItemList: lazyScreen(() => import('../screens/pieces/AddToPieceScreen.tsx')),
 };
@@ -61,9 +63,8 @@ export function screenComponent<Name extends AnyScreenName>(name: Name): Compone
  * drawing the panels finds their code on its way instead of setting off every
  * fetch itself in one long task: the search screen and the marks (the longest
  * download, which the search waits for) at once; once the first screen is
- * searchable, the side panels' first screens, the browse home the hidden browse
- * view shows and the placeholder of the screens still to come, which the first
- * window draws only then unless they are in view.
+ * searchable, the side panels' first screens and the browse home the hidden
+ * browse view shows, which the first window draws only then unless they are in view.
  */
 export function preloadFirstScreens(
   loadDataServices: LoadDataServices,
@@ -81,6 +82,6 @@ export function preloadFirstScreens(
     later(next);
   };
   inTurn([loadSearchScreen, async () => (await loadDataServices()).dataService.getAllMarks()]);
-  const rest = () => inTurn([loadMainMenu, loadMark, loadHome, loadComingSoonScreen]);
+  const rest = () => inTurn([loadMainMenu, loadMark, loadHome]);
   whenSearchable().then(rest, rest);
 }
