@@ -6,7 +6,16 @@ import { randomBytes } from 'node:crypto';
 import { type Kysely, sql, type Transaction } from 'kysely';
 import type { Database } from '../db/database.ts';
 import type { Tables } from '../db/tables.ts';
-import type { DocumentPath, Fields, ListenTarget, StoredDocument, Write, WriteOutcome } from '../../src/platform/hosted/index.ts';
+import {
+  type DocumentPath,
+  type Fields,
+  fieldsSchema,
+  firstProblem,
+  type ListenTarget,
+  type StoredDocument,
+  type Write,
+  type WriteOutcome,
+} from '../../src/platform/hosted/index.ts';
 
 export const CHANGES_CHANNEL = 'vandrel_documents';
 
@@ -66,16 +75,28 @@ async function apply(trx: Transaction<Tables>, write: Write): Promise<WriteOutco
     return { ok: true, id };
   }
   if (write.op === 'update') {
-    const updated = await trx
-      .updateTable('documents')
-      .set({ fields: sql<string>`fields || ${JSON.stringify(write.fields)}::jsonb` })
+    const current = await trx
+      .selectFrom('documents')
+      .select('fields')
       .where('owner', '=', owner)
       .where('collection', '=', collection)
       .where('id', '=', id)
+      .forUpdate()
       .executeTakeFirst();
-    return updated.numUpdatedRows > 0n
-      ? { ok: true, id }
-      : { ok: false, code: 'not-found', message: 'No document to update.' };
+    if (!current) return { ok: false, code: 'not-found', message: 'No document to update.' };
+    // Each update is within the limits on its own; the document it makes must be too.
+    const merged = fieldsSchema.safeParse({ ...(current.fields as Fields), ...write.fields });
+    if (!merged.success) {
+      return { ok: false, code: 'invalid-argument', message: `after this update, ${firstProblem(merged.error)}` };
+    }
+    await trx
+      .updateTable('documents')
+      .set({ fields: json(merged.data) })
+      .where('owner', '=', owner)
+      .where('collection', '=', collection)
+      .where('id', '=', id)
+      .execute();
+    return { ok: true, id };
   }
   await trx
     .deleteFrom('documents')
