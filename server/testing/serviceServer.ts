@@ -19,6 +19,7 @@ import { addSecurityHeaders } from '../static/securityHeaders.ts';
 export const SERVER_START_TIMEOUT = 180_000;
 
 export const GENEROUS_LIMITS: AccountRateLimits = {
+  signInPerAddressAndClient: { limit: 10_000, windowMs: 60_000 },
   signInPerAddress: { limit: 10_000, windowMs: 60_000 },
   signInPerClient: { limit: 10_000, windowMs: 60_000 },
   registerPerClient: { limit: 10_000, windowMs: 60_000 },
