@@ -130,6 +130,19 @@ describe('accounts', () => {
     expect((await server.actor().signIn(email, 'a new password')).status).toBe(200);
   });
 
+  it('ends every outstanding reset link once one of them is used', async () => {
+    const email = newAddress();
+    await server.actor().register(email);
+    const before = server.outbox().length;
+    for (let mail = 0; mail < 2; mail += 1) await server.actor().call('POST', '/api/account/send-password-reset', { email });
+    const [older, newer] = server.outbox().slice(before).map((mail) => new URL(linkIn(mail, server.base)).searchParams.get('token')!);
+    const reset = (token: string, newPassword: string) =>
+      server.actor().call('POST', '/api/account/reset-password', { token, newPassword });
+    expect((await reset(newer!, 'the newest password')).status).toBe(200);
+    expect((await reset(older!, 'an attacker password')).body.code).toBe('auth/invalid-action-code');
+    expect((await server.actor().signIn(email, 'the newest password')).status).toBe(200);
+  });
+
   it('deletes an account only after a recent sign-in, with its documents, sessions and sockets', async () => {
     const email = newAddress();
     const owner = server.actor();

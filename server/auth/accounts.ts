@@ -4,7 +4,7 @@
 // rate limiting stay unused: our routes in front of it validate, limit and answer
 // in the codes the application's client knows.
 import { betterAuth } from 'better-auth';
-import type { Kysely } from 'kysely';
+import { type Kysely, sql } from 'kysely';
 import type { Mailer } from '../mail/mailer.ts';
 import { hashPassword, verifyPassword } from './passwordHash.ts';
 
@@ -59,9 +59,10 @@ export function createAccountLibrary(options: AccountOptions) {
           text: `Someone asked to reset the password of your Vandrel account.\n\nTo choose a new password, open this link within the hour:\n${resetLink(publicUrl, token)}\n\nIf it was not you, ignore this message: your password stays as it is.\n`,
         });
       },
-      onPasswordReset({ user }) {
+      async onPasswordReset({ user }) {
+        // Every other link mailed before this reset could change the password again.
+        await sql`delete from verification where identifier like 'reset-password:%' and value = ${user.id}`.execute(options.db);
         options.onSessionsEnded(user.id);
-        return Promise.resolve();
       },
     },
     emailVerification: {
