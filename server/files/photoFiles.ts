@@ -3,6 +3,7 @@
 // download address's only secret (256 random bits), so it is made fresh for every
 // upload and never derived from anything a client sent.
 import { randomBytes } from 'node:crypto';
+import type { Readable } from 'node:stream';
 import type { Kysely } from 'kysely';
 import type { Tables } from '../db/tables.ts';
 import type { FileStorage } from './fileStorage.ts';
@@ -14,8 +15,8 @@ export interface StoredPhoto {
 }
 
 export interface PhotoFiles {
-  /** Stores the photo under the owner's name (replacing one of that name); its download token. */
-  put(owner: string, name: string, mime: PhotoType, bytes: Buffer): Promise<string>;
+  /** Stores the photo of `size` bytes under the owner's name (replacing one of that name); its download token. */
+  put(owner: string, name: string, mime: PhotoType, body: Readable, size: number): Promise<string>;
   byToken(token: string): Promise<StoredPhoto | undefined>;
   /** Whether a file of that name was there to remove. */
   remove(owner: string, name: string): Promise<boolean>;
@@ -26,10 +27,10 @@ export const TOKEN_PATTERN = /^[A-Za-z0-9_-]{43}$/;
 
 export function createPhotoFiles(db: Kysely<Tables>, storage: FileStorage): PhotoFiles {
   return {
-    async put(owner, name, mime, bytes) {
+    async put(owner, name, mime, body, size) {
       const key = `images/${randomBytes(16).toString('hex')}`;
       const token = randomBytes(32).toString('base64url');
-      await storage.put(key, bytes, mime);
+      await storage.put(key, body, size, mime);
       const replaced = await db.transaction().execute(async (trx) => {
         const previous = await trx
           .selectFrom('files')
@@ -40,8 +41,8 @@ export function createPhotoFiles(db: Kysely<Tables>, storage: FileStorage): Phot
           .executeTakeFirst();
         await trx
           .insertInto('files')
-          .values({ owner, name, token, key, mime, size: bytes.length })
-          .onConflict((conflict) => conflict.columns(['owner', 'name']).doUpdateSet({ token, key, mime, size: bytes.length }))
+          .values({ owner, name, token, key, mime, size })
+          .onConflict((conflict) => conflict.columns(['owner', 'name']).doUpdateSet({ token, key, mime, size }))
           .execute();
         return previous?.key;
       });
