@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { openNodeCatalogue } from '../catalogue/nodeCatalogue.ts';
 import { type FullMarkRecord, sanitiseImageFileName } from '../src/data/catalogue/index.ts';
 import { fullscreenPicture } from '../src/screens/mark/fullscreenPicture.ts';
+import { locationText } from '../src/screens/mark/locationText.ts';
 import { seriousAccessibilityViolations, setUpServerAndBrowser } from './harness/index.ts';
 import { MarkPage } from './pages/markPage.ts';
 import { SearchPage } from './pages/searchPage.ts';
@@ -53,9 +54,7 @@ describe.for(['phone', 'tablet'] as const)('the mark screen on a %s', (profile) 
     ];
     expect(labels.slice(0, first.length)).toEqual(first);
     expect(labels.length).toBeLessThanOrEqual(first.length + 1);
-    await expect(page.rowValue('LOCATION').innerText()).resolves.toBe(
-      [mark.ZCOUNTRY_, mark.ZTOWN_].filter(Boolean).join(', '),
-    );
+    await expect(page.rowValue('LOCATION').innerText()).resolves.toBe(locationText(mark));
     if (categories.length > 0) {
       await expect(page.rowValue('SYMBOL').getByRole('button').allInnerTexts()).resolves.toEqual(
         categories.map((path) => `${path.replaceAll(':', ' | ')}\n›`),
@@ -136,6 +135,27 @@ describe.for(['phone', 'tablet'] as const)('the mark screen on a %s', (profile) 
       ]);
     await expect.poll(() => search.resultCount()).toBeLessThan(all);
     await expect.poll(() => search.resultCount()).toBeGreaterThan(0);
+  });
+
+  it('reads several towns as a list, and offers no large picture of a mark without one', async () => {
+    const page = await launch(profile);
+    const search = new SearchPage(page.page);
+    const severalTowns = marks.find((mark) => mark.ZTOWN_?.includes('|') && mark.ZIMAGEFILENAME_)!;
+    await search.submit(String(severalTowns.ZID_));
+    await page.openTile(search.page.getByRole('button', { name: new RegExp(`No\\. ${severalTowns.ZID_}$`) }));
+    const [first, second] = severalTowns.ZTOWN_!.split('|');
+    await expect
+      .poll(() => page.rowValue('LOCATION').innerText())
+      .toBe(`${severalTowns.ZCOUNTRY_}, ${first} / ${second}`);
+    await page.viewLargeImageButton.waitFor();
+
+    const noPicture = marks.find((mark) => !mark.ZIMAGEFILENAME_)!;
+    if (profile === 'phone') await page.tap(page.closeButton('right'));
+    await search.tap(search.clearSearchButton);
+    await search.submit(String(noPicture.ZID_));
+    await page.openTile(search.page.getByRole('button', { name: new RegExp(`No\\. ${noPicture.ZID_}$`) }));
+    await page.markPicture.waitFor();
+    await expect(page.viewLargeImageButton.count()).resolves.toBe(0);
   });
 
   it('offline, offers no large picture yet opens the thumbnail full screen', async () => {

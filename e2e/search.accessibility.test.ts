@@ -45,8 +45,13 @@ describe.for(PROFILES)('the search side for assistive technology on a %s', (prof
     await search.tapFilterRow(search.filterSection('Country'));
     await search.motionEnded();
     expect(await seriousAccessibilityViolations(search.page), 'filter sheet').toEqual([]);
-    await search.page.keyboard.press('Escape');
+    await search.tapFilterRow(search.filterRows('country').first());
     await expect.poll(() => search.filterSheet.count()).toBe(0);
+    await expect.poll(() => search.tags.count()).toBe(1);
+    // Each tag is named by what it shows, then by what a tap on it does.
+    const [tagText] = await search.tagTexts();
+    await expect(search.tags.first().getAttribute('aria-label')).resolves.toBe(`${tagText}, remove`);
+    expect(await seriousAccessibilityViolations(search.page), 'filter tags').toEqual([]);
 
     await search.tap(search.markTiles.first());
     await expect.poll(() => shell.panelState('right')).toBe('open');

@@ -45,6 +45,7 @@ describe('a side panel on a phone', () => {
 
     // Beside the menu the marks icon is in reach, and a tap on the dimmed rest of the middle panel closes it.
     await expect.poll(() => shell.isInReach(shell.marksButton)).toBe(true);
+    await shell.settled();
     await shell.page.touchscreen.tap(370, 500);
     await expect.poll(() => shell.panelState('left')).toBe('closed');
     expect(await shell.tilePlaces()).toEqual(tilesBefore);

@@ -22,10 +22,24 @@ export function importTarget(fromFile, specifier) {
     .join('/');
 }
 
-/** The zones that import breaks, for a file (repository path) importing a specifier. */
-export function brokenZones(zones, file, target) {
+/** An import or export of types alone, which brings no code or module state along. */
+function typesOnly(node) {
+  if (node.importKind === 'type' || node.exportKind === 'type') return true;
+  const specifiers = node.specifiers ?? [];
+  return (
+    specifiers.length > 0 &&
+    specifiers.every((each) => each.importKind === 'type' || each.exportKind === 'type')
+  );
+}
+
+/**
+ * The zones that import breaks, for a file (repository path) importing a specifier; a zone with
+ * `typesAllowed` lets an import of types alone through.
+ */
+export function brokenZones(zones, file, target, onlyTypes = false) {
   return zones.filter(
     (zone) =>
+      !(zone.typesAllowed && onlyTypes) &&
       anyOf(zone.files, file) &&
       !anyOf(zone.filesExcept ?? [], file) &&
       anyOf(zone.forbid, target) &&
@@ -46,7 +60,7 @@ const zonesRule = {
       const source = node.source;
       if (source?.type !== 'Literal' || typeof source.value !== 'string') return;
       const target = importTarget(context.filename, source.value);
-      for (const zone of brokenZones(zones, file, target)) {
+      for (const zone of brokenZones(zones, file, target, typesOnly(node))) {
         context.report({ node: source, message: `${zone.message} (${source.value})` });
       }
     };

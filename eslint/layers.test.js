@@ -2,6 +2,7 @@
 // with the right way of writing the same import.
 import path from 'node:path';
 import { Linter } from 'eslint';
+import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
 import { layersPlugin } from './layers.js';
 import { LAYER_ZONES } from './zones.js';
@@ -11,6 +12,7 @@ const linter = new Linter({ configType: 'flat' });
 const config = [
   {
     files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parser: tseslint.parser },
     plugins: { layers: layersPlugin },
     rules: { 'layers/zones': ['error', LAYER_ZONES] },
   },
@@ -45,6 +47,8 @@ describe('layer zones', () => {
     ['src/data/catalogue/fetchCatalogue.ts', 'node:fs', 'runs in the browser'],
     ['src/app/startUp.ts', '../../server/settings.ts', 'runs in the browser'],
     ['server/app.ts', '../catalogue/sample/drawing/drawMark.ts', 'catalogue/sample/drawing/index.ts'],
+    ['src/screens/search/SearchScreen.tsx', '../../platform/eventBroadcaster.ts', 'usePlatform()'],
+    ['src/components/MarkTile.tsx', '../platform/systemOpener.ts', 'usePlatform()'],
   ])('%s may not import %s', (file, specifier, message) => {
     // Both the static and the dynamic import are caught.
     expect(problems(file, specifier).filter((text) => text.includes(message))).toHaveLength(2);
@@ -63,7 +67,17 @@ describe('layer zones', () => {
     ['server/app.ts', '../catalogue/sample/drawing/index.ts'],
     ['server/documents/liveHub.ts', '../../src/platform/hosted/index.ts'],
     ['src/data/catalogue/fetchCatalogue.test.ts', 'node:fs'],
+    ['src/components/hosts/AlertHost.tsx', '../../platform/systemAlert.ts'],
+    ['src/components/ShortHtml.tsx', '../platform/html/sanitiseShortHtml.ts'],
   ])('%s may import %s', (file, specifier) => {
     expect(problems(file, specifier)).toEqual([]);
+  });
+
+  it('lets a screen import the platform types, not its values', () => {
+    const lint = (code) =>
+      linter.verify(code, config, { filename: path.join(ROOT, 'src/screens/mark/MarkScreen.tsx') });
+    expect(lint("import type { AlertButton } from '../../platform/systemAlert.ts';\n")).toEqual([]);
+    expect(lint("import { type AlertButton } from '../../platform/systemAlert.ts';\n")).toEqual([]);
+    expect(lint("import { escapeButton } from '../../platform/systemAlert.ts';\n")).toHaveLength(1);
   });
 });

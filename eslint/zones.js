@@ -18,6 +18,15 @@ export const LAYER_ZONES = [
     message: 'The data and platform layers know nothing of React, the root, the screens or the components',
   },
   {
+    files: ['src/screens/', 'src/components/'],
+    // The root's hosts draw what the platform has on show.
+    filesExcept: ['src/components/hosts/'],
+    forbid: ['src/platform/'],
+    allow: ['src/platform/html/'],
+    typesAllowed: true,
+    message: 'Screens and components reach the platform through usePlatform() (src/app/PlatformContext.tsx)',
+  },
+  {
     files: ['src/components/'],
     forbid: ['src/screens/'],
     message: 'Shared components import no screen: a screen hands them what they show',

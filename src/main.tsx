@@ -7,23 +7,28 @@ import { DataServicesProvider, type LoadDataServices } from './app/DataServicesC
 import type { AppPlatform } from './app/createAppRoot.ts';
 import { measureLayout } from './app/layoutMetrics.ts';
 import { preloadFirstScreens } from './app/screens.ts';
+import { browserAddressBar } from './platform/addressBar.ts';
 import { historyBackButton } from './platform/backButton.ts';
 import { browserConnectivity } from './platform/connectivity.ts';
 import { dismissKeyboard } from './platform/keyboard.ts';
 import { hideLaunchSplash } from './platform/launchSplash.ts';
-import { showNotice } from './platform/notices.ts';
-import { showAlert } from './platform/systemAlert.ts';
 import { keepOfflineCopy } from './platform/offline/offlineCopy.ts';
 import { createOfflineStatus } from './platform/offline/offlineStatus.ts';
 import { registerServiceWorker } from './platform/offline/registerServiceWorker.ts';
+import { createPlatformServices } from './platform/platformServices.ts';
+import { browserOpener } from './platform/systemOpener.ts';
 import engineUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import { loadOnce } from './data/catalogue/index.ts';
 import { deferredUserData } from './data/user/deferredUserData.ts';
 import './main.css';
 
+const platformServices = createPlatformServices(browserOpener(window));
+
 // This site's hosted services (accounts, the user's documents, photo files), made once for the page.
 const loadHostedServices = loadOnce(async () =>
-  (await import('./platform/hosted/hostedServices.ts')).createHostedServices((title) => showAlert(title)),
+  (await import('./platform/hosted/hostedServices.ts')).createHostedServices(
+    platformServices.controls.showAlert,
+  ),
 );
 // The data layer's code arrives with the first screen that needs it, not with the shell.
 const catalogueFolder = new URL(`${import.meta.env.BASE_URL}catalogue/`, window.location.href).href;
@@ -46,10 +51,12 @@ const platform: AppPlatform = {
   connectivity: browserConnectivity(window),
   dismissKeyboard,
   hideLaunchSplash: () => hideLaunchSplash(document),
-  showNotice,
   getArrayMark: async (id) =>
     (await (await loadDataServices()).dataService.getAllMarks()).find((mark) => mark.ZID_ === id),
   getMarkWithID: async (id) => (await loadDataServices()).dataService.getMarkWithID(id),
+  loadMarks: async () => void (await (await loadDataServices()).dataService.getAllMarks()),
+  getArticle: async (id) => (await loadDataServices()).dataService.getSilverInfoWithID(id),
+  addressBar: browserAddressBar(window, import.meta.env.BASE_URL),
   whenSearchable,
   keepOfflineCopy: () =>
     keepOfflineCopy({
@@ -74,7 +81,7 @@ setTimeout(() =>
     root.render(
       <StrictMode>
         <DataServicesProvider load={loadDataServices}>
-          <AppRoot layout={layout} platform={platform} />
+          <AppRoot layout={layout} platform={platform} platformServices={platformServices} />
         </DataServicesProvider>
       </StrictMode>,
     ),

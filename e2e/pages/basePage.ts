@@ -23,6 +23,12 @@ export class BasePage {
     await this.loadingVeil.first().waitFor({ state: 'hidden', timeout });
   }
 
+  /** Waits until the panels stand and the veil has lifted, whichever view the address opened. */
+  async waitUntilOpened(timeout = 30_000): Promise<void> {
+    await this.page.locator('.middle-panel').waitFor({ state: 'attached', timeout });
+    await this.loadingVeil.first().waitFor({ state: 'hidden', timeout });
+  }
+
   /** Waits for every slide and fade on the page to end, so that what is checked is what stays. */
   async motionEnded(): Promise<void> {
     await this.page.evaluate(() =>
@@ -35,8 +41,17 @@ export class BasePage {
     );
   }
 
-  /** A tap on a touch screen, where the profile has one. */
+  /**
+   * Waits until what the last tap opened has settled: until then the panels ignore taps,
+   * so that a second tap never lands on what the first one brought in.
+   */
+  async settled(): Promise<void> {
+    await this.page.locator('[data-settling]').first().waitFor({ state: 'detached' });
+  }
+
+  /** A tap on a touch screen, where the profile has one, once the screen is ready for it. */
   async tap(target: Locator): Promise<void> {
+    await this.settled();
     await target.tap();
   }
 

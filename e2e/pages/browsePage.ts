@@ -47,7 +47,7 @@ export class BrowsePage extends ShellPage {
    */
   async tapTile(scope: Locator, text: string): Promise<void> {
     const tile = this.tile(scope, text);
-    const list = scope.getByRole('list').first();
+    const list = scope.getByRole('grid').first();
     await list.locator('.summary-tile').first().waitFor();
     while ((await tile.count()) === 0) {
       const moved = await list.evaluate(async (element) => {
@@ -121,7 +121,7 @@ export class BrowsePage extends ShellPage {
   }
 
   async tagTexts(): Promise<string[]> {
-    return (await this.tags.allInnerTexts()).map((text) => text.replace(/\s*x$/, '').trim());
+    return (await this.tags.allInnerTexts()).map((text) => text.trim());
   }
 
   get addFilterButton(): Locator {

@@ -135,6 +135,6 @@ export class SearchPage extends BasePage {
   }
 
   async tagTexts(): Promise<string[]> {
-    return (await this.tags.allInnerTexts()).map((text) => text.replace(/\s*x$/, '').trim());
+    return (await this.tags.allInnerTexts()).map((text) => text.trim());
   }
 }

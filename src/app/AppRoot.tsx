@@ -6,8 +6,10 @@ import { AlertHost } from '../components/hosts/AlertHost.tsx';
 import { NoticeHost } from '../components/hosts/NoticeHost.tsx';
 import { OfflineProgress } from '../components/hosts/OfflineProgress.tsx';
 import { TextPromptHost } from '../components/hosts/TextPromptHost.tsx';
+import type { PlatformServices } from '../platform/platformServices.ts';
 import { createAppRoot, type AppPlatform } from './createAppRoot.ts';
 import type { LayoutMetrics } from './layoutMetrics.ts';
+import { PlatformProvider, usePlatformState } from './PlatformContext.tsx';
 import { RootProvider, useNavigationState } from './RootServicesContext.tsx';
 import { FullScreenWindows } from './shell/FullScreenWindows.tsx';
 import { MainWindow } from './shell/MainWindow.tsx';
@@ -18,20 +20,25 @@ import './AppRoot.css';
 export interface AppRootProps {
   readonly layout: LayoutMetrics;
   readonly platform: AppPlatform;
+  /** Alerts, notices, prompts and the rest, handed to every screen. */
+  readonly platformServices: PlatformServices;
 }
 
-export function AppRoot({ layout, platform }: AppRootProps) {
-  const [root] = useState(() => createAppRoot(layout, platform));
+export function AppRoot({ layout, platform, platformServices }: AppRootProps) {
+  const [root] = useState(() => createAppRoot(layout, platform, platformServices));
   useEffect(() => root.start(), [root]);
   return (
-    <RootProvider value={root.context}>
-      <AppWindow searchScreenRef={root.searchScreenRef} />
-      <OfflineProgress status={platform.offlineStatus} />
-    </RootProvider>
+    <PlatformProvider services={platformServices}>
+      <RootProvider value={root.context}>
+        <AppWindow searchScreenRef={root.searchScreenRef} />
+        <OfflineProgress status={platform.offlineStatus} />
+      </RootProvider>
+    </PlatformProvider>
   );
 }
 
 function AppWindow({ searchScreenRef }: { searchScreenRef: RefObject<SearchScreenHandle | null> }) {
+  const { alerts, notices, prompts, backLayers } = usePlatformState();
   const windowUp = useNavigationState(
     (state) => loginWindowShown(state) || state.fullScreenImageModalVisible || state.showOnboarding,
   );
@@ -40,9 +47,9 @@ function AppWindow({ searchScreenRef }: { searchScreenRef: RefObject<SearchScree
       <div className="app-window__status-inset" style={{ backgroundColor: getHeaderBackgroundColour() }} />
       <MainWindow searchScreenRef={searchScreenRef} covered={windowUp} />
       <FullScreenWindows />
-      <NoticeHost />
-      <AlertHost />
-      <TextPromptHost />
+      <NoticeHost queue={notices} />
+      <AlertHost queue={alerts} takeBackPresses={backLayers.take} />
+      <TextPromptHost queue={prompts} takeBackPresses={backLayers.take} />
     </div>
   );
 }

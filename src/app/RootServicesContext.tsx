@@ -7,7 +7,7 @@ import type { LayoutMetrics } from './layoutMetrics.ts';
 import type { NavigationState } from './navigation/navigationState.ts';
 import type { NavigationStore } from './navigationStore.ts';
 import type { RootControls } from './rootOperations.ts';
-import { ROOT_VALUE_NAMES, type RootOperations, type RootServices, type RootValues } from './rootServices.ts';
+import { pickRootValues, type RootOperations, type RootServices, type RootValues } from './rootServices.ts';
 
 export interface RootContextValue {
   readonly store: NavigationStore;
@@ -25,10 +25,6 @@ function useRoot(): RootContextValue {
   const root = useContext(RootContext);
   if (!root) throw new Error('RootServices are used outside AppRoot: render the screen inside the root.');
   return root;
-}
-
-function pickRootValues(state: NavigationState): RootValues {
-  return Object.fromEntries(ROOT_VALUE_NAMES.map((name) => [name, state[name]])) as unknown as RootValues;
 }
 
 /** The whole table of values and operations; re-renders when any of the values changes. */

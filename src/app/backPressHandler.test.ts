@@ -1,33 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FilterRequest } from '../data/search/index.ts';
 import { CLOSE_APP_NOTICE, createBackPressHandler } from './backPressHandler.ts';
-import { createNavigationStore } from './navigationStore.ts';
-import { createRootOperations } from './rootOperations.ts';
-import type { SearchScreenHandle } from './searchScreenHandle.ts';
+import { SEARCH_FILTERS_DELAY_MS } from './rootOperations.ts';
+import { createTestRoot, type TestRootOptions } from './testing/testRoot.ts';
 
-function root(isCompact: boolean) {
-  const store = createNavigationStore(isCompact);
-  const log: string[] = [];
-  let searchScreen: SearchScreenHandle | null = null;
-  const operations = createRootOperations(store, {
-    dismissKeyboard: () => log.push('keyboard dismissed'),
-    signOut: () => Promise.reject(new Error('offline')),
-    searchScreen: () => searchScreen,
-  });
+function root(isCompact: boolean, options: TestRootOptions = {}) {
+  const testRoot = createTestRoot({ isCompact, ...options });
+  const { store, operations, log } = testRoot;
   const pressBack = createBackPressHandler(store, operations, {
     showNotice: (text, ms) => log.push(`notice "${text}" for ${ms} ms`),
     exitApp: () => log.push('exit'),
     setTimeout: (callback, ms) => setTimeout(callback, ms),
   });
-  const attachSearch = () => {
-    searchScreen = {
-      addFilters: (requests: readonly FilterRequest[]) =>
-        log.push(`add ${requests.map((r) => r.item).join(',')}`),
-      resetFilters: () => log.push('reset'),
-      loadData: () => Promise.resolve(),
-    };
-  };
-  return { store, operations, pressBack, log, attachSearch };
+  return { ...testRoot, pressBack };
 }
 
 describe('the back button', () => {
@@ -91,7 +75,7 @@ describe('root operations', () => {
   });
 
   it('reach the search screen for filters only while one exists', () => {
-    const { operations, log, attachSearch } = root(false);
+    const { operations, log, attachSearchScreen: attachSearch } = root(false);
     operations.resetSearchFilters();
     operations.addSearchFilters([{ filterType: 'country', item: 'France', displayWord: 'France' }]);
     expect(log).toEqual([]);
@@ -104,8 +88,27 @@ describe('root operations', () => {
     expect(log).toEqual(['reset', 'add France,Paris']);
   });
 
+  it('show the search, then replace its filters once the new search screen exists', () => {
+    vi.useFakeTimers();
+    try {
+      const { operations, log, attachSearchScreen, state } = root(true);
+      operations.showSearchWithFilters([
+        { filterType: 'country', item: 'France', displayWord: 'France' },
+        { filterType: 'town', item: 'Paris', displayWord: 'Paris' },
+      ]);
+      expect(state().shouldDisplaySearch).toBe(true);
+      attachSearchScreen();
+      vi.advanceTimersByTime(SEARCH_FILTERS_DELAY_MS - 1);
+      expect(log).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(log).toEqual(['reset', 'add France,Paris']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('show the login window even when signing out fails', async () => {
-    const { store, operations } = root(true);
+    const { store, operations } = root(true, { signOut: () => Promise.reject(new Error('offline')) });
     operations.setLoginModalVisible(true);
     await Promise.resolve();
     expect(store.getState().loginModalVisible).toBe(true);

@@ -1,11 +1,15 @@
 // Puts the root together: its store, its operations over the platform, the
 // context screens read, and the start-up that runs once it is drawn.
 import { createRef, type RefObject } from 'react';
-import type { MarkRecord } from '../data/catalogue/index.ts';
+import type { MarkRecord, SilverInfoRecord } from '../data/catalogue/index.ts';
+import type { AddressBar } from '../platform/addressBar.ts';
 import type { BackButton } from '../platform/backButton.ts';
-import { closeTopBackLayer } from '../platform/backLayers.ts';
 import type { Connectivity } from '../platform/connectivity.ts';
 import type { OfflineStatus } from '../platform/offline/offlineStatus.ts';
+import type { PlatformServices } from '../platform/platformServices.ts';
+import { setUpAddressedView } from './address/openAddress.ts';
+import { readAddress } from './address/readAddress.ts';
+import { startAddress } from './address/startAddress.ts';
 import type { LayoutMetrics } from './layoutMetrics.ts';
 import { createNavigationStore } from './navigationStore.ts';
 import { createRootOperations } from './rootOperations.ts';
@@ -19,15 +23,22 @@ export interface AppPlatform {
   readonly connectivity: Connectivity;
   readonly dismissKeyboard: () => void;
   readonly hideLaunchSplash: () => void;
-  readonly showNotice: (text: string, durationMs: number) => void;
   readonly getArrayMark: (id: number) => Promise<MarkRecord | undefined>;
   readonly getMarkWithID: (id: number) => Promise<MarkRecord | undefined>;
+  readonly getArticle: (id: number) => Promise<SilverInfoRecord | undefined>;
+  /** Resolves once the mark array is in memory, for a start on a view without the search. */
+  readonly loadMarks: () => Promise<void>;
+  /** The address the application was opened at, and where it shows the view from then on. */
+  readonly addressBar: AddressBar;
   readonly whenSearchable: () => Promise<void>;
   /** Fills the offline copy in the background; started once the first screen is drawn. */
   readonly keepOfflineCopy: () => Promise<void>;
   /** How far that copy has got, for whatever shows it. */
   readonly offlineStatus: OfflineStatus;
 }
+
+/** Long enough to read what part of an address was left out. */
+const ADDRESS_NOTICE_MS = 4000;
 
 export interface AppRootParts {
   readonly context: RootContextValue;
@@ -36,7 +47,11 @@ export interface AppRootParts {
   start(): () => void;
 }
 
-export function createAppRoot(layout: LayoutMetrics, platform: AppPlatform): AppRootParts {
+export function createAppRoot(
+  layout: LayoutMetrics,
+  platform: AppPlatform,
+  services: PlatformServices,
+): AppRootParts {
   const store = createNavigationStore(layout.isCompact);
   const searchScreenRef = createRef<SearchScreenHandle>();
   const searchScreen = () => searchScreenRef.current;
@@ -46,23 +61,39 @@ export function createAppRoot(layout: LayoutMetrics, platform: AppPlatform): App
     signOut: () => Promise.resolve(),
     searchScreen,
   });
+  const { path, query } = platform.addressBar.current();
+  const address = readAddress(path, query);
+  setUpAddressedView(address.view, operations);
   return {
     context: { store, operations, layout },
     searchScreenRef,
-    start: () =>
-      startUp({
+    start: () => {
+      const stopAddress = startAddress(address, store, {
+        operations,
+        addressBar: platform.addressBar,
+        showNotice: (text) => services.controls.showNotice(text, ADDRESS_NOTICE_MS),
+        getArrayMark: platform.getArrayMark,
+        getArticle: platform.getArticle,
+        loadMarks: platform.loadMarks,
+      });
+      const stopStartUp = startUp({
         store,
         operations,
         backButton: platform.backButton,
         connectivity: platform.connectivity,
         hideLaunchSplash: platform.hideLaunchSplash,
-        showNotice: platform.showNotice,
+        showNotice: services.controls.showNotice,
         searchScreen,
         getArrayMark: platform.getArrayMark,
         getMarkWithID: platform.getMarkWithID,
         whenSearchable: platform.whenSearchable,
         keepOfflineCopy: platform.keepOfflineCopy,
-        closeTopBackLayer,
-      }),
+        closeTopBackLayer: services.state.backLayers.closeTop,
+      });
+      return () => {
+        stopAddress();
+        stopStartUp();
+      };
+    },
   };
 }

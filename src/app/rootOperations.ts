@@ -5,7 +5,7 @@ import type { NavigationAction } from './navigation/navigationActions.ts';
 import { NO_PICTURE } from './navigation/navigationState.ts';
 import type { RightScreenName, ScreenName } from './navigation/screenNames.ts';
 import { namedScreen } from './navigation/screenParams.ts';
-import type { FilterSet } from '../data/search/index.ts';
+import type { FilterRequest, FilterSet } from '../data/search/index.ts';
 import { currentFilter } from './navigation/middleStack.ts';
 import { panelsSlid } from './navigation/panelRule.ts';
 import type { NavigationStore } from './navigationStore.ts';
@@ -19,6 +19,9 @@ export interface RootEffects {
   /** The search screen while one exists. */
   readonly searchScreen: () => SearchScreenHandle | null;
 }
+
+/** How long the search takes to exist once shown, before it is handed filters. */
+export const SEARCH_FILTERS_DELAY_MS = 10;
 
 /** The root's own controls, not handed to screens: the top bar's icons use them. */
 export interface RootControls {
@@ -35,6 +38,8 @@ export function createRootOperations(
     store.dispatch(action);
     if (panelsSlid(before, store.getState())) effects.dismissKeyboard();
   };
+  const addSearchFilters = (requests: readonly FilterRequest[]) => effects.searchScreen()?.addFilters(requests);
+  const resetSearchFilters = () => effects.searchScreen()?.resetFilters();
   return {
     changeScreen: (name, ...[params]) =>
       dispatch({ type: 'leftScreenPushed', ...namedScreen<ScreenName>(name, params) }),
@@ -52,8 +57,15 @@ export function createRootOperations(
       }),
     middlePanelGoBack: () => dispatch({ type: 'middlePanelWentBack' }),
     showSearch: (display) => dispatch({ type: 'searchDisplayChanged', display }),
-    addSearchFilters: (requests) => effects.searchScreen()?.addFilters(requests),
-    resetSearchFilters: () => effects.searchScreen()?.resetFilters(),
+    showSearchWithFilters(requests) {
+      dispatch({ type: 'searchDisplayChanged', display: true });
+      setTimeout(() => {
+        resetSearchFilters();
+        addSearchFilters(requests);
+      }, SEARCH_FILTERS_DELAY_MS);
+    },
+    addSearchFilters,
+    resetSearchFilters,
     getCurrentFilter: () => currentFilter(store.getState()),
     updateCurrentFilter: (filter) => dispatch({ type: 'currentFilterUpdated', filter }),
     showLeftPanel: (visible) => dispatch({ type: 'leftPanelVisibilitySet', visible }),

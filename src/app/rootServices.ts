@@ -2,7 +2,7 @@
 // Screens never navigate on their own; they call these.
 import type { MarkRecord } from '../data/catalogue/index.ts';
 import type { FilterRequest, FilterSet } from '../data/search/index.ts';
-import type { CurrentPiece } from './navigation/navigationState.ts';
+import type { CurrentPiece, NavigationState } from './navigation/navigationState.ts';
 import type { RightScreenName, ScreenName } from './navigation/screenNames.ts';
 import type { FullscreenPictureParams, ParamsArgument } from './navigation/screenParams.ts';
 
@@ -28,6 +28,10 @@ export const ROOT_VALUE_NAMES = [
   'deviceOnline',
 ] as const satisfies readonly (keyof RootValues)[];
 
+export function pickRootValues(state: NavigationState): RootValues {
+  return Object.fromEntries(ROOT_VALUE_NAMES.map((name) => [name, state[name]])) as unknown as RootValues;
+}
+
 /** Stable for the life of the root: safe in effect dependencies. */
 export interface RootOperations {
   /** Pushes a new instance of the screen on the left stack, then opens the left panel. */
@@ -47,8 +51,11 @@ export interface RootOperations {
   ) => void;
   readonly middlePanelGoBack: () => void;
   readonly showSearch: (display: boolean) => void;
-  /** Does nothing while no search screen exists: show the search, then call this 10 ms later. */
+  /** Shows the search and, once its screen exists, replaces its filters by these requests in order. */
+  readonly showSearchWithFilters: (requests: readonly FilterRequest[]) => void;
+  /** Appends to the search's filters; does nothing while no search screen exists. */
   readonly addSearchFilters: (requests: readonly FilterRequest[]) => void;
+  /** Empties the search's filters; does nothing while no search screen exists. */
   readonly resetSearchFilters: () => void;
   /** The search's filters while the search shows, else the top middle entry's (undefined when it has none). */
   readonly getCurrentFilter: () => FilterSet | undefined;

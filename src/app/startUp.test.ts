@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MarkRecord } from '../data/catalogue/index.ts';
 import type { BackButton } from '../platform/backButton.ts';
-import { closeTopBackLayer, takeBackPresses } from '../platform/backLayers.ts';
 import { browserConnectivity } from '../platform/connectivity.ts';
-import { createNavigationStore } from './navigationStore.ts';
-import { createRootOperations } from './rootOperations.ts';
 import type { SearchScreenHandle } from './searchScreenHandle.ts';
 import { startUp } from './startUp.ts';
+import { createTestRoot } from './testing/testRoot.ts';
 
 const markFour = { ZID_: 4 } as MarkRecord;
 const fullMarkFour = { ZID_: 4, ZDESCRIPTION_: 'Lion passant' } as unknown as MarkRecord;
@@ -15,12 +13,9 @@ function launch(
   searchScreen: SearchScreenHandle | null = null,
   whenSearchable: () => Promise<void> = () => Promise.resolve(),
 ) {
-  const store = createNavigationStore(true);
-  const operations = createRootOperations(store, {
-    dismissKeyboard: () => undefined,
-    signOut: () => Promise.resolve(),
-    searchScreen: () => searchScreen,
-  });
+  const root = createTestRoot();
+  if (searchScreen) root.attachSearchScreen(searchScreen);
+  const { store, operations, platform } = root;
   const window = Object.assign(new EventTarget(), { navigator: { onLine: true } });
   let pressBack: (() => void) | undefined;
   const backButton: BackButton = {
@@ -38,7 +33,7 @@ function launch(
     connectivity: browserConnectivity(window),
     hideLaunchSplash: () => log.push('splash hidden'),
     showNotice: (text) => log.push(text),
-    searchScreen: () => searchScreen,
+    searchScreen: root.searchScreen,
     getArrayMark: (id) => Promise.resolve(id === 4 ? markFour : undefined),
     getMarkWithID: (id) => {
       log.push(`database read ${id}`);
@@ -49,9 +44,9 @@ function launch(
       log.push('offline copy');
       return Promise.resolve();
     },
-    closeTopBackLayer,
+    closeTopBackLayer: platform.state.backLayers.closeTop,
   });
-  return { store, window, stop, log, pressBack: () => pressBack?.() };
+  return { store, window, stop, log, platform, pressBack: () => pressBack?.() };
 }
 
 describe('start-up', () => {
@@ -59,12 +54,12 @@ describe('start-up', () => {
   afterEach(() => vi.useRealTimers());
 
   it('opens the panels at once, follows the connection and answers the back button after any open sheet', async () => {
-    const { store, window, log, pressBack } = launch();
+    const { store, window, log, platform, pressBack } = launch();
     await vi.advanceTimersByTimeAsync(0);
     expect([store.getState().hasLoggedIn, store.getState().deviceOnline]).toEqual([true, true]);
     window.dispatchEvent(new Event('offline'));
     expect(store.getState().deviceOnline).toBe(false);
-    const release = takeBackPresses(() => log.push('sheet closed'));
+    const release = platform.controls.takeBackPresses(() => log.push('sheet closed'));
     pressBack();
     release();
     pressBack();

@@ -14,6 +14,7 @@ import { afterNextPaint } from './afterNextPaint.ts';
 import { useMeasuredWidth, windowExtent } from './GridListViewWidth.ts';
 import { PicturesHeld, usePictureHold } from './picturesHeld.ts';
 import { useLinesInView } from './useLinesInView.ts';
+import { useRovingCell } from './useRovingCell.ts';
 import './GridListView.css';
 
 const STRIP_INSET = 10;
@@ -30,8 +31,11 @@ export interface GridListViewProps<T> {
   readonly cellHeight?: number;
   /** Names the list for screen readers. */
   readonly label?: string;
-  /** A list of choices (a listbox) renders its options itself; any other list is a list of items. */
-  readonly listRole?: 'list' | 'listbox';
+  /**
+   * A list of choices (a listbox) renders its options itself and leaves the keys to its host;
+   * any other list is a grid, one stop of the Tab key with the arrow keys inside it.
+   */
+  readonly listRole?: 'grid' | 'listbox';
   readonly id?: string;
   /** Scrolls so that the item at this position is in view whenever it changes. */
   readonly keepInView?: number;
@@ -49,7 +53,7 @@ export function GridListView<T>({
   cellWidth,
   cellHeight,
   label,
-  listRole = 'list',
+  listRole = 'grid',
   id,
   keepInView,
   style,
@@ -95,6 +99,15 @@ export function GridListView<T>({
     scrollTo(0);
   }, [items, scrollTo]);
 
+  const isGrid = listRole === 'grid';
+  const roving = useRovingCell(scrollRef, {
+    enabled: isGrid,
+    count: items.length,
+    columns: size.columns,
+    horizontal,
+    showLine,
+  });
+
   const lines: number[] = [];
   for (let line = run.first; line < run.end; line += 1) lines.push(line);
   const length = contentLength(geometry);
@@ -105,7 +118,11 @@ export function GridListView<T>({
       id={id}
       role={listRole}
       aria-label={label}
+      aria-rowcount={isGrid ? (horizontal ? 1 : geometry.count) : undefined}
+      aria-colcount={isGrid ? (horizontal ? items.length : size.columns) : undefined}
       onMouseDown={keepFocusWhereItIs}
+      onKeyDown={roving.onKeyDown}
+      onFocus={roving.onFocus}
       style={{
         position: 'relative',
         minWidth: MINIMUM_SIDE,
@@ -118,6 +135,7 @@ export function GridListView<T>({
       }}
     >
       <div
+        role={isGrid && horizontal ? 'row' : undefined}
         style={{
           position: 'relative',
           ...(horizontal
@@ -137,7 +155,7 @@ export function GridListView<T>({
                 last={horizontal ? first + 1 : Math.min(items.length, first + size.columns)}
                 start={lineStart(geometry, line)}
                 horizontal={horizontal}
-                count={listRole === 'list' ? items.length : undefined}
+                grid={isGrid ? (horizontal ? 'cell' : line + 1) : undefined}
                 renderItem={renderItem}
               />
             );

@@ -1,19 +1,20 @@
 import { memo, type ReactNode } from 'react';
+import { CELL_INDEX_ATTRIBUTE } from './useRovingCell.ts';
 
 interface GridListCellProps<T> {
   readonly item: T;
   readonly index: number;
-  /** The list's length for a list of items; absent where the cell renders its own option. */
-  readonly count: number | undefined;
+  /** The cell's column in a grid; absent where the cell renders its own option. */
+  readonly column: number | undefined;
   readonly renderItem: (item: T, index: number) => ReactNode;
 }
 
-function GridListCellBody<T>({ item, index, count, renderItem }: GridListCellProps<T>) {
+function GridListCellBody<T>({ item, index, column, renderItem }: GridListCellProps<T>) {
   return (
     <div
-      role={count === undefined ? 'none' : 'listitem'}
-      aria-posinset={count === undefined ? undefined : index + 1}
-      aria-setsize={count}
+      role={column === undefined ? 'none' : 'gridcell'}
+      aria-colindex={column}
+      {...{ [CELL_INDEX_ATTRIBUTE]: index }}
       className="grid-list-cell"
     >
       {renderItem(item, index)}

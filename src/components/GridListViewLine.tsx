@@ -9,8 +9,11 @@ interface GridListLineProps<T> {
   /** Where the line stands along the list. */
   readonly start: number;
   readonly horizontal: boolean;
-  /** The list's length for a list of items; absent where the cell renders its own option. */
-  readonly count: number | undefined;
+  /**
+   * In a grid: the line's row number, or 'cell' for a line of a sideways row, which is one
+   * cell of the grid's only row; absent where the cell renders its own option.
+   */
+  readonly grid: number | 'cell' | undefined;
   readonly renderItem: (item: T, index: number) => ReactNode;
 }
 
@@ -20,7 +23,7 @@ function GridListLineBody<T>({
   last,
   start,
   horizontal,
-  count,
+  grid,
   renderItem,
 }: GridListLineProps<T>) {
   const cells: ReactNode[] = [];
@@ -30,7 +33,7 @@ function GridListLineBody<T>({
         key={index}
         item={items[index] as T}
         index={index}
-        count={count}
+        column={grid === undefined ? undefined : grid === 'cell' ? index + 1 : index - first + 1}
         renderItem={renderItem}
       />,
     );
@@ -38,6 +41,8 @@ function GridListLineBody<T>({
   return (
     <div
       className="grid-list-line"
+      role={typeof grid === 'number' ? 'row' : undefined}
+      aria-rowindex={typeof grid === 'number' ? grid : undefined}
       style={{ transform: horizontal ? `translateX(${start}px)` : `translateY(${start}px)` }}
     >
       {cells}

@@ -1,14 +1,6 @@
 import type { MarkRecord } from '../data/catalogue/index.ts';
 import { markTileCaption } from './markTileCaption.ts';
-
-/** A field's alternatives ("London|Sheffield") as a person reads them. */
-function readable(field: string | null): string {
-  return (field ?? '')
-    .split('|')
-    .map((value) => value.trim())
-    .filter((value) => value !== '')
-    .join(' / ');
-}
+import { readableList } from './readableList.ts';
 
 /**
  * What a screen reader says for a mark's tile: first what the tile shows (its
@@ -22,8 +14,8 @@ export function markTileLabel(mark: MarkRecord): string {
   const parts = [
     mark.ZCOUNTRY_ ?? '',
     caption,
-    readable(mark.ZTOWN_),
-    readable(mark.ZTYPES_),
+    readableList(mark.ZTOWN_),
+    readableList(mark.ZTYPES_),
     caption === date ? '' : date,
     `No. ${mark.ZID_}`,
   ];

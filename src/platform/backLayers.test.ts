@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { closeTopBackLayer, takeBackPresses } from './backLayers.ts';
+import { createBackLayers } from './backLayers.ts';
 
 describe('back layers', () => {
   it('gives the press to the newest open layer, then to the one below, then to the root', () => {
+    const { take: takeBackPresses, closeTop: closeTopBackLayer } = createBackLayers();
     const closed: string[] = [];
     const releaseSheet = takeBackPresses(() => closed.push('sheet'));
     const releaseDialog = takeBackPresses(() => closed.push('dialog'));
@@ -15,6 +16,7 @@ describe('back layers', () => {
   });
 
   it('keeps the other layers when one in the middle is released', () => {
+    const { take: takeBackPresses, closeTop: closeTopBackLayer } = createBackLayers();
     const closed: string[] = [];
     const releaseLow = takeBackPresses(() => closed.push('low'));
     const releaseMiddle = takeBackPresses(() => closed.push('middle'));
@@ -30,6 +32,7 @@ describe('back layers', () => {
   });
 
   it('passes over a layer out of sight to the newest one in sight, and to the root when none is', () => {
+    const { take: takeBackPresses, closeTop: closeTopBackLayer } = createBackLayers();
     const closed: string[] = [];
     let sheetCovered = true;
     const releaseSheet = takeBackPresses(

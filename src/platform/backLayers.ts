@@ -8,30 +8,40 @@ interface Layer {
   readonly inSight: () => boolean;
 }
 
-const layers: Layer[] = [];
-const always = () => true;
-
 /**
  * While the returned release has not been called, a back press calls `close`
  * instead of reaching the root, whenever `inSight` says the layer can be seen.
  */
-export function takeBackPresses(close: () => void, inSight: () => boolean = always): () => void {
-  const layer: Layer = { close: () => close(), inSight };
-  layers.push(layer);
-  return () => {
-    const at = layers.lastIndexOf(layer);
-    if (at >= 0) layers.splice(at, 1);
-  };
+export type TakeBackPresses = (close: () => void, inSight?: () => boolean) => () => void;
+
+export interface BackLayers {
+  readonly take: TakeBackPresses;
+  /** Closes the newest open layer in sight; false when there is none, so the press is the root's. */
+  readonly closeTop: () => boolean;
 }
 
-/** Closes the newest open layer in sight; false when there is none, so the press is the root's. */
-export function closeTopBackLayer(): boolean {
-  for (let at = layers.length - 1; at >= 0; at -= 1) {
-    const layer = layers[at];
-    if (layer?.inSight()) {
-      layer.close();
-      return true;
-    }
-  }
-  return false;
+const always = () => true;
+
+export function createBackLayers(): BackLayers {
+  const layers: Layer[] = [];
+  return {
+    take(close, inSight = always) {
+      const layer: Layer = { close: () => close(), inSight };
+      layers.push(layer);
+      return () => {
+        const at = layers.lastIndexOf(layer);
+        if (at >= 0) layers.splice(at, 1);
+      };
+    },
+    closeTop() {
+      for (let at = layers.length - 1; at >= 0; at -= 1) {
+        const layer = layers[at];
+        if (layer?.inSight()) {
+          layer.close();
+          return true;
+        }
+      }
+      return false;
+    },
+  };
 }

@@ -1,14 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { noticeQueue, showNotice } from './notices.ts';
-import { alertQueue, chooseAlertButton, escapeButton, showAlert } from './systemAlert.ts';
-import { promptForText, textPromptQueue } from './textPrompt.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { createNotices } from './notices.ts';
+import { chooseAlertButton, createAlerts, escapeButton } from './systemAlert.ts';
+import { createTextPrompts } from './textPrompt.ts';
 
 describe('system alerts', () => {
-  afterEach(() => {
-    for (let alert = alertQueue.current(); alert; alert = alertQueue.current()) alertQueue.dismiss(alert);
-  });
-
   it('shows alerts one at a time in order, and a button may raise the next alert', () => {
+    const { queue: alertQueue, show: showAlert } = createAlerts();
     const pressed: string[] = [];
     showAlert("Name can't be blank", 'Please enter a name for this project', [
       { text: 'OK', onPress: () => showAlert('Follow-up') },
@@ -16,9 +13,9 @@ describe('system alerts', () => {
     showAlert('Second');
     const first = alertQueue.current();
     expect(first?.title).toBe("Name can't be blank");
-    chooseAlertButton(first!, first!.buttons[0]!);
+    chooseAlertButton(alertQueue, first!, first!.buttons[0]!);
     expect(alertQueue.current()?.title).toBe('Second');
-    chooseAlertButton(alertQueue.current()!, { text: 'OK', onPress: () => pressed.push('ok') });
+    chooseAlertButton(alertQueue, alertQueue.current()!, { text: 'OK', onPress: () => pressed.push('ok') });
     expect(alertQueue.current()?.title).toBe('Follow-up');
     expect(pressed).toEqual(['ok']);
   });
@@ -34,6 +31,7 @@ describe('system alerts', () => {
     ],
     [[{ text: 'Yes' }, { text: 'No' }], undefined],
   ])('Escape chooses the cancel button or the only one (%#)', (buttons, expected) => {
+    const { queue: alertQueue, show: showAlert } = createAlerts();
     showAlert('Title', 'Message', buttons);
     expect(escapeButton(alertQueue.current()!)?.text).toBe(expected);
   });
@@ -41,6 +39,7 @@ describe('system alerts', () => {
 
 describe('text prompt', () => {
   it('answers with the submitted text or undefined on cancel, one prompt at a time', async () => {
+    const { queue: textPromptQueue, prompt: promptForText } = createTextPrompts();
     const first = promptForText({ title: 'Enter a name for this project', placeholder: 'New project' });
     const second = promptForText({ title: 'Enter a name for this silver piece' });
     expect(textPromptQueue.current()?.title).toBe('Enter a name for this project');
@@ -55,6 +54,7 @@ describe('text prompt', () => {
 describe('notices', () => {
   it('show for their duration and then go', () => {
     vi.useFakeTimers();
+    const { queue: noticeQueue, show: showNotice } = createNotices();
     try {
       showNotice('Tap back again to close the app');
       expect(noticeQueue.current()?.text).toBe('Tap back again to close the app');

@@ -29,5 +29,3 @@ export function createEventBroadcaster<Events>(): EventBroadcaster<Events> {
     },
   };
 }
-
-export const broadcaster: EventBroadcaster<BroadcastEvents> = createEventBroadcaster<BroadcastEvents>();

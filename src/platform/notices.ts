@@ -1,16 +1,23 @@
 // Short system notices: a line of text that shows for a while and goes by itself.
-import { createQueueStore } from './queueStore.ts';
+import { createQueueStore, type QueueStore } from './queueStore.ts';
 
 export interface Notice {
   readonly text: string;
 }
 
-export const noticeQueue = createQueueStore<Notice>();
-
 export const NOTICE_DURATION_MS = 2000;
 
-export function showNotice(text: string, durationMs = NOTICE_DURATION_MS): void {
-  const notice: Notice = { text };
-  noticeQueue.add(notice);
-  setTimeout(() => noticeQueue.dismiss(notice), durationMs);
+export type ShowNotice = (text: string, durationMs?: number) => void;
+
+/** The queue the notice host draws from, and the way to add to it. */
+export function createNotices(): { readonly queue: QueueStore<Notice>; readonly show: ShowNotice } {
+  const queue = createQueueStore<Notice>();
+  return {
+    queue,
+    show(text, durationMs = NOTICE_DURATION_MS) {
+      const notice: Notice = { text };
+      queue.add(notice);
+      setTimeout(() => queue.dismiss(notice), durationMs);
+    },
+  };
 }

@@ -1,6 +1,6 @@
 // System alerts: a title, a message and one or more buttons, shown one at a
 // time in front of everything until a button is chosen.
-import { createQueueStore } from './queueStore.ts';
+import { createQueueStore, type QueueStore } from './queueStore.ts';
 
 export interface AlertButton {
   readonly text: string;
@@ -15,22 +15,28 @@ export interface SystemAlert {
   readonly buttons: readonly AlertButton[];
 }
 
-export const alertQueue = createQueueStore<SystemAlert>();
+export type ShowAlert = (title: string, message?: string, buttons?: readonly AlertButton[]) => void;
 
 const OK_BUTTON: readonly AlertButton[] = [{ text: 'OK' }];
 
-/** Shows the alert after any already waiting; without buttons it offers "OK". */
-export function showAlert(
-  title: string,
-  message?: string,
-  buttons: readonly AlertButton[] = OK_BUTTON,
-): void {
-  alertQueue.add({ title, message, buttons: buttons.length > 0 ? buttons : OK_BUTTON });
+/** The queue the alert host draws from, and the way to add to it. */
+export function createAlerts(): { readonly queue: QueueStore<SystemAlert>; readonly show: ShowAlert } {
+  const queue = createQueueStore<SystemAlert>();
+  return {
+    queue,
+    // Shows the alert after any already waiting; without buttons it offers "OK".
+    show: (title, message, buttons = OK_BUTTON) =>
+      queue.add({ title, message, buttons: buttons.length > 0 ? buttons : OK_BUTTON }),
+  };
 }
 
 /** Closes the alert first, so that the button's action may show the next one. */
-export function chooseAlertButton(alert: SystemAlert, button: AlertButton): void {
-  alertQueue.dismiss(alert);
+export function chooseAlertButton(
+  queue: QueueStore<SystemAlert>,
+  alert: SystemAlert,
+  button: AlertButton,
+): void {
+  queue.dismiss(alert);
   button.onPress?.();
 }
 

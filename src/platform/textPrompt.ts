@@ -1,6 +1,6 @@
 // A dialog that asks for one line of text. The answer is the submitted text
 // (possibly empty), or undefined when the user cancelled.
-import { createQueueStore } from './queueStore.ts';
+import { createQueueStore, type QueueStore } from './queueStore.ts';
 
 export interface TextPromptRequest {
   readonly title: string;
@@ -15,17 +15,26 @@ export interface PendingTextPrompt extends TextPromptRequest {
   readonly answer: (text: string | undefined) => void;
 }
 
-export const textPromptQueue = createQueueStore<PendingTextPrompt>();
+export type PromptForText = (request: TextPromptRequest) => Promise<string | undefined>;
 
-export function promptForText(request: TextPromptRequest): Promise<string | undefined> {
-  return new Promise((resolve) => {
-    const pending: PendingTextPrompt = {
-      ...request,
-      answer(text) {
-        textPromptQueue.dismiss(pending);
-        resolve(text);
-      },
-    };
-    textPromptQueue.add(pending);
-  });
+/** The queue the prompt host draws from, and the way to ask. */
+export function createTextPrompts(): {
+  readonly queue: QueueStore<PendingTextPrompt>;
+  readonly prompt: PromptForText;
+} {
+  const queue = createQueueStore<PendingTextPrompt>();
+  return {
+    queue,
+    prompt: (request) =>
+      new Promise((resolve) => {
+        const pending: PendingTextPrompt = {
+          ...request,
+          answer(text) {
+            queue.dismiss(pending);
+            resolve(text);
+          },
+        };
+        queue.add(pending);
+      }),
+  };
 }

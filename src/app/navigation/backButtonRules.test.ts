@@ -11,7 +11,11 @@ const after = (state: NavigationState, ...actions: NavigationAction[]) =>
 
 const openLeft: NavigationAction = { type: 'leftPanelVisibilitySet', visible: true };
 const openRight: NavigationAction = { type: 'rightPanelVisibilitySet', visible: true };
-const types: NavigationAction = { type: 'middleScreenChanged', name: 'Types', params: { breadcrumb: 'Home|Types' } };
+const types: NavigationAction = {
+  type: 'middleScreenChanged',
+  name: 'Types',
+  params: { breadcrumb: 'Home|Types' },
+};
 const article: NavigationAction = {
   type: 'middleScreenChanged',
   name: 'SilverInfoDetail',

@@ -14,6 +14,7 @@ import { screenComponent } from '../screens.ts';
 import { StackNavigator } from '../stack/StackNavigator.tsx';
 import { MiddlePanel, type CoveringPanel } from './MiddlePanel.tsx';
 import { useSidePanelFocus } from './useSidePanelFocus.ts';
+import { useTapsWaitForSettle } from './useTapsWaitForSettle.ts';
 import './PanelRow.css';
 
 /** The top bar's control that opens the panel. */
@@ -33,9 +34,16 @@ export function PanelRow({
   const layout = useLayoutMetrics();
   const width = layout.getMenuWidth();
   const overlay = layout.isCompact;
-  const { leftOpen, rightOpen, motion, leftStack, rightStack, rightCounter, loadingData } =
+  const { leftOpen, rightOpen, motion, leftStack, rightStack, rightCounter, loadingData, shownView } =
     useNavigationState((state) => ({
       loadingData: state.loadingData,
+      // What a person sees change: a closed panel's screens change out of sight.
+      shownView: [
+        state.middlePanelScreenCounter,
+        state.shouldDisplaySearch,
+        state.leftPanelVisible && state.leftStack.at(-1)?.key,
+        state.rightPanelVisible && `${state.rightPanelScreenCounter}:${state.rightStack.at(-1)?.key}`,
+      ].join(' '),
       leftOpen: state.leftPanelVisible,
       rightOpen: state.rightPanelVisible,
       motion: state.panelMotion,
@@ -58,6 +66,8 @@ export function PanelRow({
   const rightToggle = useCallback(() => topBarToggle(rowRef.current, 'right'), []);
   useSidePanelFocus(leftRef, leftOpen, overlay, leftToggle);
   useSidePanelFocus(rightRef, rightOpen, overlay, rightToggle);
+  // The top bar stays where it was whatever the panels show, so its controls answer at once.
+  useTapsWaitForSettle(rowRef, shownView, '.top-bar');
 
   const closeLeft = useCallback(() => showLeftPanel(false), [showLeftPanel]);
   const closeRight = useCallback(() => showRightPanel(false), [showRightPanel]);

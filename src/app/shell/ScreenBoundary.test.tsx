@@ -61,8 +61,8 @@ describe('a lazily drawn screen whose code does not arrive', () => {
     );
     await vi.waitFor(() => expect(alertText(shown)).toBe(SCREEN_LOAD_FAILURE_TEXT));
     expect(shown.textContent).toContain('the other panel');
-    // Nothing had the focus: the keyboard lands on the way to try again.
-    expect(document.activeElement).toBe(button(shown, TRY_AGAIN));
+    // Nothing had the focus: the keyboard lands on the way to try again (an effect, after the drawing).
+    await vi.waitFor(() => expect(document.activeElement).toBe(button(shown, TRY_AGAIN)));
 
     button(shown, TRY_AGAIN).click();
     await vi.waitFor(() => expect(shown.textContent).toContain('Hello Ada'));
@@ -82,7 +82,7 @@ describe('a lazily drawn screen whose code does not arrive', () => {
     button(shown, TRY_AGAIN).click();
     await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
     await vi.waitFor(() => expect(alertText(shown)).toBe(SCREEN_LOAD_FAILURE_TEXT));
-    expect(document.activeElement).toBe(button(shown, TRY_AGAIN));
+    await vi.waitFor(() => expect(document.activeElement).toBe(button(shown, TRY_AGAIN)));
 
     button(shown, TRY_AGAIN).click();
     await vi.waitFor(() => expect(shown.textContent).toBe('Hello Ada'));

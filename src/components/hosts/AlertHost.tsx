@@ -1,11 +1,19 @@
 // Draws the system alert on show, if any.
-import { alertQueue, chooseAlertButton, escapeButton } from '../../platform/systemAlert.ts';
+import type { TakeBackPresses } from '../../platform/backLayers.ts';
+import type { QueueStore } from '../../platform/queueStore.ts';
+import { chooseAlertButton, escapeButton, type SystemAlert } from '../../platform/systemAlert.ts';
 import { ModalDialog } from './ModalDialog.tsx';
 import { identityKey } from './identityKey.ts';
 import { useQueueCurrent } from './useQueue.ts';
 
-export function AlertHost() {
-  const alert = useQueueCurrent(alertQueue);
+export function AlertHost({
+  queue,
+  takeBackPresses,
+}: {
+  readonly queue: QueueStore<SystemAlert>;
+  readonly takeBackPresses: TakeBackPresses;
+}) {
+  const alert = useQueueCurrent(queue);
   if (!alert) return null;
   const cancel = escapeButton(alert);
   return (
@@ -13,7 +21,8 @@ export function AlertHost() {
       key={identityKey(alert)}
       title={alert.title}
       message={alert.message}
-      onCancel={() => cancel && chooseAlertButton(alert, cancel)}
+      takeBackPresses={takeBackPresses}
+      onCancel={() => cancel && chooseAlertButton(queue, alert, cancel)}
     >
       <div
         className={`modal-dialog__buttons${alert.buttons.length > 2 ? ' modal-dialog__buttons--stacked' : ''}`}
@@ -23,7 +32,7 @@ export function AlertHost() {
             key={index}
             type="button"
             className={`modal-dialog__button modal-dialog__button--${button.style ?? 'default'}`}
-            onClick={() => chooseAlertButton(alert, button)}
+            onClick={() => chooseAlertButton(queue, alert, button)}
           >
             {button.text}
           </button>

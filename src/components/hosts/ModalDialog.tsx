@@ -2,17 +2,19 @@
 // from screen readers and offers Escape, which asks `onCancel` instead of
 // closing; the system back action asks `onCancel` too.
 import { useEffect, useId, useRef, type ReactNode } from 'react';
-import { takeBackPresses } from '../../platform/backLayers.ts';
+import type { TakeBackPresses } from '../../platform/backLayers.ts';
 import './ModalDialog.css';
 
 export interface ModalDialogProps {
   readonly title: string;
   readonly message?: string;
+  /** The root's back layers: the system back action asks `onCancel` while the dialog is open. */
+  readonly takeBackPresses: TakeBackPresses;
   readonly onCancel: () => void;
   readonly children: ReactNode;
 }
 
-export function ModalDialog({ title, message, onCancel, children }: ModalDialogProps) {
+export function ModalDialog({ title, message, takeBackPresses, onCancel, children }: ModalDialogProps) {
   const dialogRef = useRef<HTMLDialogElement>(null);
   const titleId = useId();
   const messageId = useId();
@@ -28,7 +30,7 @@ export function ModalDialog({ title, message, onCancel, children }: ModalDialogP
       release();
       dialog?.close();
     };
-  }, []);
+  }, [takeBackPresses]);
   return (
     <dialog
       ref={dialogRef}

@@ -1,10 +1,11 @@
 // Draws the short notice on show, if any, near the bottom of the window.
-import { noticeQueue } from '../../platform/notices.ts';
+import type { Notice } from '../../platform/notices.ts';
+import type { QueueStore } from '../../platform/queueStore.ts';
 import { useQueueCurrent } from './useQueue.ts';
 import './NoticeHost.css';
 
-export function NoticeHost() {
-  const notice = useQueueCurrent(noticeQueue);
+export function NoticeHost({ queue }: { readonly queue: QueueStore<Notice> }) {
+  const notice = useQueueCurrent(queue);
   return (
     <div className="notice-host" role="status" aria-live="polite">
       {notice && <div className="notice">{notice.text}</div>}

@@ -1,19 +1,39 @@
 // Draws the one-line text prompt on show, if any.
 import { useState } from 'react';
-import { textPromptQueue, type PendingTextPrompt } from '../../platform/textPrompt.ts';
+import type { TakeBackPresses } from '../../platform/backLayers.ts';
+import type { QueueStore } from '../../platform/queueStore.ts';
+import type { PendingTextPrompt } from '../../platform/textPrompt.ts';
 import { ModalDialog } from './ModalDialog.tsx';
 import { identityKey } from './identityKey.ts';
 import { useQueueCurrent } from './useQueue.ts';
 
-export function TextPromptHost() {
-  const prompt = useQueueCurrent(textPromptQueue);
-  return prompt ? <TextPromptDialog key={identityKey(prompt)} prompt={prompt} /> : null;
+interface TextPromptHostProps {
+  readonly queue: QueueStore<PendingTextPrompt>;
+  readonly takeBackPresses: TakeBackPresses;
 }
 
-function TextPromptDialog({ prompt }: { prompt: PendingTextPrompt }) {
+export function TextPromptHost({ queue, takeBackPresses }: TextPromptHostProps) {
+  const prompt = useQueueCurrent(queue);
+  return prompt ? (
+    <TextPromptDialog key={identityKey(prompt)} prompt={prompt} takeBackPresses={takeBackPresses} />
+  ) : null;
+}
+
+function TextPromptDialog({
+  prompt,
+  takeBackPresses,
+}: {
+  readonly prompt: PendingTextPrompt;
+  readonly takeBackPresses: TakeBackPresses;
+}) {
   const [text, setText] = useState(prompt.defaultValue ?? '');
   return (
-    <ModalDialog title={prompt.title} message={prompt.message} onCancel={() => prompt.answer(undefined)}>
+    <ModalDialog
+      title={prompt.title}
+      message={prompt.message}
+      takeBackPresses={takeBackPresses}
+      onCancel={() => prompt.answer(undefined)}
+    >
       <form
         onSubmit={(event) => {
           event.preventDefault();

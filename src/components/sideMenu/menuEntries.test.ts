@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createNavigationStore } from '../../app/navigationStore.ts';
-import { createRootOperations } from '../../app/rootOperations.ts';
+import { createTestRoot } from '../../app/testing/testRoot.ts';
 import type { SilverInfoRecord } from '../../data/catalogue/index.ts';
-import { MENU_GROUPS, type MenuServices } from './menuEntries.ts';
+import { MENU_GROUPS } from './menuEntries.ts';
 
 const HOW_TO: SilverInfoRecord = {
   ZID_: 255,
@@ -12,42 +11,23 @@ const HOW_TO: SilverInfoRecord = {
   ZINFO_: '',
 };
 
-function menu(isCompact: boolean, articles: readonly SilverInfoRecord[] = [HOW_TO]) {
-  const store = createNavigationStore(isCompact);
-  const operations = createRootOperations(store, {
-    dismissKeyboard: () => undefined,
-    signOut: () => Promise.resolve(),
-    searchScreen: () => null,
-  });
-  const services: MenuServices = {
-    // The values as the menu reads them when it is tapped.
-    root: {
-      ...operations,
-      get middlePanelScene() {
-        return store.getState().middlePanelScene;
-      },
-    },
-    getSilverInfoWithID: (id) => Promise.resolve(articles.find((article) => article.ZID_ === id)),
-  };
+type FindArticle = (id: number) => Promise<SilverInfoRecord | undefined>;
+
+/** The articles are the fixture catalogue's unless the test finds its own. */
+function menu(isCompact: boolean, findArticle?: FindArticle) {
+  const root = createTestRoot({ isCompact });
+  const getSilverInfoWithID: FindArticle =
+    findArticle ?? (async (id) => (await root.dataServices()).dataService.getSilverInfoWithID(id));
   const tap = async (title: string) => {
     const entry = MENU_GROUPS.flat().find((each) => each.title === title);
     if (!entry) throw new Error(`no entry ${title}`);
-    await entry.run(services);
+    // The values as the menu reads them when it is tapped.
+    await entry.run({
+      root: root.services(),
+      getSilverInfoWithID,
+    });
   };
-  const middle = () => {
-    const state = store.getState();
-    return {
-      stack: state.middlePanelNavigationStack.map((entry) => entry.name),
-      search: state.shouldDisplaySearch,
-      left: state.leftPanelVisible,
-    };
-  };
-  const leftTop = () => {
-    const { leftStack, leftPanelVisible } = store.getState();
-    const { name, params } = leftStack.at(-1)!;
-    return { name, params, open: leftPanelVisible, depth: leftStack.length };
-  };
-  return { store, operations, tap, middle, leftTop };
+  return { ...root, tap };
 }
 
 describe('the side menu entries', () => {
@@ -106,11 +86,13 @@ describe('the side menu entries', () => {
       search: false,
       left: false,
     });
-    expect(store.getState().middleParams).toEqual({ silverInfoItem: HOW_TO });
+    expect(store.getState().middleParams).toMatchObject({
+      silverInfoItem: { ZID_: 255, ZTITLE_: 'How to Use This App' },
+    });
   });
 
   it('"How to Use This App" opens the article view empty when there is no article 255', async () => {
-    const { store, tap } = menu(false, []);
+    const { store, tap } = menu(false, () => Promise.resolve(undefined));
     await tap('How to Use This App');
     expect([store.getState().middlePanelScene, store.getState().middleParams]).toEqual([
       'SilverInfoDetail',

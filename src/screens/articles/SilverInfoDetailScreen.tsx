@@ -4,12 +4,12 @@
 // follows the article link rules instead.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDataService, useDeploymentSettings } from '../../app/DataServicesContext.tsx';
+import { usePlatform } from '../../app/PlatformContext.tsx';
 import { useLayoutMetrics, useRootServices } from '../../app/RootServicesContext.tsx';
 import type { ScreenProps } from '../../app/screenProps.ts';
 import { CloseIcon } from '../../components/icons.tsx';
 import { getHeaderBackgroundColour, getHeaderTintColour } from '../../components/titleBarStyle.ts';
 import { articleLinkAction, isInterceptedAddress } from '../../data/articles/index.ts';
-import { openOutside } from '../../platform/systemOpener.ts';
 import { interceptArticleLinks } from './articleFrameLinks.ts';
 import { articlePageDocument } from './articlePage.ts';
 import { applyArticleStyles } from './articleStyles.ts';
@@ -36,6 +36,7 @@ export default function SilverInfoDetailScreen({ params }: ScreenProps<'SilverIn
   const root = useRootServices();
   const dataService = useDataService();
   const deploymentSettings = useDeploymentSettings();
+  const { openOutside } = usePlatform();
   const { isCompact, getNavigationBarHeight } = useLayoutMetrics();
   // Each page is a frame of its own: a new frame loads without a history entry.
   const [shown, setShown] = useState(() => ({
@@ -74,7 +75,7 @@ export default function SilverInfoDetailScreen({ params }: ScreenProps<'SilverIn
         },
       });
     },
-    [dataService, deploymentSettings],
+    [dataService, deploymentSettings, openOutside],
   );
 
   const onFrameLoad = () => {

@@ -125,7 +125,8 @@ function picturesOf(marks: readonly MarkRecord[], most: number): string[] {
   return names;
 }
 
-function categoriesTarget(
+/** The screen of a place in the symbol tree. */
+export function categoriesTarget(
   breadcrumb: string,
   currentCategory: string,
   more: Omit<CategoriesParams, 'breadcrumb' | 'currentCategory' | 'menuOption'>,

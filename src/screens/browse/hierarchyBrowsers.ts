@@ -210,7 +210,8 @@ export function panelTitle(browser: HierarchyBrowser, level: HierarchyLevel): st
   return level === 'first' ? browser.firstTitle : browser.secondTitle;
 }
 
-function target(
+/** The screen of a place among the browser's levels, as every way there names it. */
+export function hierarchyTarget(
   browser: HierarchyBrowser,
   breadcrumb: string,
   parent: string | undefined,
@@ -238,13 +239,13 @@ export function memberTarget(
   const level = hierarchyLevel(params);
   const breadcrumb = extendTrail(params.breadcrumb, memberText(browser, level, member));
   return level === 'first'
-    ? target(browser, breadcrumb, member, undefined, false)
-    : target(browser, breadcrumb, params.parent, member, false);
+    ? hierarchyTarget(browser, breadcrumb, member, undefined, false)
+    : hierarchyTarget(browser, breadcrumb, params.parent, member, false);
 }
 
 /** The panel title and "View All": the same place with only its tiles, filling the screen. */
 export function hierarchyViewAllTarget(browser: HierarchyBrowser, params: HierarchyParams): MiddleTarget {
-  return target(browser, params.breadcrumb, params.parent, params.child, true);
+  return hierarchyTarget(browser, params.breadcrumb, params.parent, params.child, true);
 }
 
 /**
@@ -258,7 +259,7 @@ export function hierarchyTrailTarget(
   position: number,
 ): MiddleTarget {
   if (position === 0) return HOME_TARGET;
-  return target(
+  return hierarchyTarget(
     browser,
     trailUpTo(segments, position + 1),
     position >= 2 ? segments[2] : undefined,

@@ -5,6 +5,7 @@ import { memo, type ReactNode } from 'react';
 import type { FullMarkRecord, MarkRecord } from '../../data/catalogue/index.ts';
 import { convertDelimitedStringToArrayWithDelimiter } from '../../data/catalogue/index.ts';
 import { ShortHtml } from '../../components/ShortHtml.tsx';
+import { locationText } from './locationText.ts';
 import { symbolLinkText } from './markLinks.ts';
 import { typeRows, type TypeRow } from './markRows.ts';
 
@@ -64,7 +65,7 @@ export const MarkInformation = memo(function MarkInformation({
   const categories = convertDelimitedStringToArrayWithDelimiter(mark.ZCOMBINEDCATEGORIES_, '|');
   const rows = typeRows(mark);
   const typeRowsShown = [...(rows.primary ? [rows.primary] : []), ...(showMoreFields ? rows.secondary : [])];
-  const location = [mark.ZCOUNTRY_, mark.ZTOWN_].filter(Boolean).join(', ');
+  const location = locationText(mark);
   const description = 'ZDESCRIPTION_' in mark ? mark.ZDESCRIPTION_ : undefined;
   const credit = 'ZIMAGECREDIT_' in mark ? mark.ZIMAGECREDIT_ : undefined;
   return (

@@ -1,5 +1,5 @@
 // The mark's picture in its white box, which opens full screen, and above it,
-// while the device is online, the way to the large version.
+// while the device is online and the mark has a picture, the way to the large version.
 import { memo } from 'react';
 import { thumbnailAddress } from '../../components/thumbnailAddress.ts';
 
@@ -20,7 +20,8 @@ export const MarkPictureBox = memo(function MarkPictureBox({
   const source = thumbnailAddress(imageName, import.meta.env.BASE_URL);
   return (
     <div className="mark-picture-box">
-      {deviceOnline && (
+      {/* A mark without a picture has no large version either: the button would open a blank frame. */}
+      {deviceOnline && imageName !== '' && (
         <button type="button" className="mark-outlined-button" onClick={() => onOpen(true)}>
           View large image
         </button>

@@ -11,7 +11,7 @@ import { useStackScreenPlace } from '../../components/titleBar/stackScreenContex
 import { TitleBar } from '../../components/titleBar/TitleBar.tsx';
 import { TitleBarCloseButton } from '../../components/titleBar/TitleBarButtons.tsx';
 import { sanitiseImageFileName, type MarkRecord } from '../../data/catalogue/index.ts';
-import { locationAndDateFilters, SEARCH_FILTERS_DELAY_MS } from './locationSearch.ts';
+import { locationAndDateFilters } from './locationSearch.ts';
 import { nameTableLink, symbolLink } from './markLinks.ts';
 import { MarkInformation } from './MarkInformation.tsx';
 import { markPictureText } from './markPictureText.ts';
@@ -62,9 +62,11 @@ export default function MarkScreen({ params }: ScreenProps<'Mark'>) {
   }, [markId, catalogue, shown]);
 
   useEffect(() => {
-    if (!takeFocusOnArrival) return;
+    const heading = headingRef.current;
+    const fromStrip = takeFocusOnArrival;
     takeFocusOnArrival = false;
-    headingRef.current?.focus();
+    // Without scrolling: the panel may still be sliding in, and a scroll would shift the whole row.
+    if (heading && (fromStrip || openedFromElsewhere(heading))) heading.focus({ preventScroll: true });
   }, []);
 
   const { mark } = content;
@@ -95,12 +97,7 @@ export default function MarkScreen({ params }: ScreenProps<'Mark'>) {
   );
   const searchHere = useCallback(() => {
     if (!mark) return;
-    const filters = locationAndDateFilters(mark);
-    root.showSearch(true);
-    setTimeout(() => {
-      root.resetSearchFilters();
-      root.addSearchFilters(filters);
-    }, SEARCH_FILTERS_DELAY_MS);
+    root.showSearchWithFilters(locationAndDateFilters(mark));
   }, [root, mark]);
   const openPicture = useCallback(
     (showHighRes: boolean) => root.setFullscreenImageVisible(true, { imageName, showHighRes, pictureText }),
@@ -173,6 +170,18 @@ export default function MarkScreen({ params }: ScreenProps<'Mark'>) {
       <MarkStrip title="RELATED MARKS" marks={content.relatedMarks as MarkBoxMark[]} onPress={openMark} />
     </div>
   );
+}
+
+/**
+ * Whether the keyboard opened this mark from a grid of marks outside the panel, or the panel
+ * took the focus as it opened over them: either way the reader goes on at the mark.
+ */
+function openedFromElsewhere(heading: HTMLElement): boolean {
+  const focused = document.activeElement;
+  if (!(focused instanceof HTMLElement) || focused === document.body) return false;
+  const panel = heading.closest('[data-panel]');
+  if (focused === panel) return true;
+  return !panel?.contains(focused) && focused.closest('[role="grid"]') !== null;
 }
 
 /** A promise that resolves the first time `open` is true, kept for the life of the screen. */

@@ -7,9 +7,6 @@ import type { FilterRequest } from '../../data/search/index.ts';
 
 export type LocationFields = Pick<MarkRecord, 'ZCOUNTRY_' | 'ZTOWN_' | 'ZSTARTDATE_' | 'ZENDDATE_'>;
 
-/** How long the caller waits between showing the search and handing it filters, so that the new search exists. */
-export const SEARCH_FILTERS_DELAY_MS = 10;
-
 const request = (filterType: string, text: string): FilterRequest => ({
   filterType,
   item: text,

@@ -1,5 +1,6 @@
 import { memo, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import type { FilterEntry, FilterKind, FilterSet } from '../../data/search/index.ts';
+import { CloseIcon } from '../../components/icons.tsx';
 import { filterTags } from './filterTags.ts';
 
 interface FilterTagRowProps {
@@ -65,7 +66,7 @@ export const FilterTagRow = memo(function FilterTagRow({
             type="button"
             className="filter-tag"
             style={tagStyle}
-            aria-label={`Remove ${tag.text}`}
+            aria-label={`${tag.text}, remove`}
             onClick={(event) => {
               if (event.currentTarget === document.activeElement) focusAfterRemoval.current = i;
               removeFilter(tag.entry, tag.kind);
@@ -74,9 +75,8 @@ export const FilterTagRow = memo(function FilterTagRow({
             <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
               {tag.text}
             </span>
-            <span aria-hidden="true" style={{ fontWeight: 'bold' }}>
-              x
-            </span>
+            {/* A drawn cross, not a letter: the name a person hears begins with all the text they see. */}
+            <CloseIcon size={12} />
           </button>
         </li>
       ))}

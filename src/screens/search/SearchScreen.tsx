@@ -12,12 +12,12 @@ import {
   type KeyboardEvent,
 } from 'react';
 import { useDataService, useSearchIndex } from '../../app/DataServicesContext.tsx';
+import { usePlatform } from '../../app/PlatformContext.tsx';
 import { useLayoutMetrics, useRootOperations } from '../../app/RootServicesContext.tsx';
 import type { SearchScreenProps } from '../../app/screenProps.ts';
 import { afterNextPaint } from '../../components/afterNextPaint.ts';
 import { type MarkRecord, type Suggestion, yieldToUi } from '../../data/catalogue/index.ts';
 import { autoComplete } from '../../data/search/index.ts';
-import { broadcaster } from '../../platform/eventBroadcaster.ts';
 import { MarkGridView } from './MarkGridView.tsx';
 import { SearchBox } from './SearchBox.tsx';
 import { SuggestionBox } from './SuggestionBox.tsx';
@@ -45,6 +45,7 @@ export default function SearchScreen({ params, ref }: SearchScreenProps) {
   const dataService = useDataService();
   const searchIndex = useSearchIndex();
   const operations = useRootOperations();
+  const { broadcaster } = usePlatform();
   const { isCompact } = useLayoutMetrics();
   const dictionary = useDictionary();
   const initialSearchText = params.initialSearchText ?? '';
@@ -162,7 +163,7 @@ export default function SearchScreen({ params, ref }: SearchScreenProps) {
     }),
     [loadData],
   );
-  useEffect(() => broadcaster.on('filtersUpdated', setFiltering), []);
+  useEffect(() => broadcaster.on('filtersUpdated', setFiltering), [broadcaster]);
   useEffect(() => {
     void loadData();
   }, [loadData]);

@@ -1,5 +1,5 @@
 import { useLayoutEffect, type RefObject } from 'react';
-import { takeBackPresses } from '../../platform/backLayers.ts';
+import { usePlatform } from '../../app/PlatformContext.tsx';
 
 /** Drawn, and not under anything that takes it out of reach (a side panel, a window, the veil). */
 function inSight(element: HTMLElement | null): boolean {
@@ -16,8 +16,9 @@ function inSight(element: HTMLElement | null): boolean {
  * Taken in the commit that shows the layer, so that a back press right after it appears finds it.
  */
 export function useBackCloses(open: boolean, close: () => void, where: RefObject<HTMLElement | null>): void {
+  const { takeBackPresses } = usePlatform();
   useLayoutEffect(
     () => (open ? takeBackPresses(close, () => inSight(where.current)) : undefined),
-    [open, close, where],
+    [takeBackPresses, open, close, where],
   );
 }

@@ -1,9 +1,9 @@
 // The mark grid's filter state for React: the controller, held for the life of
 // the grid, handed each new list the host gives it.
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { usePlatform } from '../../app/PlatformContext.tsx';
 import type { MarkRecord } from '../../data/catalogue/index.ts';
 import type { FilterSet, SearchIndex } from '../../data/search/index.ts';
-import { broadcaster } from '../../platform/eventBroadcaster.ts';
 import { createMarkGridFilters, type FilterRecord, type MarkGridHandle } from './markGridFilters.ts';
 
 export interface MarkGridFilters {
@@ -17,6 +17,7 @@ export function useMarkGridFilters(
   record: FilterRecord,
   searchIndex: () => Promise<SearchIndex>,
 ): MarkGridFilters {
+  const { broadcaster } = usePlatform();
   const [controller] = useState(() =>
     createMarkGridFilters({
       input: matchingMarks,
