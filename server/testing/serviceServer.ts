@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { afterAll, beforeAll } from 'vitest';
 import WebSocket from 'ws';
 import type { AccountRateLimits } from '../auth/accountRoutes.ts';
 import type { UploadLimits } from '../files/fileRoutes.ts';
@@ -254,4 +255,36 @@ export function linkIn(mail: string, base: string): string {
   const found = plain.match(new RegExp(`${base.replace(/[.]/g, '\\.')}[^\\s]+`));
   if (!found) throw new Error('no link in the mail');
   return found[0];
+}
+
+export interface ServerWithAccount {
+  readonly server: ServiceServer;
+  readonly actor: Actor;
+  readonly uid: string;
+}
+
+/** A server for a test file, with one account registered and signed in: started before its tests, closed after. */
+export function serverWithAccount(email: string): ServerWithAccount {
+  let started: { server: ServiceServer; actor: Actor; uid: string } | undefined;
+  beforeAll(async () => {
+    const server = await startServiceServer();
+    const actor = server.actor();
+    started = { server, actor, uid: await actor.register(email) };
+  });
+  afterAll(() => started?.server.close());
+  const get = () => {
+    if (!started) throw new Error('the service server has not started');
+    return started;
+  };
+  return {
+    get server() {
+      return get().server;
+    },
+    get actor() {
+      return get().actor;
+    },
+    get uid() {
+      return get().uid;
+    },
+  };
 }

@@ -1,22 +1,14 @@
 // Text the database cannot keep (a NUL, half of a surrogate pair) is bad input on
 // both sides: the server refuses it with a clear error, and the browser's store
 // refuses it before it is queued, so that no write waits for ever on it.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Actor, type ServiceServer, startServiceServer } from '../../../server/testing/serviceServer.ts';
+import { describe, expect, it } from 'vitest';
+import { serverWithAccount } from '../../../server/testing/serviceServer.ts';
 import { memoryPersistence } from '../../platform/hosted/indexedDbPersistence.ts';
 import { createLiveTransport } from '../../platform/hosted/liveTransport.ts';
 import { DocumentStore } from './documentStore.ts';
 import { controlledSocket } from './testing/controlledSocket.ts';
 
-let server: ServiceServer;
-let actor: Actor;
-let uid: string;
-beforeAll(async () => {
-  server = await startServiceServer();
-  actor = server.actor();
-  uid = await actor.register('unstorable@example.org');
-});
-afterAll(() => server.close());
+const setup = serverWithAccount('unstorable@example.org');
 
 const UNSTORABLE: Array<[string, Record<string, unknown>]> = [
   ['a NUL in a value', { notes: 'before\u0000after' }],
@@ -29,20 +21,20 @@ let writeId = 0;
 
 describe.each(UNSTORABLE)('%s', (_case, fields) => {
   it('is refused over HTTP and on the socket as bad input', async () => {
-    const write = { op: 'set', path: `users/${uid}/items/unstorable`, fields, clientId: 'unstorable-client', writeId: ++writeId };
-    const answer = await actor.call('POST', '/api/writes', write);
+    const write = { op: 'set', path: `users/${setup.uid}/items/unstorable`, fields, clientId: 'unstorable-client', writeId: ++writeId };
+    const answer = await setup.actor.call('POST', '/api/writes', write);
     expect([answer.status, answer.body.code]).toEqual([400, 'invalid-argument']);
-    const live = await actor.live();
+    const live = await setup.actor.live();
     live.send({ type: 'write', write: { ...write, writeId: ++writeId } });
     expect((await live.next('error')).code).toBe('invalid-argument');
     live.socket.close();
-    expect((await actor.call('GET', `/api/documents/users/${uid}/items/unstorable`)).status).toBe(404);
+    expect((await setup.actor.call('GET', `/api/documents/users/${setup.uid}/items/unstorable`)).status).toBe(404);
   });
 
   it('is refused by the browser’s store before it is queued', async () => {
-    const socket = controlledSocket(server.base, () => actor.cookie);
-    const store = await DocumentStore.open(uid, createLiveTransport(() => socket.openSocket()), memoryPersistence());
-    await expect(store.set(`users/${uid}/items/unstorable`, fields as never)).rejects.toMatchObject({ code: 'invalid-argument' });
+    const socket = controlledSocket(setup.server.base, () => setup.actor.cookie);
+    const store = await DocumentStore.open(setup.uid, createLiveTransport(() => socket.openSocket()), memoryPersistence());
+    await expect(store.set(`users/${setup.uid}/items/unstorable`, fields as never)).rejects.toMatchObject({ code: 'invalid-argument' });
     expect(store.pendingWrites()).toEqual([]);
     await store.close({ clear: true });
   });
@@ -50,11 +42,11 @@ describe.each(UNSTORABLE)('%s', (_case, fields) => {
 
 it('keeps a whole surrogate pair, and refuses a query for unstorable text', async () => {
   const fields = { notes: 'a smiling face 😀 on the lid' };
-  const write = { op: 'set', path: `users/${uid}/items/emoji`, fields, clientId: 'unstorable-client', writeId: ++writeId };
-  expect((await actor.call('POST', '/api/writes', write)).status).toBe(200);
-  expect((await actor.call('GET', `/api/documents/users/${uid}/items/emoji`)).body.fields).toEqual(fields);
-  const live = await actor.live();
-  live.send({ type: 'listen', listenId: 1, target: { kind: 'collection', path: `users/${uid}/items`, where: { field: 'notes', equals: '\u0000' } } });
+  const write = { op: 'set', path: `users/${setup.uid}/items/emoji`, fields, clientId: 'unstorable-client', writeId: ++writeId };
+  expect((await setup.actor.call('POST', '/api/writes', write)).status).toBe(200);
+  expect((await setup.actor.call('GET', `/api/documents/users/${setup.uid}/items/emoji`)).body.fields).toEqual(fields);
+  const live = await setup.actor.live();
+  live.send({ type: 'listen', listenId: 1, target: { kind: 'collection', path: `users/${setup.uid}/items`, where: { field: 'notes', equals: '\u0000' } } });
   expect((await live.next('error')).code).toBe('invalid-argument');
   live.socket.close();
 });
