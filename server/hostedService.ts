@@ -6,6 +6,7 @@ import fastifyWebsocket from '@fastify/websocket';
 import type { FastifyInstance } from 'fastify';
 import { sql } from 'kysely';
 import { type AccountRateLimits, DEFAULT_ACCOUNT_LIMITS, registerAccountRoutes } from './auth/accountRoutes.ts';
+import { createAccountRemoval } from './auth/accountRemoval.ts';
 import { createAccountLibrary } from './auth/accounts.ts';
 import { resolveAuthSecret } from './auth/authSecret.ts';
 import { type Database, openDatabase } from './db/database.ts';
@@ -63,13 +64,16 @@ export async function registerHostedService(
         () => undefined,
         () => hub.endAccount(uid, sessionId),
       );
+  const removal = createAccountRemoval(database.db, { store, files, endAccount: (uid) => announceEnded(uid) });
   const auth = createAccountLibrary({
     db: database.db as never,
     secret,
     publicUrl: settings.publicUrl,
     mailer,
     onSessionsEnded: (uid) => void announceEnded(uid),
+    beforeDelete: (uid) => removal.begin(uid),
   });
+  await removal.resume();
 
   const stopChanges = await database.listen(CHANGES_CHANNEL, (payload) => {
     const change = parseChange(payload);
@@ -97,11 +101,7 @@ export async function registerHostedService(
     auth,
     limits: options.accountLimits ?? DEFAULT_ACCOUNT_LIMITS,
     endSession: (uid, sessionId) => announceEnded(uid, sessionId),
-    async removeAccountData(uid) {
-      await store.removeAccount(uid);
-      await files.removeAccount(uid);
-      await announceEnded(uid);
-    },
+    removeAccountData: (uid) => removal.finish(uid),
   });
   await registerFileRoutes(app, {
     auth,

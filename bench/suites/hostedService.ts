@@ -7,50 +7,24 @@
 // - throughput: acknowledged writes per second at concurrency 50;
 // - sign-ins per second at concurrency 50, beside bare argon2id verifications at
 //   the same concurrency in this process (the bound a sign-in cannot beat).
-import { fork, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { sql } from 'kysely';
 import WebSocket from 'ws';
 import { hashPassword, verifyPassword } from '../../server/auth/passwordHash.ts';
 import { openDatabase } from '../../server/db/database.ts';
+import {
+  killChildServer as kill,
+  startChildServer as serve,
+  stopChildServer as stop,
+} from '../../server/testing/childServer.ts';
 import { startThrowawayPostgres } from '../../server/testing/throwawayPostgres.ts';
 import type { BenchEntry } from '../harness.ts';
 
-const SERVED = fileURLToPath(new URL('../hostedService/servedProcess.ts', import.meta.url));
-const RUN_TS = fileURLToPath(new URL('../../bin/run-ts.js', import.meta.url));
 const PASSWORD = 'correct horse battery';
 
 type Engine = 'embedded' | 'postgres';
-
-interface Served {
-  child: ChildProcess;
-  port: number;
-}
-
-function serve(dataDir: string, databaseUrl: string, port = 0): Promise<Served> {
-  const child = fork(RUN_TS, [SERVED, dataDir, databaseUrl, String(port)], { stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
-  return new Promise((resolve, reject) => {
-    child.once('message', (message) => resolve({ child, port: (message as { port: number }).port }));
-    child.once('exit', (code) => reject(new Error(`the server exited with ${code}`)));
-  });
-}
-
-function stop(served: Served): Promise<void> {
-  return new Promise((resolve) => {
-    served.child.once('exit', () => resolve());
-    served.child.send('stop');
-  });
-}
-
-function kill(served: Served): Promise<void> {
-  return new Promise((resolve) => {
-    served.child.once('exit', () => resolve());
-    served.child.kill('SIGKILL');
-  });
-}
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

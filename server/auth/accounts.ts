@@ -22,6 +22,8 @@ export interface AccountOptions {
   mailer: Mailer;
   /** Called once every session of the account has ended (a password reset). */
   onSessionsEnded(userId: string): void;
+  /** Called when a deletion has been allowed, before the account is removed. */
+  beforeDelete(userId: string): Promise<void>;
 }
 
 export function verificationLink(publicUrl: string, token: string): string {
@@ -75,7 +77,7 @@ export function createAccountLibrary(options: AccountOptions) {
         });
       },
     },
-    user: { deleteUser: { enabled: true } },
+    user: { deleteUser: { enabled: true, beforeDelete: (user) => options.beforeDelete(user.id) } },
     session: { freshAge: FRESH_SIGN_IN_SECONDS, cookieCache: { enabled: false } },
     advanced: {
       cookiePrefix: SESSION_COOKIE_PREFIX,

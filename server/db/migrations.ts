@@ -89,6 +89,17 @@ const MIGRATIONS: Record<string, Migration> = {
         primary key (owner, name))`.execute(db);
     },
   },
+  // What a deletion still has to do, kept durably so that a kill at any point
+  // leaves it to be finished at the next start: the accounts being removed, and
+  // the stored photo files no row names any more.
+  '0004-removals': {
+    async up(db) {
+      await sql`create table account_removals (
+        owner text not null primary key,
+        requested_at timestamptz default current_timestamp not null)`.execute(db);
+      await sql`create table file_removals (key text not null primary key)`.execute(db);
+    },
+  },
 };
 
 const provider: MigrationProvider = { getMigrations: () => Promise.resolve(MIGRATIONS) };

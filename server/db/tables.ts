@@ -31,8 +31,19 @@ export interface FileRow {
   created_at: Generated<Date>;
 }
 
+export interface AccountRemovalRow {
+  owner: string;
+  requested_at: Generated<Date>;
+}
+
+export interface FileRemovalRow {
+  key: string;
+}
+
 export interface Tables {
   documents: DocumentRow;
   applied_writes: AppliedWriteRow;
   files: FileRow;
+  account_removals: AccountRemovalRow;
+  file_removals: FileRemovalRow;
 }

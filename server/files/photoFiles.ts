@@ -4,7 +4,7 @@
 // upload and never derived from anything a client sent.
 import { randomBytes } from 'node:crypto';
 import type { Readable } from 'node:stream';
-import type { Kysely } from 'kysely';
+import { type Kysely, sql } from 'kysely';
 import type { Tables } from '../db/tables.ts';
 import type { FileStorage } from './fileStorage.ts';
 import type { PhotoType } from './photoType.ts';
@@ -20,7 +20,10 @@ export interface PhotoFiles {
   byToken(token: string): Promise<StoredPhoto | undefined>;
   /** Whether a file of that name was there to remove. */
   remove(owner: string, name: string): Promise<boolean>;
+  /** Removes the account's photos: their rows at once (their addresses die with them), then their bytes. */
   removeAccount(owner: string): Promise<void>;
+  /** Removes the stored bytes that a removal left behind (a crash, a storage failure). */
+  removeLeftovers(): Promise<void>;
 }
 
 export const TOKEN_PATTERN = /^[A-Za-z0-9_-]{43}$/;
@@ -51,7 +54,13 @@ export function createPhotoFiles(db: Kysely<Tables>, storage: FileStorage): Phot
     },
 
     async byToken(token) {
-      const row = await db.selectFrom('files').select(['key', 'mime']).where('token', '=', token).executeTakeFirst();
+      // An address dies with its account, even while the account's removal is still under way.
+      const row = await db
+        .selectFrom('files')
+        .select(['key', 'mime'])
+        .where('token', '=', token)
+        .where(sql<boolean>`exists (select 1 from "user" where "user".id = files.owner)`)
+        .executeTakeFirst();
       if (!row) return undefined;
       const bytes = await storage.get(row.key);
       return bytes ? { mime: row.mime, bytes } : undefined;
@@ -69,8 +78,30 @@ export function createPhotoFiles(db: Kysely<Tables>, storage: FileStorage): Phot
     },
 
     async removeAccount(owner) {
-      const removed = await db.deleteFrom('files').where('owner', '=', owner).returning('key').execute();
-      await Promise.all(removed.map((row) => storage.remove(row.key).catch(() => undefined)));
+      await db.transaction().execute(async (trx) => {
+        await trx
+          .insertInto('file_removals')
+          .columns(['key'])
+          .expression(trx.selectFrom('files').select('key').where('owner', '=', owner))
+          .onConflict((conflict) => conflict.doNothing())
+          .execute();
+        await trx.deleteFrom('files').where('owner', '=', owner).execute();
+      });
+      await this.removeLeftovers();
+    },
+
+    async removeLeftovers() {
+      const leftovers = await db.selectFrom('file_removals').select('key').execute();
+      await Promise.all(
+        leftovers.map(async ({ key }) => {
+          try {
+            await storage.remove(key);
+          } catch {
+            return; // kept for the next start
+          }
+          await db.deleteFrom('file_removals').where('key', '=', key).execute();
+        }),
+      );
     },
   };
 }

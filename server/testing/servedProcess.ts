@@ -1,7 +1,7 @@
 // The hosted service in a process of its own, so that the benchmark can kill it
 // (SIGKILL) and start it again on the same data folder or database and port.
 // Sends { port } once it listens.
-import { GENEROUS_LIMITS, startServiceServer } from '../../server/testing/serviceServer.ts';
+import { GENEROUS_LIMITS, startServiceServer } from './serviceServer.ts';
 
 const [dataDir = '', databaseUrl = '', port = '0'] = process.argv.slice(2);
 
