@@ -1,9 +1,10 @@
 // Where photo bytes are kept: a folder in the data folder, or an S3-compatible
 // bucket. Keys are ours (random), never a name a client chose.
-import { createWriteStream, mkdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
+import { createWriteStream, mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
+import { processIsRunning } from '../processIsRunning.ts';
 import { DeleteObjectCommand, GetObjectCommand, NoSuchKey, PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
 import type { S3Settings } from '../settings.ts';
 
@@ -15,14 +16,37 @@ export interface FileStorage {
   remove(key: string): Promise<void>;
 }
 
+const PARTIAL = /\.(\d+)\.partial$/;
+
+/**
+ * Removes the partial files that no running process is writing: those of uploads
+ * a crash cut short. A partial file names its writer, as several processes may
+ * share the folder.
+ */
+function removeAbandonedPartials(folder: string): void {
+  let names: string[];
+  try {
+    names = readdirSync(folder, { recursive: true, encoding: 'utf8' });
+  } catch {
+    return;
+  }
+  for (const name of names) {
+    const writer = PARTIAL.exec(name)?.[1];
+    if (writer !== undefined && (Number(writer) === process.pid || !processIsRunning(Number(writer)))) {
+      rmSync(join(folder, name), { force: true });
+    }
+  }
+}
+
 export function diskStorage(folder: string): FileStorage {
   const fileOf = (key: string) => join(folder, key);
+  removeAbandonedPartials(folder);
   return {
     async put(key, body) {
       const file = fileOf(key);
       mkdirSync(dirname(file), { recursive: true });
       // Written beside, then renamed: a crash never leaves half a photo under the key.
-      const partial = `${file}.partial`;
+      const partial = `${file}.${process.pid}.partial`;
       try {
         await pipeline(body, createWriteStream(partial));
         renameSync(partial, file);
