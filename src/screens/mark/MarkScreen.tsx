@@ -11,7 +11,9 @@ import { useStackScreenPlace } from '../../components/titleBar/stackScreenContex
 import { TitleBar } from '../../components/titleBar/TitleBar.tsx';
 import { TitleBarCloseButton } from '../../components/titleBar/TitleBarButtons.tsx';
 import { sanitiseImageFileName, type MarkRecord } from '../../data/catalogue/index.ts';
-import { locationAndDateFilters } from './locationSearch.ts';
+import { filterRequestsOf, isFiltering } from '../../data/search/index.ts';
+import { usePlatform } from '../../app/PlatformContext.tsx';
+import { locationAndDateFilters, SEARCH_REPLACED_NOTICE } from './locationSearch.ts';
 import { nameTableLink, symbolLink } from './markLinks.ts';
 import { MarkInformation } from './MarkInformation.tsx';
 import { markPictureText } from './markPictureText.ts';
@@ -27,8 +29,11 @@ import './MarkScreen.css';
  */
 let takeFocusOnArrival = false;
 
+const UNDO_OFFERED_MS = 6000;
+
 export default function MarkScreen({ params }: ScreenProps<'Mark'>) {
   const root = useRootOperations();
+  const { showNotice } = usePlatform();
   const currentMark = useRootValue('currentMark');
   const currentItem = useRootValue('currentItem');
   const deviceOnline = useRootValue('deviceOnline');
@@ -98,7 +103,15 @@ export default function MarkScreen({ params }: ScreenProps<'Mark'>) {
   const searchHere = useCallback(() => {
     if (!mark) return;
     root.showSearchWithFilters(locationAndDateFilters(mark));
-  }, [root, mark]);
+    // The search now shows, and until its new filters arrive it still holds the person's own:
+    // for a few seconds they can have them back.
+    const earlier = root.getCurrentFilter();
+    if (earlier && isFiltering(earlier))
+      showNotice(SEARCH_REPLACED_NOTICE, UNDO_OFFERED_MS, {
+        label: 'Undo',
+        run: () => root.showSearchWithFilters(filterRequestsOf(earlier)),
+      });
+  }, [root, mark, showNotice]);
   const openPicture = useCallback(
     (showHighRes: boolean) => root.setFullscreenImageVisible(true, { imageName, showHighRes, pictureText }),
     [root, imageName, pictureText],
