@@ -14,6 +14,7 @@ import { registerDocumentRoutes } from './documents/documentRoutes.ts';
 import { CHANGES_CHANNEL, createDocumentStore, type DocumentChange } from './documents/documentStore.ts';
 import { LiveHub } from './documents/liveHub.ts';
 import { MAX_FRAME_BYTES, registerLiveSocket } from './documents/liveSocket.ts';
+import { createWriteLimits, DEFAULT_WRITE_RATES, type WriteRates } from './documents/writeRates.ts';
 import { DEFAULT_UPLOAD_LIMITS, registerFileRoutes, type UploadLimits } from './files/fileRoutes.ts';
 import { diskStorage, s3Storage } from './files/fileStorage.ts';
 import { createPhotoFiles } from './files/photoFiles.ts';
@@ -26,6 +27,7 @@ const ACCOUNTS_CHANNEL = 'vandrel_accounts';
 export interface HostedServiceOptions {
   accountLimits?: AccountRateLimits;
   uploadLimits?: UploadLimits;
+  writeRates?: WriteRates;
 }
 
 export interface HostedService {
@@ -95,8 +97,9 @@ export async function registerHostedService(
   refuseDisguisedRoutes(app);
   checkOriginOfChanges(app, '/api/', settings.publicUrl);
   await app.register(fastifyWebsocket, { options: { maxPayload: MAX_FRAME_BYTES } });
-  registerLiveSocket(app, { auth, store, hub, allowedOrigin: settings.publicUrl });
-  registerDocumentRoutes(app, { auth, store });
+  const writeLimits = createWriteLimits(options.writeRates ?? DEFAULT_WRITE_RATES);
+  registerLiveSocket(app, { auth, store, hub, allowedOrigin: settings.publicUrl, writeLimits });
+  registerDocumentRoutes(app, { auth, store, writeLimits });
   await registerAccountRoutes(app, {
     auth,
     limits: options.accountLimits ?? DEFAULT_ACCOUNT_LIMITS,
