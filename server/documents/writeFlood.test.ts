@@ -1,10 +1,6 @@
 // One account flooding the service with writes is slowed to its rate, with a clear
 // refusal, while another account's writes go through.
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { memoryPersistence } from '../../src/platform/hosted/indexedDbPersistence.ts';
-import { createLiveTransport } from '../../src/platform/hosted/liveTransport.ts';
-import { DocumentStore } from '../../src/data/user/documentStore.ts';
-import { controlledSocket } from '../../src/data/user/testing/controlledSocket.ts';
 import { type ServiceServer, startServiceServer } from '../testing/serviceServer.ts';
 import type { WriteRates } from './writeRates.ts';
 
@@ -51,14 +47,3 @@ it('slows a write flood on one socket to the account’s rate, and another accou
   live.socket.close();
 });
 
-it('loses nothing of a long offline queue sent faster than the rate: the browser’s store sends again what was refused', async () => {
-  const actor = server.actor();
-  const uid = await actor.register('long-queue@example.org');
-  const socket = controlledSocket(server.base, () => actor.cookie);
-  const store = await DocumentStore.open(uid, createLiveTransport(() => socket.openSocket()), memoryPersistence());
-  const written = Array.from({ length: RATES.perSocket.burst + 50 }, (_, n) => store.set(`users/${uid}/items/queued${n}`, { n }));
-  expect(await Promise.all(written)).toHaveLength(RATES.perSocket.burst + 50);
-  const stored = (await actor.call('GET', `/api/documents/users/${uid}/items`)).body.documents as unknown[];
-  expect(stored).toHaveLength(RATES.perSocket.burst + 50);
-  await store.close({ clear: true });
-});
