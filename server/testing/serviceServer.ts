@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { afterAll, beforeAll } from 'vitest';
 import WebSocket from 'ws';
 import type { AccountRateLimits } from '../auth/accountRoutes.ts';
+import type { StorageQuota } from '../documents/storageQuota.ts';
 import type { WriteRates } from '../documents/writeRates.ts';
 import type { UploadLimits } from '../files/fileRoutes.ts';
 import { type HostedService, registerHostedService } from '../hostedService.ts';
@@ -52,6 +53,7 @@ export interface ServiceServerOptions {
   uploadLimits?: UploadLimits;
   /** The write rates; generous ones when unset. */
   writeRates?: WriteRates;
+  quota?: StorageQuota;
   /** A fixed port (the benchmark's server, killed and started again on its address); a held free one when unset or 0. */
   port?: number;
   hosted?: Partial<HostedSettings>;
@@ -227,6 +229,7 @@ export async function startServiceServer(options: ServiceServerOptions = {}): Pr
       accountLimits: options.accountLimits ?? GENEROUS_LIMITS,
       uploadLimits: options.uploadLimits ?? { perAccount: GENEROUS_LIMITS.signInPerClient, perClient: GENEROUS_LIMITS.signInPerClient },
       writeRates: options.writeRates ?? GENEROUS_WRITE_RATES,
+      ...(options.quota ? { quota: options.quota } : {}),
     },
   );
   await served.listen({ port: held ? 0 : options.port, host: '127.0.0.1' });
