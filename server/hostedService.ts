@@ -14,6 +14,8 @@ import { registerDocumentRoutes } from './documents/documentRoutes.ts';
 import { CHANGES_CHANNEL, createDocumentStore, type DocumentChange } from './documents/documentStore.ts';
 import { LiveHub } from './documents/liveHub.ts';
 import { MAX_FRAME_BYTES, registerLiveSocket } from './documents/liveSocket.ts';
+import { DEFAULT_STORAGE_QUOTA, type StorageQuota } from './documents/storageQuota.ts';
+import { createWriteLimits, DEFAULT_WRITE_RATES, type WriteRates } from './documents/writeRates.ts';
 import { DEFAULT_UPLOAD_LIMITS, registerFileRoutes, type UploadLimits } from './files/fileRoutes.ts';
 import { diskStorage, s3Storage } from './files/fileStorage.ts';
 import { createPhotoFiles } from './files/photoFiles.ts';
@@ -26,6 +28,8 @@ const ACCOUNTS_CHANNEL = 'vandrel_accounts';
 export interface HostedServiceOptions {
   accountLimits?: AccountRateLimits;
   uploadLimits?: UploadLimits;
+  writeRates?: WriteRates;
+  quota?: StorageQuota;
 }
 
 export interface HostedService {
@@ -52,7 +56,8 @@ export async function registerHostedService(
   const secret = resolveAuthSecret(settings.authSecret, dataDir);
   const database = await openDatabase({ dataDir, databaseUrl: settings.databaseUrl });
   const mailer = createMailer({ from: settings.mailFrom, smtpUrl: settings.smtpUrl, outboxDir: join(dataDir, 'outbox') });
-  const store = createDocumentStore(database);
+  const quota = options.quota ?? DEFAULT_STORAGE_QUOTA;
+  const store = createDocumentStore(database, quota.documents);
   const hub = new LiveHub(store);
   const files = createPhotoFiles(database.db, settings.s3 ? s3Storage(settings.s3) : diskStorage(join(dataDir, 'files')));
 
@@ -95,8 +100,9 @@ export async function registerHostedService(
   refuseDisguisedRoutes(app);
   checkOriginOfChanges(app, '/api/', settings.publicUrl);
   await app.register(fastifyWebsocket, { options: { maxPayload: MAX_FRAME_BYTES } });
-  registerLiveSocket(app, { auth, store, hub, allowedOrigin: settings.publicUrl });
-  registerDocumentRoutes(app, { auth, store });
+  const writeLimits = createWriteLimits(options.writeRates ?? DEFAULT_WRITE_RATES);
+  registerLiveSocket(app, { auth, store, hub, allowedOrigin: settings.publicUrl, writeLimits });
+  registerDocumentRoutes(app, { auth, store, writeLimits });
   await registerAccountRoutes(app, {
     auth,
     limits: options.accountLimits ?? DEFAULT_ACCOUNT_LIMITS,
@@ -108,6 +114,7 @@ export async function registerHostedService(
     files,
     publicUrl: settings.publicUrl,
     limits: options.uploadLimits ?? DEFAULT_UPLOAD_LIMITS,
+    quotaBytes: quota.photoBytes,
   });
   return { database, hub };
 }

@@ -100,6 +100,18 @@ const MIGRATIONS: Record<string, Migration> = {
       await sql`create table file_removals (key text not null primary key)`.execute(db);
     },
   },
+  // Each account's documents counted and measured, kept up to date in every
+  // write's transaction, so that a quota is checked without adding them up.
+  '0005-usage': {
+    async up(db) {
+      await sql`create table account_usage (
+        owner text not null primary key,
+        bytes bigint not null,
+        documents integer not null)`.execute(db);
+      await sql`insert into account_usage (owner, bytes, documents)
+        select owner, sum(octet_length(fields::text)), count(*) from documents group by owner`.execute(db);
+    },
+  },
 };
 
 const provider: MigrationProvider = { getMigrations: () => Promise.resolve(MIGRATIONS) };

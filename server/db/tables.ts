@@ -40,10 +40,18 @@ export interface FileRemovalRow {
   key: string;
 }
 
+export interface AccountUsageRow {
+  owner: string;
+  // bigint: pg reads it back as text.
+  bytes: ColumnType<number | string, number, number>;
+  documents: number;
+}
+
 export interface Tables {
   documents: DocumentRow;
   applied_writes: AppliedWriteRow;
   files: FileRow;
   account_removals: AccountRemovalRow;
   file_removals: FileRemovalRow;
+  account_usage: AccountUsageRow;
 }

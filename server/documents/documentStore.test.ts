@@ -86,6 +86,27 @@ describeOnEngines('the document store', (handle) => {
     expect((await store.write('u8', write({ op: 'update', path, fields: { [name!]: 'short' } }))).ok).toBe(true);
   });
 
+  it('keeps an account within its storage quota, and lets it shrink or free room', async () => {
+    const quoted = createDocumentStore(database, { bytes: 3000, documents: 3 });
+    const add = (id: string, size: number) =>
+      quoted.write('q1', write({ op: 'add', path: 'users/q1/items', id, fields: { text: 'x'.repeat(size) } }));
+    for (const id of ['a', 'b', 'c']) expect((await add(id, 100)).ok).toBe(true);
+    expect(await add('d', 100)).toMatchObject({ ok: false, code: 'resource-exhausted' });
+    expect((await quoted.write('q1', write({ op: 'delete', path: 'users/q1/items/c' }))).ok).toBe(true);
+    expect((await add('d', 100)).ok).toBe(true);
+    const grow = write({ op: 'update', path: 'users/q1/items/a', fields: { more: 'y'.repeat(3000) } });
+    expect(await quoted.write('q1', grow)).toMatchObject({ ok: false, code: 'resource-exhausted' });
+    expect(await quoted.write('q1', write({ op: 'set', path: 'users/q1/items/b', fields: { text: 'z'.repeat(3000) } }))).toMatchObject({
+      ok: false,
+      code: 'resource-exhausted',
+    });
+    expect((await quoted.write('q1', write({ op: 'set', path: 'users/q1/items/b', fields: { text: 'small' } }))).ok).toBe(true);
+    // Another account has a quota of its own.
+    expect((await quoted.write('q2', write({ op: 'add', path: 'users/q2/items', id: 'a', fields: {} }))).ok).toBe(true);
+    await quoted.removeAccount('q1');
+    for (const id of ['a', 'b', 'c']) expect((await add(id, 100)).ok).toBe(true);
+  });
+
   it('lists a collection in the order its documents were first written, and a field-equals query', async () => {
     for (const [id, projectID] of [['b', 'p'], ['a', ''], ['c', 'p']] as const) {
       await store.write('u3', write({ op: 'set', path: `users/u3/items/${id}`, fields: { projectID } }));

@@ -32,6 +32,8 @@ export interface FileRouteOptions {
   files: PhotoFiles;
   publicUrl: string;
   limits: UploadLimits;
+  /** What one account's photos may take in all. */
+  quotaBytes: number;
 }
 
 function splitFilePath(rest: string): { owner: string; name: string } | undefined {
@@ -64,6 +66,9 @@ export async function registerFileRoutes(app: FastifyInstance, options: FileRout
     const size = Number(declared);
     if (size > MAX_PHOTO_BYTES) return early(413, 'invalid-argument', 'A photo is at most 15 MB.');
     if (overLimit(reply.header('connection', 'close'), [[perAccount, user.uid], [perClient, request.ip]])) return reply;
+    if ((await files.bytesBesides(path.owner, path.name)) + size > options.quotaBytes) {
+      return early(413, 'resource-exhausted', `The account's photos are full: they take at most ${Math.round(options.quotaBytes / 1024 ** 3)} GiB.`);
+    }
     uploads.set(request, { ...path, size });
   };
   const uploads = new WeakMap<FastifyRequest, { owner: string; name: string; size: number }>();

@@ -18,6 +18,8 @@ export interface PhotoFiles {
   /** Stores the photo of `size` bytes under the owner's name (replacing one of that name); its download token. */
   put(owner: string, name: string, mime: PhotoType, body: Readable, size: number): Promise<string>;
   byToken(token: string): Promise<StoredPhoto | undefined>;
+  /** The bytes of the owner's photos, but for the one of that name (which an upload would replace). */
+  bytesBesides(owner: string, name: string): Promise<number>;
   /** Whether a file of that name was there to remove. */
   remove(owner: string, name: string): Promise<boolean>;
   /** Removes the account's photos: their rows at once (their addresses die with them), then their bytes. */
@@ -64,6 +66,16 @@ export function createPhotoFiles(db: Kysely<Tables>, storage: FileStorage): Phot
       if (!row) return undefined;
       const bytes = await storage.get(row.key);
       return bytes ? { mime: row.mime, bytes } : undefined;
+    },
+
+    async bytesBesides(owner, name) {
+      const row = await db
+        .selectFrom('files')
+        .select(sql<string>`coalesce(sum(size), 0)`.as('bytes'))
+        .where('owner', '=', owner)
+        .where('name', '<>', name)
+        .executeTakeFirstOrThrow();
+      return Number(row.bytes);
     },
 
     async remove(owner, name) {

@@ -3,7 +3,7 @@
 // the rest of its body is never read.
 import { connect } from 'node:net';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { type ServiceServer, startServiceServer } from '../testing/serviceServer.ts';
+import { SERVER_START_TIMEOUT, type ServiceServer, startServiceServer } from '../testing/serviceServer.ts';
 import { MAX_PHOTO_BYTES } from './fileRoutes.ts';
 
 let server: ServiceServer;
@@ -61,3 +61,19 @@ it.each([
   const withLength = given['content-length'] || given['transfer-encoding'] ? given : { ...given, 'content-length': String(MAX_PHOTO_BYTES) };
   expect(await statusBeforeTheBody(path(), withLength)).toBe(status);
 });
+
+it('keeps an account’s photos within its quota, counting a replaced photo once', async () => {
+  const quoted = await startServiceServer({ quota: { documents: { bytes: 1_000_000, documents: 100 }, photoBytes: 5000 } });
+  try {
+    const owner = quoted.actor();
+    const ownUid = await owner.register('quoted@example.org');
+    const photo = Buffer.concat([FIRST_CHUNK.subarray(0, 4), Buffer.alloc(2000)]);
+    for (const name of ['one.jpg', 'two.jpg', 'two.jpg']) expect((await owner.upload(`/api/files/images/${ownUid}/${name}`, photo)).status).toBe(200);
+    const over = await owner.upload(`/api/files/images/${ownUid}/three.jpg`, photo);
+    expect([over.status, over.body.code]).toEqual([413, 'resource-exhausted']);
+    expect((await owner.call('DELETE', `/api/files/images/${ownUid}/one.jpg`)).status).toBe(200);
+    expect((await owner.upload(`/api/files/images/${ownUid}/three.jpg`, photo)).status).toBe(200);
+  } finally {
+    await quoted.close();
+  }
+}, SERVER_START_TIMEOUT);

@@ -13,9 +13,13 @@ export interface ChildServer {
   base: string;
 }
 
-/** Starts the service on the folder (and the database, when a URL is given); port 0 takes a free one. */
-export function startChildServer(dataDir: string, databaseUrl = '', port = 0): Promise<ChildServer> {
-  const child = fork(RUN_TS, [SERVED, dataDir, databaseUrl, String(port)], { stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
+/**
+ * Starts the service on the folder (and the database, when a URL is given); port 0
+ * takes a free one. `rated` holds writes to the default rates, which are otherwise generous.
+ */
+export function startChildServer(dataDir: string, databaseUrl = '', port = 0, { rated = false } = {}): Promise<ChildServer> {
+  const args = [SERVED, dataDir, databaseUrl, String(port), rated ? 'rated' : ''];
+  const child = fork(RUN_TS, args, { stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
   return new Promise((resolve, reject) => {
     child.once('message', (message) => {
       const bound = (message as { port: number }).port;

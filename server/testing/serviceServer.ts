@@ -7,6 +7,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { afterAll, beforeAll } from 'vitest';
 import WebSocket from 'ws';
 import type { AccountRateLimits } from '../auth/accountRoutes.ts';
+import type { StorageQuota } from '../documents/storageQuota.ts';
+import type { WriteRates } from '../documents/writeRates.ts';
 import type { UploadLimits } from '../files/fileRoutes.ts';
 import { type HostedService, registerHostedService } from '../hostedService.ts';
 import { answerErrorsPlainly } from '../http/errors.ts';
@@ -28,6 +30,11 @@ export const GENEROUS_LIMITS: AccountRateLimits = {
   mailPerClient: { limit: 10_000, windowMs: 60_000 },
 };
 
+export const GENEROUS_WRITE_RATES: WriteRates = {
+  perAccount: { perSecond: 1_000_000, burst: 1_000_000 },
+  perSocket: { perSecond: 1_000_000, burst: 1_000_000 },
+};
+
 export interface ServiceServer {
   app: FastifyInstance;
   service: HostedService;
@@ -44,6 +51,9 @@ export interface ServiceServerOptions {
   dataDir?: string;
   accountLimits?: AccountRateLimits;
   uploadLimits?: UploadLimits;
+  /** The write rates; generous ones when unset. */
+  writeRates?: WriteRates;
+  quota?: StorageQuota;
   /** A fixed port (the benchmark's server, killed and started again on its address); a held free one when unset or 0. */
   port?: number;
   hosted?: Partial<HostedSettings>;
@@ -218,6 +228,8 @@ export async function startServiceServer(options: ServiceServerOptions = {}): Pr
     {
       accountLimits: options.accountLimits ?? GENEROUS_LIMITS,
       uploadLimits: options.uploadLimits ?? { perAccount: GENEROUS_LIMITS.signInPerClient, perClient: GENEROUS_LIMITS.signInPerClient },
+      writeRates: options.writeRates ?? GENEROUS_WRITE_RATES,
+      ...(options.quota ? { quota: options.quota } : {}),
     },
   );
   await served.listen({ port: held ? 0 : options.port, host: '127.0.0.1' });
