@@ -303,7 +303,7 @@ async function writeFlood(dataDir: string, rated: boolean): Promise<BenchEntry> 
     name: `another account's writes during a write flood, ${rated ? 'default write rates' : 'no write rates'}`,
     medianMs: quantile(latencies, 0.5),
     p95Ms: quantile(latencies, 0.95),
-    notes: { p99Ms: Number(quantile(latencies, 0.99).toFixed(1)), floodSent: sent, floodStored: acknowledged, floodRefused: refused },
+    notes: { p99Ms: Number(quantile(latencies, 0.99).toFixed(1)), floodSent: sent, floodAcknowledgedIn5s: acknowledged, floodRefusedIn5s: refused },
   };
 }
 

@@ -131,6 +131,12 @@ export function registerLiveSocket(app: FastifyInstance, options: LiveSocketOpti
           send({ type: 'error', code: 'invalid-argument', message: 'A frame must be JSON.' });
           return;
         }
+        // A write is counted before it is checked, so that a flood is refused for the price of reading it as JSON.
+        const isWrite = (parsed as { type?: unknown } | null)?.type === 'write';
+        if (isWrite && (!socketWrites.take('') || !options.writeLimits.perAccount.take(uid))) {
+          send({ type: 'error', ...TOO_MANY_WRITES });
+          return;
+        }
         const message = clientMessageSchema.safeParse(parsed);
         if (!message.success) {
           send({ type: 'error', code: 'invalid-argument', message: firstProblem(message.error) });
@@ -138,9 +144,7 @@ export function registerLiveSocket(app: FastifyInstance, options: LiveSocketOpti
         }
         const frame = message.data;
         if (frame.type === 'write') {
-          // Refused at once, not queued: the client keeps the write and sends it again.
-          if (!socketWrites.take('') || !options.writeLimits.perAccount.take(uid)) send({ type: 'error', ...TOO_MANY_WRITES });
-          else applyInTurn(frame.write);
+          applyInTurn(frame.write);
         } else if (frame.type === 'unlisten') {
           connection.listeners.delete(frame.listenId);
         } else if (!mayReach(uid, frame.target.path.owner)) {
