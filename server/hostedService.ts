@@ -58,8 +58,12 @@ export async function registerHostedService(
   const mailer = createMailer({ from: settings.mailFrom, smtpUrl: settings.smtpUrl, outboxDir: join(dataDir, 'outbox') });
   const quota = options.quota ?? DEFAULT_STORAGE_QUOTA;
   const store = createDocumentStore(database, quota.documents);
-  const hub = new LiveHub(store);
-  const files = createPhotoFiles(database.db, settings.s3 ? s3Storage(settings.s3) : diskStorage(join(dataDir, 'files')));
+  const hub = new LiveHub(store, app.log);
+  const files = createPhotoFiles(
+    database.db,
+    settings.s3 ? s3Storage(settings.s3) : diskStorage(join(dataDir, 'files')),
+    app.log,
+  );
 
   // Every process closes the sockets of an ended account, or of one ended session of it.
   const announceEnded = (uid: string, sessionId?: string) =>
@@ -75,6 +79,7 @@ export async function registerHostedService(
     secret,
     publicUrl: settings.publicUrl,
     mailer,
+    log: app.log,
     onSessionsEnded: (uid) => void announceEnded(uid),
     beforeDelete: (uid) => removal.begin(uid),
   });

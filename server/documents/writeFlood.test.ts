@@ -4,7 +4,8 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import { type ServiceServer, startServiceServer } from '../testing/serviceServer.ts';
 import type { WriteRates } from './writeRates.ts';
 
-const RATES: WriteRates = { perAccount: { perSecond: 20, burst: 200 }, perSocket: { perSecond: 10, burst: 100 } };
+// The account's bucket is the narrower, so that however slowly a loaded machine sends, a burst over HTTP runs it dry.
+const RATES: WriteRates = { perAccount: { perSecond: 2, burst: 50 }, perSocket: { perSecond: 10, burst: 100 } };
 let server: ServiceServer;
 beforeAll(async () => {
   server = await startServiceServer({ writeRates: RATES });
@@ -42,7 +43,7 @@ it('slows a write flood on one socket to the account’s rate, and another accou
   expect(stored.length).toBeLessThanOrEqual(perSocket.burst + Math.ceil(perSocket.perSecond * seconds));
   expect(stored.length).toBe(live.messages.filter((message) => message.type === 'ack').length);
   const overHttp = { op: 'set', path: `users/${floodUid}/items/late`, fields: {}, clientId: 'flooding-client', writeId: FLOOD + 1 };
-  const answers = await Promise.all(Array.from({ length: 600 }, () => flooder.call('POST', '/api/writes', overHttp)));
+  const answers = await Promise.all(Array.from({ length: 300 }, () => flooder.call('POST', '/api/writes', overHttp)));
   expect(answers.some((answer) => answer.status === 429 && answer.body.code === 'resource-exhausted')).toBe(true);
   live.socket.close();
 });

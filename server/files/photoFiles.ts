@@ -4,6 +4,7 @@
 // upload and never derived from anything a client sent.
 import { randomBytes } from 'node:crypto';
 import type { Readable } from 'node:stream';
+import type { FastifyBaseLogger } from 'fastify';
 import { type Kysely, sql } from 'kysely';
 import type { Tables } from '../db/tables.ts';
 import type { FileStorage } from './fileStorage.ts';
@@ -30,7 +31,10 @@ export interface PhotoFiles {
 
 export const TOKEN_PATTERN = /^[A-Za-z0-9_-]{43}$/;
 
-export function createPhotoFiles(db: Kysely<Tables>, storage: FileStorage): PhotoFiles {
+export function createPhotoFiles(db: Kysely<Tables>, storage: FileStorage, log: FastifyBaseLogger): PhotoFiles {
+  // The row is gone by then, so the answer stands; bytes left behind are said, for whoever keeps the storage.
+  const removeStored = (key: string) =>
+    storage.remove(key).catch((error: unknown) => log.error({ err: error, key }, 'a photo could not be removed from the storage'));
   return {
     async put(owner, name, mime, body, size) {
       const key = `images/${randomBytes(16).toString('hex')}`;
@@ -51,7 +55,7 @@ export function createPhotoFiles(db: Kysely<Tables>, storage: FileStorage): Phot
           .execute();
         return previous?.key;
       });
-      if (replaced) await storage.remove(replaced).catch(() => undefined);
+      if (replaced) await removeStored(replaced);
       return token;
     },
 
@@ -85,7 +89,7 @@ export function createPhotoFiles(db: Kysely<Tables>, storage: FileStorage): Phot
         .where('name', '=', name)
         .returning('key')
         .executeTakeFirst();
-      if (removed) await storage.remove(removed.key).catch(() => undefined);
+      if (removed) await removeStored(removed.key);
       return removed !== undefined;
     },
 
@@ -108,8 +112,9 @@ export function createPhotoFiles(db: Kysely<Tables>, storage: FileStorage): Phot
         leftovers.map(async ({ key }) => {
           try {
             await storage.remove(key);
-          } catch {
-            return; // kept for the next start
+          } catch (error) {
+            log.error({ err: error, key }, 'a photo could not be removed from the storage; it is tried again at the next start');
+            return;
           }
           await db.deleteFrom('file_removals').where('key', '=', key).execute();
         }),

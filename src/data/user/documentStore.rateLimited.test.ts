@@ -6,6 +6,7 @@ import { memoryPersistence } from '../../platform/hosted/indexedDbPersistence.ts
 import { createLiveTransport } from '../../platform/hosted/liveTransport.ts';
 import { DocumentStore } from './documentStore.ts';
 import { controlledSocket } from './testing/controlledSocket.ts';
+import { NO_STORE_PROBLEMS } from './testing/storeProblems.ts';
 
 const BURST = 50;
 let server: ServiceServer;
@@ -20,7 +21,7 @@ it('stores every write of a queue longer than the burst, none rolled back', asyn
   const actor = server.actor();
   const uid = await actor.register('long-queue@example.org');
   const socket = controlledSocket(server.base, () => actor.cookie);
-  const store = await DocumentStore.open(uid, createLiveTransport(() => socket.openSocket()), memoryPersistence());
+  const store = await DocumentStore.open(uid, createLiveTransport(() => socket.openSocket()), memoryPersistence(), NO_STORE_PROBLEMS);
   const count = BURST + 30;
   const written = Array.from({ length: count }, (_, n) => store.set(`users/${uid}/items/queued${n}`, { n }));
   expect(await Promise.all(written)).toHaveLength(count);

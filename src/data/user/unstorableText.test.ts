@@ -7,6 +7,7 @@ import { memoryPersistence } from '../../platform/hosted/indexedDbPersistence.ts
 import { createLiveTransport } from '../../platform/hosted/liveTransport.ts';
 import { DocumentStore } from './documentStore.ts';
 import { controlledSocket } from './testing/controlledSocket.ts';
+import { NO_STORE_PROBLEMS } from './testing/storeProblems.ts';
 
 const setup = serverWithAccount('unstorable@example.org');
 
@@ -33,7 +34,7 @@ describe.each(UNSTORABLE)('%s', (_case, fields) => {
 
   it('is refused by the browser’s store before it is queued', async () => {
     const socket = controlledSocket(setup.server.base, () => setup.actor.cookie);
-    const store = await DocumentStore.open(setup.uid, createLiveTransport(() => socket.openSocket()), memoryPersistence());
+    const store = await DocumentStore.open(setup.uid, createLiveTransport(() => socket.openSocket()), memoryPersistence(), NO_STORE_PROBLEMS);
     await expect(store.set(`users/${setup.uid}/items/unstorable`, fields as never)).rejects.toMatchObject({ code: 'invalid-argument' });
     expect(store.pendingWrites()).toEqual([]);
     await store.close({ clear: true });
