@@ -2,7 +2,7 @@
 // store sends again what was refused as too many.
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { type ServiceServer, startServiceServer } from '../../../server/testing/serviceServer.ts';
-import { memoryPersistence } from '../../platform/hosted/indexedDbPersistence.ts';
+import { memoryPersistence } from '../../platform/hosted/testing/memoryPersistence.ts';
 import { createLiveTransport } from '../../platform/hosted/liveTransport.ts';
 import { DocumentStore } from './documentStore.ts';
 import { controlledSocket } from './testing/controlledSocket.ts';

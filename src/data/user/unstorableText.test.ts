@@ -3,7 +3,7 @@
 // refuses it before it is queued, so that no write waits for ever on it.
 import { describe, expect, it } from 'vitest';
 import { serverWithAccount } from '../../../server/testing/serviceServer.ts';
-import { memoryPersistence } from '../../platform/hosted/indexedDbPersistence.ts';
+import { memoryPersistence } from '../../platform/hosted/testing/memoryPersistence.ts';
 import { createLiveTransport } from '../../platform/hosted/liveTransport.ts';
 import { DocumentStore } from './documentStore.ts';
 import { controlledSocket } from './testing/controlledSocket.ts';
