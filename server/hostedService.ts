@@ -54,6 +54,7 @@ export async function registerHostedService(
   options: HostedServiceOptions = {},
 ): Promise<HostedService> {
   const secret = resolveAuthSecret(settings.authSecret, dataDir);
+  const allowedOrigins = settings.allowedOrigins ?? [settings.publicUrl];
   const database = await openDatabase({ dataDir, databaseUrl: settings.databaseUrl });
   const mailer = createMailer({ from: settings.mailFrom, smtpUrl: settings.smtpUrl, outboxDir: join(dataDir, 'outbox') });
   const quota = options.quota ?? DEFAULT_STORAGE_QUOTA;
@@ -78,6 +79,7 @@ export async function registerHostedService(
     db: database.db as never,
     secret,
     publicUrl: settings.publicUrl,
+    trustedOrigins: allowedOrigins,
     mailer,
     log: app.log,
     onSessionsEnded: (uid) => void announceEnded(uid),
@@ -103,10 +105,10 @@ export async function registerHostedService(
   });
 
   refuseDisguisedRoutes(app);
-  checkOriginOfChanges(app, '/api/', settings.publicUrl);
+  checkOriginOfChanges(app, '/api/', allowedOrigins, settings.publicUrl);
   await app.register(fastifyWebsocket, { options: { maxPayload: MAX_FRAME_BYTES } });
   const writeLimits = createWriteLimits(options.writeRates ?? DEFAULT_WRITE_RATES);
-  registerLiveSocket(app, { auth, store, hub, allowedOrigin: settings.publicUrl, writeLimits });
+  registerLiveSocket(app, { auth, store, hub, allowedOrigins, writeLimits });
   registerDocumentRoutes(app, { auth, store, writeLimits });
   await registerAccountRoutes(app, {
     auth,
