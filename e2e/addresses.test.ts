@@ -100,6 +100,20 @@ describe.for(['phone', 'tablet'] as const)('addresses on a %s', (profile: Device
     expect(problems).toEqual([]);
   });
 
+  it('hand a mark’s address on from its screen', async () => {
+    const mark = new MarkPage(await setup.openPage(profile));
+    await mark.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await mark.open(`/mark/${maker.ZID_}`);
+    await mark.waitUntilSearchable();
+    await markShown(mark, maker);
+    // This browser has no share sheet: the address goes to the clipboard.
+    await mark.tap(mark.panel('right').getByRole('button', { name: 'Share', exact: true }));
+    await mark.page.getByText('The mark’s address is copied').waitFor();
+    await expect(mark.page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(
+      `${setup.server.url}/mark/${maker.ZID_}`,
+    );
+  });
+
   it('follow the view as the user moves, leaving the history to the back action', async () => {
     const browse = new BrowsePage(await setup.openPage(profile));
     const { page } = browse;

@@ -16,13 +16,17 @@ import { keepOfflineCopy } from './platform/offline/offlineCopy.ts';
 import { createOfflineStatus } from './platform/offline/offlineStatus.ts';
 import { registerServiceWorker } from './platform/offline/registerServiceWorker.ts';
 import { createPlatformServices } from './platform/platformServices.ts';
+import { browserShare } from './platform/share.ts';
 import { browserOpener } from './platform/systemOpener.ts';
 import engineUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import { loadOnce } from './data/catalogue/index.ts';
 import { deferredUserData } from './data/user/deferredUserData.ts';
 import './main.css';
 
-const platformServices = createPlatformServices(browserOpener(window));
+const platformServices = createPlatformServices(
+  browserOpener(window),
+  browserShare(window, import.meta.env.BASE_URL),
+);
 
 // This site's hosted services (accounts, the user's documents, photo files), made once for the page.
 const loadHostedServices = loadOnce(async () =>

@@ -2,23 +2,28 @@
 // current mark, and the ways on from it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLayoutMetrics, useRootOperations, useRootValue } from '../../app/RootServicesContext.tsx';
+import { markAddress } from '../../app/address/viewAddress.ts';
 import { useDataService, useUserData } from '../../app/DataServicesContext.tsx';
+import { usePlatform } from '../../app/PlatformContext.tsx';
 import type { ScreenProps } from '../../app/screenProps.ts';
 import { afterNextPaint } from '../../components/afterNextPaint.ts';
 import type { MarkBoxMark } from '../../components/MarkBox.tsx';
 import { PieceButton } from '../../components/PieceButton.tsx';
 import { useStackScreenPlace } from '../../components/titleBar/stackScreenContext.ts';
 import { TitleBar } from '../../components/titleBar/TitleBar.tsx';
-import { TitleBarCloseButton } from '../../components/titleBar/TitleBarButtons.tsx';
+import { ShareIcon } from '../../components/icons.tsx';
+import { NEVER_TOGETHER } from '../../components/setYearsText.ts';
+import { TitleBarActionButton, TitleBarCloseButton } from '../../components/titleBar/TitleBarButtons.tsx';
 import { sanitiseImageFileName, type MarkRecord } from '../../data/catalogue/index.ts';
-import { locationAndDateFilters } from './locationSearch.ts';
+import { locationAndDateFilters, sameYearsFilters } from './locationSearch.ts';
 import { nameTableLink, symbolLink } from './markLinks.ts';
 import { MarkInformation } from './MarkInformation.tsx';
 import { markPictureText } from './markPictureText.ts';
 import { MarkPictureBox } from './MarkPictureBox.tsx';
 import { loadMarkScreen, NOTHING_YET, type MarkScreenContent } from './markScreenLoading.ts';
 import { MarkStrip } from './MarkStrip.tsx';
-import { addToItemButtonTapped, pieceButtonText } from './pieceToggle.ts';
+import { addToItemButtonTapped, otherMatchIds, pieceButtonText } from './pieceToggle.ts';
+import { shareNotice } from './shareNotice.ts';
 import './MarkScreen.css';
 
 /**
@@ -26,6 +31,10 @@ import './MarkScreen.css';
  * held the focus went with the old screen, so the new one takes it at its start.
  */
 let takeFocusOnArrival = false;
+
+const NO_MATCHES: readonly number[] = [];
+/** Long enough to read an address in it. */
+const SHARE_NOTICE_MS = 4000;
 
 export default function MarkScreen({ params }: ScreenProps<'Mark'>) {
   const root = useRootOperations();
@@ -36,6 +45,7 @@ export default function MarkScreen({ params }: ScreenProps<'Mark'>) {
   const place = useStackScreenPlace();
   const catalogue = useDataService();
   const userData = useUserData();
+  const { share, showNotice } = usePlatform();
   const [content, setContent] = useState<MarkScreenContent>(NOTHING_YET);
   const [showMoreFields, setShowMoreFields] = useState(false);
   const headingRef = useRef<HTMLHeadingElement>(null);
@@ -99,6 +109,21 @@ export default function MarkScreen({ params }: ScreenProps<'Mark'>) {
     if (!mark) return;
     root.showSearchWithFilters(locationAndDateFilters(mark));
   }, [root, mark]);
+  const matchIds = mark && currentItem ? otherMatchIds(currentItem, mark.ZID_) : NO_MATCHES;
+  const searchSameYears = useCallback(async () => {
+    if (!mark) return;
+    const wanted = new Set(matchIds);
+    const pieceMarks = (await catalogue.getAllMarks()).filter((other) => wanted.has(other.ZID_));
+    const filters = sameYearsFilters(mark, pieceMarks);
+    if (filters) root.showSearchWithFilters(filters);
+    else showNotice(NEVER_TOGETHER, SHARE_NOTICE_MS);
+  }, [root, mark, matchIds, catalogue, showNotice]);
+  const shareMark = useCallback(async () => {
+    if (markId === undefined) return;
+    const { outcome, url } = await share({ title: `Vandrel: mark ${markId}`, address: markAddress(markId) });
+    const notice = shareNotice(outcome, url);
+    if (notice) showNotice(notice, SHARE_NOTICE_MS);
+  }, [markId, share, showNotice]);
   const openPicture = useCallback(
     (showHighRes: boolean) => root.setFullscreenImageVisible(true, { imageName, showHighRes, pictureText }),
     [root, imageName, pictureText],
@@ -113,6 +138,11 @@ export default function MarkScreen({ params }: ScreenProps<'Mark'>) {
             <TitleBarCloseButton label="Close mark" onPress={() => root.showRightPanel(false)} />
           ) : undefined
         }
+        right={
+          markId === undefined ? undefined : (
+            <TitleBarActionButton icon={<ShareIcon />} name="Share" onPress={() => void shareMark()} />
+          )
+        }
       />
       <h3 ref={headingRef} tabIndex={-1} className="mark-section-title mark-section-title--information">
         INFORMATION
@@ -124,6 +154,7 @@ export default function MarkScreen({ params }: ScreenProps<'Mark'>) {
           onSymbol={openSymbol}
           onName={openName}
           onSearchHere={searchHere}
+          {...(matchIds.length > 0 ? { onSameYears: () => void searchSameYears() } : {})}
         />
       )}
       <div className="mark-screen__more">
