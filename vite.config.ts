@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { preloadFirstScreen } from './vite.firstScreen.ts';
+import { freshImports } from './vite.freshImports.ts';
 
 // The launch screen's green, and the darker green of the top bar under the status bar.
 const BRAND_COLOUR = '#49C295';
@@ -27,6 +28,7 @@ export default defineConfig(({ command }) => {
   return {
     plugins: [
       react(),
+      freshImports(),
       preloadFirstScreen([
         /\/src\/screens\/search\/SearchScreen\.tsx$/,
         /\/src\/data\/browserDataServices\.ts$/,

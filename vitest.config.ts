@@ -7,6 +7,7 @@ export default defineConfig({
   test: {
     include: [
       'eslint/**/*.test.js',
+      'vite.*.test.ts',
       'src/**/*.test.ts',
       'src/**/*.test.tsx',
       'server/**/*.test.ts',

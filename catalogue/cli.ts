@@ -12,7 +12,7 @@ export async function run(args: string[]): Promise<number> {
     process.stderr.write(
       'usage: vandrel catalogue sample --out DIR [--marks N] [--seed S]\n' +
         '       vandrel catalogue build --db FILE --thumbnails DIR --out DIR\n' +
-        '       vandrel catalogue check --db FILE [--thumbnails DIR]\n',
+        '       vandrel catalogue check --db FILE [--thumbnails DIR] [--facts]\n',
     );
     return 2;
   }

@@ -59,7 +59,7 @@ describe.for(PROFILES)('browsing on a %s', (profile) => {
       );
     }
     await expect.poll(() => busy.count(), SOON).toBe(0);
-    expect(await browse.tileNames(browse.section('DATES'))).toContain('Date unconfirmed (15)');
+    expect(await browse.tileNames(browse.section('DATES'))).toContain('Date unconfirmed (12)');
     expect(await seriousAccessibilityViolations(browse.page)).toEqual([]);
   });
 
@@ -73,16 +73,16 @@ describe.for(PROFILES)('browsing on a %s', (profile) => {
     await expectTrail(browse, ['HOME', 'SYMBOLS', 'ANIMALS']);
     await expect.poll(() => browse.resultCount(), SOON).toBe(106);
 
-    await browse.tapTile(browse.tilePanel, 'Ram');
-    await expectTrail(browse, ['HOME', 'SYMBOLS', 'ANIMALS', 'RAM']);
+    await browse.tapTile(browse.tilePanel, 'Bull');
+    await expectTrail(browse, ['HOME', 'SYMBOLS', 'ANIMALS', 'BULL']);
     await expect
       .poll(() => browse.tileNames(browse.tilePanel), SOON)
-      .toEqual(['Just Ram (1)', expect.any(String)]);
-    expect(await browse.resultCount()).toBe(3);
+      .toEqual(['Just Bull (1)', expect.any(String)]);
+    expect(await browse.resultCount()).toBe(2);
     expect(await seriousAccessibilityViolations(browse.page)).toEqual([]);
 
-    await browse.tapTile(browse.tilePanel, 'Just Ram');
-    await expectTrail(browse, ['HOME', 'SYMBOLS', 'ANIMALS', 'RAM', 'JUST RAM']);
+    await browse.tapTile(browse.tilePanel, 'Just Bull');
+    await expectTrail(browse, ['HOME', 'SYMBOLS', 'ANIMALS', 'BULL', 'JUST BULL']);
     await expect.poll(() => browse.resultCount(), SOON).toBe(1);
     await expect(browse.tilePanel.count()).resolves.toBe(0);
   });
@@ -95,12 +95,12 @@ describe.for(PROFILES)('browsing on a %s', (profile) => {
     await expectTrail(browse, ['HOME', 'COUNTRIES', 'ENGLAND']);
     await expect
       .poll(async () => (await browse.tileNames(browse.tilePanel))[0], SOON)
-      .toBe('Just England (3)');
+      .toBe('Just England (2)');
 
     await browse.tapTile(browse.tilePanel, 'Just England');
     await expectTrail(browse, ['HOME', 'COUNTRIES', 'ENGLAND', 'JUST ENGLAND']);
-    await expect.poll(() => browse.resultCount(), SOON).toBe(3);
-    expect(await browse.markCountries()).toEqual(['England', 'England', 'England']);
+    await expect.poll(() => browse.resultCount(), SOON).toBe(2);
+    expect(await browse.markCountries()).toEqual(['England', 'England']);
   });
 
   it('opens a decade of a century with the marks that fit it best first', async () => {
@@ -122,10 +122,10 @@ describe.for(PROFILES)('browsing on a %s', (profile) => {
     const browse = await openBrowse(profile);
     await browse.tapTile(browse.section('DATES'), 'Date unconfirmed');
     await expectTrail(browse, ['HOME', 'DATES', 'DATE UNCONFIRMED']);
-    await expect.poll(() => browse.tileNames(browse.tilePanel), SOON).toEqual(['Date unconfirmed (15)']);
+    await expect.poll(() => browse.tileNames(browse.tilePanel), SOON).toEqual(['Date unconfirmed (12)']);
     await browse.tapTile(browse.tilePanel, 'Date unconfirmed');
     await expectTrail(browse, ['HOME', 'DATES', 'DATE UNCONFIRMED', 'DATE UNCONFIRMED']);
-    await expect.poll(() => browse.resultCount(), SOON).toBe(15);
+    await expect.poll(() => browse.resultCount(), SOON).toBe(12);
   });
 
   it("goes back to a middle level by its trail link, with that level's tiles and marks", async () => {

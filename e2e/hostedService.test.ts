@@ -10,6 +10,7 @@ import {
   collectPageProblems,
   DEVICE_PROFILE_NAMES,
   newTestEmail,
+  setOnline,
   setUpServerAndBrowser,
   signInNewAccount,
   TEST_PASSWORD,
@@ -77,7 +78,7 @@ describe('the hosted services of the page', () => {
     await page.goto('/healthz');
     await page.evaluate(clients);
     const problems = collectPageProblems(page);
-    await page.context().setOffline(true);
+    await setOnline(page, false);
     const offline = await page.evaluate(async () => {
       const services = vandrelHosted.createHostedServices(() => undefined);
       Object.assign(globalThis, { pageServices: services });
@@ -88,7 +89,7 @@ describe('the hosted services of the page', () => {
     });
     expect(offline).toBe('No account is signed in.');
 
-    await page.context().setOffline(false);
+    await setOnline(page, true);
     await page.waitForFunction(() => pageServices.accounts.currentUser() !== null);
     const { id, listed } = await page.evaluate(async () => {
       const store = (await pageServices.documents.current())!;

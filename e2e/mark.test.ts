@@ -3,7 +3,7 @@ import { openNodeCatalogue } from '../catalogue/nodeCatalogue.ts';
 import { type FullMarkRecord, sanitiseImageFileName } from '../src/data/catalogue/index.ts';
 import { fullscreenPicture } from '../src/screens/mark/fullscreenPicture.ts';
 import { locationText } from '../src/screens/mark/locationText.ts';
-import { seriousAccessibilityViolations, setUpServerAndBrowser } from './harness/index.ts';
+import { seriousAccessibilityViolations, setOnline, setUpServerAndBrowser } from './harness/index.ts';
 import { MarkPage } from './pages/markPage.ts';
 import { SearchPage } from './pages/searchPage.ts';
 
@@ -175,7 +175,7 @@ describe.for(['phone', 'tablet'] as const)('the mark screen on a %s', (profile) 
           navigator.serviceWorker.addEventListener('controllerchange', () => resolve());
         }),
     );
-    await page.page.context().setOffline(true);
+    await setOnline(page.page, false);
     await page.viewLargeImageButton.waitFor({ state: 'detached' });
     await page.tap(page.markPicture);
     await page.pictureWindow.getByRole('img', { name: /^Mark picture: / }).waitFor();

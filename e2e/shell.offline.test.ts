@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { openPage, serveApp, TEST_CATALOGUE_MARKS, setUpServerAndBrowser } from './harness/index.ts';
+import { openPage, serveApp, setOnline, TEST_CATALOGUE_MARKS, setUpServerAndBrowser } from './harness/index.ts';
 import { ensureBuiltSample } from './harness/testCatalogue.ts';
 import { SearchPage } from './pages/searchPage.ts';
 import { MarkPage } from './pages/markPage.ts';
@@ -105,7 +105,7 @@ it("opens the application, not the browser's offline page, when the network goes
   // Installing stores only the shell, so the worker takes the page over soon after the first screen,
   // without waiting for the catalogue or the pictures; however long a busy machine takes for it.
   await page.evaluate(serviceWorkerControls);
-  await page.context().setOffline(true);
+  await setOnline(page, false);
   await page.reload();
   await new SearchPage(page).searchBox.waitFor();
 });
@@ -119,7 +119,7 @@ it('opens and searches the catalogue with its pictures on a second visit with th
   expect(viewedWidth).toBeGreaterThan(0);
 
   await setup.server.close();
-  await page.context().setOffline(true);
+  await setOnline(page, false);
   await page.reload();
   const search = new SearchPage(page);
   await search.waitUntilSearchable();
@@ -161,15 +161,14 @@ it('opens and searches the catalogue with its pictures on a second visit with th
 
 it('replaces the stored catalogue by a new one, file for file, for the next start', async () => {
   const dataDir = mkdtempSync(join(tmpdir(), 'vandrel-e2e-update-'));
-  const before = await serveApp(setup.server.catalogueDir, dataDir);
-  const origin = before.url;
+  const served = await serveApp(setup.server.catalogueDir, dataDir);
+  const origin = served.url;
   try {
     const page = await openPage(setup.browser, 'tablet', origin);
     await firstVisit(page, origin);
     const oldFiles = await page.evaluate(cachedCatalogueFiles);
 
-    await before.close();
-    const after = await serveApp(newCatalogue, dataDir, before.port);
+    await served.restart(newCatalogue);
     try {
       // The start uses the stored catalogue without waiting for the network and
       // stores the new one behind it; the next start uses that.
@@ -179,12 +178,14 @@ it('replaces the stored catalogue by a new one, file for file, for the next star
       await expect.poll(() => search.resultCount()).toBe(TEST_CATALOGUE_MARKS);
       const newFiles = await servedCatalogueFiles(origin);
       await expect.poll(() => page.evaluate(cachedCatalogueFiles), { timeout: 30_000 }).toEqual(newFiles);
-      expect(newFiles.filter((file) => oldFiles.includes(file))).toEqual(['catalogue.json']);
+      // The new mark is in a new mark array and a new database; a dictionary whose words did not change keeps its name.
+      const replaced = newFiles.filter((file) => !oldFiles.includes(file));
+      expect(replaced.filter((file) => /^(marks|Vandrel)\./.test(file))).toHaveLength(2);
       await page.reload();
       await search.waitUntilSearchable();
       await expect.poll(() => search.resultCount()).toBe(NEW_MARK_COUNT);
     } finally {
-      await after.close();
+      await served.close();
     }
   } finally {
     rmSync(dataDir, { recursive: true, force: true });

@@ -16,7 +16,10 @@ const FAILURE_TEXT = 'This screen could not be loaded. Check your connection and
 interface CutOff {
   /** How many times the page or its service worker asked for the screen's files. */
   readonly asked: () => number;
-  readonly restore: () => Promise<void>;
+  /** Serves the screen's files from now on. */
+  readonly restore: () => void;
+  /** The addresses of the screen's script that were refused, and those served since. */
+  readonly scripts: { readonly refused: string[]; readonly served: string[] };
 }
 
 /**
@@ -24,14 +27,32 @@ interface CutOff {
  * worker alike: the worker cannot store the shell, so it never takes the page over.
  */
 async function cutOff(page: Page, screenModule: string): Promise<CutOff> {
-  const files = new RegExp(`/assets/${screenModule}-[^/]*\\.(js|css)$`);
+  const files = new RegExp(`/assets/${screenModule}-[^/?]*\\.(js|css)(\\?[^/]*)?$`);
   let asked = 0;
-  const abort = (route: Route) => {
+  let cut = true;
+  const scripts = { refused: [] as string[], served: [] as string[] };
+  await page.context().route(files, (route: Route) => {
+    const url = route.request().url();
+    const script = new URL(url).pathname.endsWith('.js');
+    if (!cut) {
+      if (script) scripts.served.push(url);
+      return route.continue();
+    }
     asked += 1;
+    if (script) scripts.refused.push(url);
     return route.abort('internetdisconnected');
-  };
-  await page.context().route(files, abort);
-  return { asked: () => asked, restore: () => page.context().unroute(files, abort) };
+  });
+  return { asked: () => asked, restore: () => void (cut = false), scripts };
+}
+
+/**
+ * The screen's code came over the network once it was back, under an address of
+ * its own: a browser that keeps failed imports would replay the failure of an
+ * address it had already been refused.
+ */
+function expectFetchedAnew(cut: CutOff): void {
+  expect(cut.scripts.served.length).toBeGreaterThan(0);
+  for (const url of cut.scripts.served) expect(cut.scripts.refused).not.toContain(url);
 }
 
 describe.for(['phone', 'tablet'] as const)('on a %s, a screen whose code cannot be fetched', (profile) => {
@@ -57,13 +78,14 @@ describe.for(['phone', 'tablet'] as const)('on a %s, a screen whose code cannot 
     await failure.waitFor();
     expect(categories.asked()).toBeGreaterThan(askedBefore);
 
-    await categories.restore();
+    categories.restore();
     const tryAgain = middle.getByRole('button', { name: 'Try Again', exact: true });
     // A keyboard reaches it as a finger does.
     await tryAgain.focus();
     await page.keyboard.press('Enter');
     await browse.tilePanel.waitFor();
     expect(await failure.count()).toBe(0);
+    expectFetchedAnew(categories);
     expect(await seriousAccessibilityViolations(page)).toEqual([]);
   });
 
@@ -81,10 +103,11 @@ describe.for(['phone', 'tablet'] as const)('on a %s, a screen whose code cannot 
     await menu.leftTop.getByRole('button', { name: 'Back', exact: true }).waitFor();
     expect(await seriousAccessibilityViolations(page)).toEqual([]);
 
-    await articles.restore();
+    articles.restore();
     await menu.tap(menu.leftTop.getByRole('button', { name: 'Try Again', exact: true }));
     await menu.list.waitFor();
     expect(await failure.count()).toBe(0);
+    expectFetchedAnew(articles);
     await menu.tap(menu.leftTop.getByRole('button', { name: 'Back', exact: true }));
     await menu.entry('More Information').waitFor();
   });
@@ -106,9 +129,10 @@ describe.for(['phone', 'tablet'] as const)('on a %s, a screen whose code cannot 
     await shell.pictureWindow.waitFor({ state: 'detached' });
     await shell.markPicture.waitFor();
 
-    await picture.restore();
+    picture.restore();
     await shell.tap(shell.markPicture);
     await shell.pictureWindow.getByRole('img', { name: /^Mark picture/ }).waitFor();
     expect(await shell.pictureWindow.getByRole('alert').count()).toBe(0);
+    expectFetchedAnew(picture);
   });
 });

@@ -1,28 +1,14 @@
 // The hosted service inside the whole server, beside the catalogue and the
 // application, under its hooks: compression, limits, security headers.
-import { createServer as createProbe } from 'node:net';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { type FixtureServer, startFixtureServer } from './testing/fixtureServer.ts';
 import { Actor, SERVER_START_TIMEOUT } from './testing/serviceServer.ts';
 
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const probe = createProbe();
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
-
 let server: FixtureServer;
 beforeAll(async () => {
-  const port = await freePort();
-  const base = `http://127.0.0.1:${port}`;
-  server = await startFixtureServer({
-    port,
+  server = await startFixtureServer((base) => ({
     hosted: { databaseUrl: undefined, publicUrl: base, authSecret: undefined, smtpUrl: undefined, mailFrom: 'Vandrel <no-reply@example.org>', s3: undefined },
-  });
+  }));
 }, SERVER_START_TIMEOUT);
 afterAll(() => server.close());
 

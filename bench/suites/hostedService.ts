@@ -283,7 +283,7 @@ async function fanOut(dataDir: string): Promise<BenchEntry> {
 
 export default async function hostedService(): Promise<BenchEntry[]> {
   const entries: BenchEntry[] = [];
-  const postgres = await startThrowawayPostgres();
+  const postgres = startThrowawayPostgres();
   const folders: string[] = [];
   const folder = () => {
     const made = mkdtempSync(join(tmpdir(), 'vandrel-bench-'));

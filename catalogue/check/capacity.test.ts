@@ -26,7 +26,11 @@ const cases: [string, FullMarkRecord[], RegExp][] = [
     [fixtureMark(1, { ZENDDATE_: 2 ** 31 }), fixtureMark(2, { ZENDDATE_: -(2 ** 31) - 1 })],
     /^ZMARK\.ZENDDATE_: 2 values outside .* \(ZID_ 1, 2\)$/,
   ],
-  ['a catalogue number past the range', [fixtureMark(2 ** 40, { ZPAGENO_: 1 })], /^ZMARK\.ZID_: 1 value outside /],
+  [
+    'a catalogue number past the range',
+    [fixtureMark(2 ** 40, { ZPAGENO_: 1 })],
+    /^ZMARK\.ZID_: 1 value outside /,
+  ],
   [
     'a category path of 20,000 levels',
     [fixtureMark(1, { ZCOMBINEDCATEGORIES_: `Animals|${deepPath}` })],

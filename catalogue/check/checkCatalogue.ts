@@ -2,6 +2,7 @@
 // the application from loading it, and content warnings, which do not.
 import { statSync } from 'node:fs';
 import { folderPictures } from '../build/pictureFolder.ts';
+import { factsWarnings } from '../facts/factsWarnings.ts';
 import { contentWarnings } from './contentWarnings.ts';
 import { readCatalogueFile } from './openCatalogueFile.ts';
 import { readIdLists } from './readIdLists.ts';
@@ -28,16 +29,28 @@ function pictureFiles(folder: string): Set<string> {
   }
 }
 
-export async function checkCatalogue(file: string, thumbnailFolder?: string): Promise<CheckReport> {
+export interface CheckOptions {
+  /** Also compare the marks with the tables of offices, official marks and date letters. */
+  readonly facts?: boolean;
+}
+
+export async function checkCatalogue(
+  file: string,
+  thumbnailFolder?: string,
+  options: CheckOptions = {},
+): Promise<CheckReport> {
   const thumbnails = thumbnailFolder === undefined ? undefined : pictureFiles(thumbnailFolder);
   return readCatalogueFile(file, ({ db }) => {
     const { errors, marks } = readCheckedCatalogue(db);
     if (errors.length > 0) return { markCount: 0, errors, warnings: [] };
-    const warnings = contentWarnings({
-      marks,
-      idLists: readIdLists(db),
-      ...(thumbnails ? { thumbnails } : {}),
-    });
+    const warnings = [
+      ...contentWarnings({
+        marks,
+        idLists: readIdLists(db),
+        ...(thumbnails ? { thumbnails } : {}),
+      }),
+      ...(options.facts ? factsWarnings(marks) : []),
+    ];
     return { markCount: marks.length, errors, warnings };
   });
 }

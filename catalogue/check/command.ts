@@ -1,10 +1,13 @@
-// `vandrel catalogue check --db FILE [--thumbnails DIR]`: exit 1 on structural
-// errors or an unreadable file, 2 on a usage error, 0 otherwise (warnings included).
+// `vandrel catalogue check --db FILE [--thumbnails DIR] [--facts]`: exit 1 on
+// structural errors or an unreadable file, 2 on a usage error, 0 otherwise
+// (warnings included). `--facts` adds the pass that compares the marks with
+// the tables of offices, official marks and date-letter series.
 import { answeredHelp, parseOptions, UsageError } from '../build/commandLine.ts';
 import { checkCatalogue, ThumbnailFolderMissingError } from './checkCatalogue.ts';
 import { CatalogueFileError } from './openCatalogueFile.ts';
 
-const USAGE = 'usage: vandrel catalogue check --db FILE [--thumbnails DIR]\n';
+const USAGE = 'usage: vandrel catalogue check --db FILE [--thumbnails DIR] [--facts]\n';
+const FACTS_FLAG = '--facts';
 
 function print(line: string): void {
   process.stdout.write(`${line}\n`);
@@ -14,7 +17,11 @@ export async function run(args: string[]): Promise<number> {
   if (answeredHelp(args, USAGE)) return 0;
   let options;
   try {
-    options = parseOptions(args, ['db', 'thumbnails'], ['db']);
+    options = parseOptions(
+      args.filter((arg) => arg !== FACTS_FLAG),
+      ['db', 'thumbnails'],
+      ['db'],
+    );
   } catch (error) {
     if (!(error instanceof UsageError)) throw error;
     process.stderr.write(`vandrel catalogue check: ${error.message}\n${USAGE}`);
@@ -23,7 +30,7 @@ export async function run(args: string[]): Promise<number> {
   const db = options.db as string;
   let report;
   try {
-    report = await checkCatalogue(db, options.thumbnails);
+    report = await checkCatalogue(db, options.thumbnails, { facts: args.includes(FACTS_FLAG) });
   } catch (error) {
     if (error instanceof CatalogueFileError || error instanceof ThumbnailFolderMissingError) {
       process.stderr.write(`vandrel catalogue check: ${error.message}\n`);

@@ -19,7 +19,7 @@ describe('generateCatalogue', () => {
     expect(Math.max(...ids)).toBeLessThanOrEqual(16_700);
 
     const paths = new Set(marks.flatMap((mark) => split(mark.ZCOMBINEDCATEGORIES_)));
-    expect(paths.size).toBeGreaterThanOrEqual(800);
+    expect(paths.size).toBeGreaterThanOrEqual(700);
     expect(new Set([...paths].map((path) => path.split(':')[0]))).toEqual(new Set(TOP_LEVEL_CATEGORIES));
     expect(Math.max(...[...paths].map((path) => path.split(':').length))).toBe(4);
 

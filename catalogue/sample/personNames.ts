@@ -1,7 +1,9 @@
 // Invented names of makers, sponsors and assayers, and the initials their
 // punches show.
-import { NAME_STYLES, type NameStyle, type NameStyleKey } from './content/nameParts.ts';
+import { NAME_STYLES, type NameStyleKey } from './content/nameParts.ts';
+import type { NameStyle } from './content/nameStyle.ts';
 import type { Random } from './random.ts';
+import { inScript } from './scriptInitials.ts';
 
 export interface PersonName {
   /** As catalogued: a person or a firm. */
@@ -10,46 +12,14 @@ export interface PersonName {
   readonly initials: string;
 }
 
-const CYRILLIC_INITIALS: Readonly<Record<string, string>> = {
-  A: 'А',
-  B: 'Б',
-  V: 'В',
-  G: 'Г',
-  D: 'Д',
-  Y: 'Я',
-  Z: 'З',
-  I: 'И',
-  K: 'К',
-  L: 'Л',
-  M: 'М',
-  N: 'Н',
-  O: 'О',
-  P: 'П',
-  R: 'Р',
-  S: 'С',
-  T: 'Т',
-  U: 'У',
-  F: 'Ф',
-  C: 'Ц',
-  E: 'Е',
-};
-const CYRILLIC_PAIRS: Readonly<Record<string, string>> = {
-  Zh: 'Ж',
-  Sh: 'Ш',
-  Ch: 'Ч',
-  Kh: 'Х',
-  Ye: 'Е',
-  Ya: 'Я',
-};
-
 function initialOf(word: string, style: NameStyle): string {
   const letter = word
     .normalize('NFD')
     .replace(/[^A-Za-z]/g, '')
     .charAt(0)
     .toUpperCase();
-  if (style.initialsAlphabet !== 'Cyrillic') return letter;
-  return CYRILLIC_PAIRS[word.slice(0, 2)] ?? CYRILLIC_INITIALS[letter] ?? letter;
+  const script = style.initialsAlphabet;
+  return script ? inScript(word, letter, script) : letter;
 }
 
 function surname(style: NameStyle, random: Random): string {
@@ -70,7 +40,10 @@ export function inventPerson(styleKey: NameStyleKey, random: Random): PersonName
     .split(/[ -]/)
     .map((word) => initialOf(word, style))
     .join('');
-  return { name: `${given} ${family}`, initials: `${givenInitials}${initialOf(familyWord(family), style)}` };
+  const familyInitial = initialOf(familyWord(family), style);
+  return style.familyFirst
+    ? { name: `${family} ${given}`, initials: `${familyInitial}${givenInitials}` }
+    : { name: `${given} ${family}`, initials: `${givenInitials}${familyInitial}` };
 }
 
 export function inventFirm(styleKey: NameStyleKey, random: Random): PersonName {

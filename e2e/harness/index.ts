@@ -2,6 +2,7 @@
 export { launchBrowser, chromiumPath } from './browser.ts';
 export { DEVICE_PROFILES, DEVICE_PROFILE_NAMES, type DeviceProfileName } from './deviceProfiles.ts';
 export { openPage, SCREENSHOT_DIR } from './openPage.ts';
+export { setOnline, stateConnectivity } from './connectivity.ts';
 export { collectPageProblems } from './pageProblems.ts';
 export {
   serveApp,

@@ -1,10 +1,12 @@
-// A fresh browser context per test at one device profile. Called inside a test: the
+// A fresh browser context per test at one device profile, online whatever the
+// machine's network (see connectivity.ts). Called inside a test: the
 // context closes when the test ends, and a failed test leaves its last screen
 // behind in e2e/screenshots/.
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { onTestFinished } from 'vitest';
+import { stateConnectivity } from './connectivity.ts';
 import { DEVICE_PROFILES, type DeviceProfileName } from './deviceProfiles.ts';
 
 export const SCREENSHOT_DIR = fileURLToPath(new URL('../screenshots/', import.meta.url));
@@ -19,6 +21,7 @@ function screenshotFile(testName: string, profile: DeviceProfileName): string {
 
 export async function openPage(browser: Browser, profile: DeviceProfileName, baseURL: string): Promise<Page> {
   const context = await browser.newContext({ ...DEVICE_PROFILES[profile], baseURL });
+  await stateConnectivity(context);
   const page = await context.newPage();
   onTestFinished(async ({ task }) => {
     if (task.result?.state === 'fail' && !page.isClosed()) {

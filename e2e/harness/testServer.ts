@@ -1,63 +1,65 @@
 // The real server for a browser test: the built application, the shared small
 // catalogue and a data folder of its own, on a free port.
 import { mkdtempSync, rmSync } from 'node:fs';
-import { type AddressInfo, createServer as createPortProbe } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
 import { createServer } from '../../server/app.ts';
 import { APP_DIR, type HostedSettings, type Settings } from '../../server/settings.ts';
 import { ensureAppBuilt } from '../../server/testing/appBuild.ts';
+import { holdFreePort } from '../../server/testing/heldPort.ts';
 import { ensureTestCatalogue } from './testCatalogue.ts';
 
 export interface ServedApp {
   /** The server's address without a trailing "/", e.g. http://127.0.0.1:41234 */
   url: string;
   port: number;
+  /** Starts the server again on the same address over another catalogue, as a deployment would. */
+  restart(catalogueDir: string): Promise<void>;
   close(): Promise<void>;
 }
 
 /**
  * The real server on 127.0.0.1 with the built application over a built catalogue,
- * keeping its data in dataDir; port 0 takes a free port. With `hosted` it also
- * serves accounts, documents and photo files, as `npm start` does.
+ * keeping its data in dataDir, on a free port. With `hosted` it also serves
+ * accounts, documents and photo files, as `npm start` does, with the settings
+ * given for its address.
  */
 export async function serveApp(
   catalogueDir: string,
   dataDir: string,
-  port = 0,
-  hosted?: HostedSettings,
+  hosted?: (url: string) => HostedSettings,
 ): Promise<ServedApp> {
-  const settings: Settings = {
-    port,
-    host: '127.0.0.1',
-    dataDir,
-    catalogueDir,
-    catalogueIsSample: true,
-    appDir: APP_DIR,
-    largeImageOrigin: undefined,
-    ...(hosted ? { hosted } : {}),
+  const held = await holdFreePort();
+  const start = async (catalogue: string): Promise<FastifyInstance> => {
+    const settings: Settings = {
+      port: held.port,
+      host: '127.0.0.1',
+      dataDir,
+      catalogueDir: catalogue,
+      catalogueIsSample: true,
+      appDir: APP_DIR,
+      largeImageOrigin: undefined,
+      ...(hosted ? { hosted: hosted(held.url) } : {}),
+    };
+    const app = await createServer(settings);
+    await app.listen({ port: 0, host: settings.host });
+    held.serve(app.server);
+    return app;
   };
-  const app = await createServer(settings);
-  await app.listen({ port, host: settings.host });
-  const bound = (app.server.address() as AddressInfo).port;
+  let app = await start(catalogueDir);
   return {
-    url: `http://127.0.0.1:${bound}`,
-    port: bound,
+    url: held.url,
+    port: held.port,
+    async restart(catalogue) {
+      await app.close();
+      app = await start(catalogue);
+    },
     async close() {
+      held.close();
       await app.close();
     },
   };
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createPortProbe();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
 }
 
 /** The hosted service's settings of the embedded default, for a server at `url`. */
@@ -82,14 +84,7 @@ export async function serveAppWithFreshData(
   withHostedService = false,
 ): Promise<ServedApp & { dataDir: string }> {
   const dataDir = mkdtempSync(join(tmpdir(), dataDirPrefix));
-  // The hosted service checks the Origin against its public address, which must be known before listening.
-  const port = withHostedService ? await freePort() : 0;
-  const served = await serveApp(
-    catalogueDir,
-    dataDir,
-    port,
-    withHostedService ? embeddedHostedSettings(`http://127.0.0.1:${port}`) : undefined,
-  );
+  const served = await serveApp(catalogueDir, dataDir, withHostedService ? embeddedHostedSettings : undefined);
   return {
     ...served,
     dataDir,

@@ -20,8 +20,8 @@ export function describeOnEngines(title: string, body: (handle: EngineHandle) =>
     describe(`${title} (${engine})`, () => {
       let postgres: ThrowawayPostgres | undefined;
       const dataDir = mkdtempSync(join(tmpdir(), 'vandrel-db-'));
-      beforeAll(async () => {
-        if (engine === 'postgres') postgres = await startThrowawayPostgres();
+      beforeAll(() => {
+        if (engine === 'postgres') postgres = startThrowawayPostgres();
       });
       afterAll(() => {
         postgres?.stop();

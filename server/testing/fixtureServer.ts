@@ -1,11 +1,11 @@
 // The real server on a free port over a fixture catalogue and application; closing
 // it removes the folders it made.
 import { rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { createServer, type ServerOptions } from '../app.ts';
 import type { Settings } from '../settings.ts';
 import { temporaryFolder, writeFixtureApp, writeFixtureCatalogue } from './fixtureCatalogue.ts';
+import { holdFreePort } from './heldPort.ts';
 
 export interface FixtureServer {
   app: FastifyInstance;
@@ -14,30 +14,34 @@ export interface FixtureServer {
   close(): Promise<void>;
 }
 
+/** `overrides` may be a function of the server's address, for settings that name it. */
 export async function startFixtureServer(
-  overrides: Partial<Settings> = {},
+  overrides: Partial<Settings> | ((base: string) => Partial<Settings>) = {},
   options: ServerOptions = {},
 ): Promise<FixtureServer> {
+  const held = await holdFreePort();
+  const chosen = typeof overrides === 'function' ? overrides(held.url) : overrides;
   const made: string[] = [];
   const make = (folder: string) => (made.push(folder), folder);
   const settings: Settings = {
-    port: 0,
+    port: held.port,
     host: '127.0.0.1',
-    dataDir: overrides.dataDir ?? make(temporaryFolder('data')),
-    catalogueDir: overrides.catalogueDir ?? make(await writeFixtureCatalogue()),
+    dataDir: chosen.dataDir ?? make(temporaryFolder('data')),
+    catalogueDir: chosen.catalogueDir ?? make(await writeFixtureCatalogue()),
     catalogueIsSample: true,
-    appDir: overrides.appDir ?? make(writeFixtureApp()),
+    appDir: chosen.appDir ?? make(writeFixtureApp()),
     largeImageOrigin: undefined,
-    ...overrides,
+    ...chosen,
   };
   const app = await createServer(settings, options);
-  await app.listen({ port: settings.port, host: settings.host });
-  const { port } = app.server.address() as AddressInfo;
+  await app.listen({ port: 0, host: settings.host });
+  held.serve(app.server);
   return {
     app,
-    base: `http://127.0.0.1:${port}`,
+    base: held.url,
     settings,
     async close() {
+      held.close();
       await app.close();
       for (const folder of made) rmSync(folder, { recursive: true, force: true });
     },

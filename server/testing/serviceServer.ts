@@ -1,7 +1,6 @@
 // The hosted service alone on a free port, with what tests need around it: actors
 // that keep their own session cookie, the outbox's mail, a live socket.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -14,6 +13,7 @@ import type { ServerMessage } from '../../src/platform/hosted/index.ts';
 import type { HostedSettings } from '../settings.ts';
 import { refuseUnsafePaths } from '../static/pathSafety.ts';
 import { addSecurityHeaders } from '../static/securityHeaders.ts';
+import { holdFreePort } from './heldPort.ts';
 
 /** For a test that starts a server of its own: the embedded database takes seconds to create, more on a loaded machine. */
 export const SERVER_START_TIMEOUT = 180_000;
@@ -42,7 +42,7 @@ export interface ServiceServerOptions {
   dataDir?: string;
   accountLimits?: AccountRateLimits;
   uploadLimits?: UploadLimits;
-  /** A fixed port (a server restarted on the same address); a free one when unset. */
+  /** A fixed port (the benchmark's server, killed and started again on its address); a held free one when unset or 0. */
   port?: number;
   hosted?: Partial<HostedSettings>;
 }
@@ -194,14 +194,9 @@ export function openLive(base: string, cookie: string, origin = base): Promise<L
 export async function startServiceServer(options: ServiceServerOptions = {}): Promise<ServiceServer> {
   const ownFolder = options.dataDir === undefined;
   const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'vandrel-service-'));
-  const app = Fastify({ logger: false });
-  answerErrorsPlainly(app);
-  addSecurityHeaders(app, undefined);
-  // The public address must be known before listening: take a port, then use it.
-  await app.listen({ port: options.port ?? 0, host: '127.0.0.1' });
-  const { port } = app.server.address() as AddressInfo;
-  await app.close();
-  const base = `http://127.0.0.1:${port}`;
+  // The public address must be known before the service is made: a fixed port, or one held for it.
+  const held = options.port ? undefined : await holdFreePort();
+  const base = held?.url ?? `http://127.0.0.1:${options.port}`;
   const served = Fastify({ logger: false });
   answerErrorsPlainly(served);
   refuseUnsafePaths(served);
@@ -223,7 +218,8 @@ export async function startServiceServer(options: ServiceServerOptions = {}): Pr
       uploadLimits: options.uploadLimits ?? { perAccount: GENEROUS_LIMITS.signInPerClient, perClient: GENEROUS_LIMITS.signInPerClient },
     },
   );
-  await served.listen({ port, host: '127.0.0.1' });
+  await served.listen({ port: held ? 0 : options.port, host: '127.0.0.1' });
+  held?.serve(served.server);
   return {
     app: served,
     service,
@@ -241,6 +237,7 @@ export async function startServiceServer(options: ServiceServerOptions = {}): Pr
       return names.map((name) => readFileSync(join(folder, name), 'utf8'));
     },
     async close() {
+      held?.close();
       await served.close();
       if (ownFolder) rmSync(dataDir, { recursive: true, force: true });
     },

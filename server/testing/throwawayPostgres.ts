@@ -1,9 +1,10 @@
-// A PostgreSQL server of our own for a test run: Debian's binaries on a free port
-// and a temporary folder, trusted local connections only, gone when stopped. The
-// server refuses to run as root, so as root it runs as the `postgres` user.
+// A PostgreSQL server of our own for a test run: Debian's binaries and a temporary
+// folder, trusted local connections only, gone when stopped. It listens on a Unix
+// socket in that folder and on no TCP port, so no other server can take its
+// address between finding it and starting. The server refuses to run as root, so
+// as root it runs as the `postgres` user.
 import { execFileSync } from 'node:child_process';
 import { chownSync, existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import pg from 'pg';
@@ -26,17 +27,6 @@ function binaries(): string {
   return folder;
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
-
 function runner(): (command: string, args: string[]) => void {
   const asRoot = process.getuid?.() === 0;
   return (command, args) => {
@@ -45,7 +35,7 @@ function runner(): (command: string, args: string[]) => void {
   };
 }
 
-export async function startThrowawayPostgres(): Promise<ThrowawayPostgres> {
+export function startThrowawayPostgres(): ThrowawayPostgres {
   const bin = binaries();
   const folder = mkdtempSync(join(tmpdir(), 'vandrel-pg-'));
   const data = join(folder, 'data');
@@ -55,10 +45,9 @@ export async function startThrowawayPostgres(): Promise<ThrowawayPostgres> {
     chownSync(folder, uid, gid);
   }
   run(join(bin, 'initdb'), ['-D', data, '-U', 'postgres', '--auth=trust', '--no-sync', '-E', 'UTF8']);
-  const port = await freePort();
-  const options = `-p ${port} -k ${folder} -c listen_addresses=127.0.0.1 -c fsync=off -c max_connections=300`;
+  const options = `-k ${folder} -c listen_addresses='' -c fsync=off -c max_connections=300`;
   run(join(bin, 'pg_ctl'), ['-D', data, '-o', options, '-w', '-l', join(folder, 'log'), 'start']);
-  const url = `postgres://postgres@127.0.0.1:${port}/postgres`;
+  const url = `postgres://postgres@${encodeURIComponent(folder)}/postgres`;
   return {
     url,
     async createDatabase(name) {

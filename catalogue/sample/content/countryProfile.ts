@@ -15,6 +15,11 @@ export interface DateCycle {
   readonly yearsPerLetter?: number;
   /** Struck after each letter to tell the cycles apart (Swedish A2, A3). */
   readonly suffix?: string;
+  /**
+   * The letters in the order they were struck, where an office did not follow
+   * the alphabet; a year without one (null) has no letter we can vouch for.
+   */
+  readonly letters?: readonly (string | null)[];
 }
 
 export interface TownProfile {
@@ -31,6 +36,10 @@ export interface TownProfile {
   readonly weight?: number;
   /** False where makers worked but no office struck a town mark. */
   readonly townMark?: boolean;
+  /** An assay office of the state rather than a guild or a town's own warden. */
+  readonly assayOffice?: boolean;
+  /** The marks struck together here, where a town without an assay office struck fewer than the country's. */
+  readonly set?: readonly MarkRole[];
   /** Later forms of the town mark: from the given year on, these paths. */
   readonly later?: readonly (readonly [number, readonly string[]])[];
 }
@@ -45,8 +54,8 @@ export interface MarkTemplate {
   readonly letters?: string;
   /** When the mark was shared by several countries (a union, a common assay law). */
   readonly countries?: readonly string[];
-  /** Only struck at this town. */
-  readonly town?: string;
+  /** Only struck at these towns; "" stands for the marks filed under no town. */
+  readonly towns?: readonly string[];
   readonly weight?: number;
 }
 

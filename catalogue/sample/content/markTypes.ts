@@ -34,6 +34,8 @@ export const MAKER_SUBTYPES = [
   'Journeyman',
 ] as const;
 
+export type MakerSubtype = (typeof MAKER_SUBTYPES)[number];
+
 /** Subtypes of an assayer's mark. */
 export const ASSAYER_SUBTYPES = [
   'Assay Master',

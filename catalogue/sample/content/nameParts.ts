@@ -1,16 +1,9 @@
 // Parts of invented maker, sponsor and assayer names, one style per language
 // area. Surnames are put together from two parts so that no name belongs to a
 // real silversmith; parts that would spell a well-known one are left out.
-
-export interface NameStyle {
-  readonly given: readonly string[];
-  readonly surnameStarts: readonly string[];
-  readonly surnameEnds: readonly string[];
-  /** Forms of a firm's name; {S} is a surname, {T} a second surname, {G} a given name. */
-  readonly firms: readonly string[];
-  /** Script of the initials struck in the mark, when it is not the Latin alphabet. */
-  readonly initialsAlphabet?: 'Cyrillic';
-}
+import { BRITISH_WORKSHOPS, GUILD_WORKSHOPS, type NameStyle } from './nameStyle.ts';
+import { EASTERN_STYLES } from './namesEastern.ts';
+import { EUROPEAN_STYLES } from './namesEuropean.ts';
 
 const ENGLISH: NameStyle = {
   given: [
@@ -100,10 +93,12 @@ const ENGLISH: NameStyle = {
     'worth',
   ],
   firms: ['{S} & Son', '{S} & Co.', '{S} & {T}', '{S} Brothers', '{G} {S} & Sons', '{S}, {T} & Co.'],
+  workshops: BRITISH_WORKSHOPS,
 };
 
 const AMERICAN: NameStyle = {
   ...ENGLISH,
+  workshops: GUILD_WORKSHOPS,
   firms: [
     '{S} & Co.',
     '{S} Silver Company',
@@ -283,69 +278,6 @@ const DUTCH: NameStyle = {
   firms: ['Gebroeders {S}', '{S} & Zonen', 'Wed. {S}', '{S} & {T}'],
 };
 
-const NORDIC: NameStyle = {
-  given: [
-    'Anders',
-    'Lars',
-    'Nils',
-    'Olof',
-    'Johan',
-    'Erik',
-    'Carl',
-    'Gustaf',
-    'Petter',
-    'Magnus',
-    'Mikael',
-    'Henrik',
-    'Jens',
-    'Ole',
-    'Søren',
-    'Hans',
-    'Knut',
-    'Brita',
-    'Kristina',
-  ],
-  surnameStarts: [
-    'Lind',
-    'Berg',
-    'Sjö',
-    'Ek',
-    'Ahl',
-    'Ny',
-    'Holm',
-    'Ström',
-    'Sand',
-    'Fors',
-    'Ås',
-    'Öst',
-    'Väst',
-    'Hed',
-    'Kvarn',
-    'Dal',
-    'Björk',
-    'Rå',
-    'Äng',
-    'Lö',
-  ],
-  surnameEnds: [
-    'qvist',
-    'gren',
-    'blad',
-    'man',
-    'ström',
-    'dahl',
-    'lund',
-    'ell',
-    'berg',
-    'strand',
-    'ling',
-    'ér',
-    'sen',
-    'by',
-  ],
-  firms: ['{S} & Søn', 'Bröderna {S}', '{S} & {T}', 'Änkan {S}', '{S} & Co.'],
-};
-
 const RUSSIAN: NameStyle = {
   given: [
     'Ivan',
@@ -382,7 +314,7 @@ const RUSSIAN: NameStyle = {
     'Mokr',
   ],
   surnameEnds: ['in', 'ov', 'ev', 'insky', 'itsyn', 'akov', 'yshev', 'anov'],
-  firms: ['{S} & Sons', 'Brothers {S}', '{S} Workshop', '{S} & {T}'],
+  firms: ["Brat'ya {S}", "{S} i Synov'ya", '{S} & {T}', 'Artel {S}'],
   initialsAlphabet: 'Cyrillic',
 };
 
@@ -407,100 +339,16 @@ const ITALIAN: NameStyle = {
   firms: ['Fratelli {S}', '{S} & Figli', 'Ved. {S}', '{S} e {T}'],
 };
 
-const IBERIAN: NameStyle = {
-  given: [
-    'José',
-    'Juan',
-    'Manuel',
-    'Antonio',
-    'Francisco',
-    'Pedro',
-    'Joaquim',
-    'João',
-    'Miguel',
-    'Diego',
-    'Luis',
-    'Tomás',
-    'Inês',
-  ],
-  surnameStarts: [
-    'Alv',
-    'Bar',
-    'Cal',
-    'Dur',
-    'Esc',
-    'Fig',
-    'Gal',
-    'Lar',
-    'Mend',
-    'Olm',
-    'Pard',
-    'Sal',
-    'Tor',
-    'Vel',
-  ],
-  surnameEnds: ['ares', 'edo', 'ena', 'ero', 'illa', 'iño', 'oso', 'uela', 'ada', 'eiro', 'ão'],
-  firms: ['{S} Hermanos', '{S} & Filhos', 'Viuda de {S}', '{S} y {T}'],
-};
-
-const CENTRAL: NameStyle = {
-  given: [
-    'János',
-    'István',
-    'Ferenc',
-    'József',
-    'László',
-    'Mihály',
-    'Jan',
-    'Karel',
-    'Václav',
-    'Józef',
-    'Stanisław',
-    'Tomasz',
-    'Anton',
-  ],
-  surnameStarts: ['Kov', 'Szab', 'Hor', 'Dvor', 'Krej', 'Wis', 'Zieli', 'Bar', 'Sár', 'Mol', 'Pol', 'Rad'],
-  surnameEnds: ['ács', 'ó', 'áth', 'ek', 'ák', 'ski', 'czyk', 'ný', 'ický', 'nár'],
-  firms: ['{S} & Fia', '{S} a syn', 'Bracia {S}', '{S} & {T}'],
-};
-
-const EASTERN: NameStyle = {
-  given: [
-    'Tai',
-    'Kee',
-    'Shun',
-    'Lai',
-    'Yee',
-    'Fook',
-    'Sing',
-    'Tak',
-    'Wah',
-    'Po',
-    'Ram',
-    'Lal',
-    'Kishan',
-    'Mehmet',
-    'Ali',
-    'Hasan',
-    'Yusuf',
-  ],
-  surnameStarts: ['Tai ', 'Kee ', 'Yee ', 'Po ', 'Lal ', 'Oma', 'Kara', 'Dem'],
-  surnameEnds: ['Sing', 'Shun', 'Fat', 'Kee', 'Lai', 'chand', 'das', 'oğlu', 'ir'],
-  firms: ['{S} & Co.', '{S} Brothers', '{S} Silversmiths'],
-};
-
 export const NAME_STYLES = {
   english: ENGLISH,
   american: AMERICAN,
   german: GERMAN,
   french: FRENCH,
   dutch: DUTCH,
-  nordic: NORDIC,
   russian: RUSSIAN,
   italian: ITALIAN,
-  iberian: IBERIAN,
-  central: CENTRAL,
-  eastern: EASTERN,
+  ...EUROPEAN_STYLES,
+  ...EASTERN_STYLES,
 } as const;
 
 export type NameStyleKey = keyof typeof NAME_STYLES;

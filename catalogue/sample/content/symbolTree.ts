@@ -16,6 +16,7 @@ export const LETTER_STYLES: Readonly<Record<string, readonly string[]>> = {
   'Gothic Capitals': CAPITALS,
   'Gothic Lower Case': SMALL,
   'Script Capitals': CAPITALS,
+  'Italic Lower Case': SMALL,
   'Court Hand': SMALL.filter((letter) => letter <= 'u' && letter !== 'j'),
   Ligatures: ['Æ', 'Œ', 'Ø'],
 };

@@ -36,7 +36,8 @@ function split(text: string | null): string[] {
 function fontFor(paths: readonly string[]): MarkFont {
   if (paths.some((path) => path.startsWith('World Alphabets'))) return 'sans';
   if (paths.some((path) => path.includes('Gothic'))) return 'gothic';
-  if (paths.some((path) => path.includes('Script') || path.includes('Court Hand'))) return 'script';
+  if (paths.some((path) => path.includes('Script') || path.includes('Italic') || path.includes('Court Hand')))
+    return 'script';
   return 'roman';
 }
 

@@ -1,8 +1,9 @@
 // Everything a mark builder needs to know about the assay it belongs to.
 import type { AssayerRoll } from '../assayerRoll.ts';
-import { dates, OPEN_END, type CatalogueDate } from '../catalogueDate.ts';
+import { dates, type CatalogueDate } from '../catalogueDate.ts';
 import type { CountryProfile, TownProfile } from '../content/countryProfile.ts';
 import { DETAIL_SUBTYPES } from '../content/markTypes.ts';
+import { LAST_CATALOGUE_YEAR, markSpan, spanWithin } from '../../facts/markSpan.ts';
 import type { MakerRegistry } from '../makerRegistry.ts';
 import type { Random } from '../random.ts';
 
@@ -15,8 +16,6 @@ export interface AssayContext {
   readonly assayers: AssayerRoll;
 }
 
-const LAST_YEAR = 2019;
-
 /** The place key under which makers and assayers are kept. */
 export function placeOf(context: AssayContext): string {
   return `${context.country.name}|${context.town?.name ?? ''}`;
@@ -27,10 +26,39 @@ export function townsOf(context: AssayContext): string[] {
   return context.town ? [context.town.name] : [];
 }
 
-/** The years a punch was in use around the assay year, in one of the catalogue's date forms. */
-export function punchPeriod(context: AssayContext, from: number, to: number): CatalogueDate {
+/** The years the office (or, for marks filed under no town, the country) was at work. */
+export function officeWindow(context: AssayContext): [number, number] {
+  const { country, town } = context;
+  return town
+    ? [Math.max(country.from, town.from), Math.min(country.to, town.to)]
+    : [country.from, country.to];
+}
+
+/**
+ * The years a punch was in use around the assay year, in one of the
+ * catalogue's date forms, never outside the punch's own years or the office's.
+ */
+export function punchPeriod(context: AssayContext, punchFrom: number, punchTo: number): CatalogueDate {
+  const [officeFrom, officeTo] = officeWindow(context);
+  const from = Math.max(punchFrom, officeFrom);
+  const to = Math.min(punchTo, officeTo);
+  const date = anyPeriod(context, from, to);
+  const span = markSpan(date.start, date.end);
+  return span && spanWithin(span, from, to)
+    ? date
+    : dates.year(Math.min(Math.max(context.year, from), Math.max(from, Math.min(to, LAST_CATALOGUE_YEAR))));
+}
+
+/** The date, or the assay year alone where the date would run outside the office's years. */
+export function withinOffice(context: AssayContext, date: CatalogueDate): CatalogueDate {
+  const [from, to] = officeWindow(context);
+  const span = markSpan(date.start, date.end);
+  return span === null || spanWithin(span, from, to) ? date : dates.year(context.year);
+}
+
+function anyPeriod(context: AssayContext, from: number, to: number): CatalogueDate {
   const { random, year } = context;
-  const last = Math.min(to, LAST_YEAR);
+  const last = Math.min(to, LAST_CATALOGUE_YEAR);
   const century = Math.floor(year / 100) * 100;
   const form = random.weighted<string>([
     ['range', 55],
@@ -39,7 +67,7 @@ export function punchPeriod(context: AssayContext, from: number, to: number): Ca
     ['century', year < 1750 ? 10 : 0],
     ['middle', year < 1800 && year % 100 >= 25 && year % 100 <= 75 ? 8 : 0],
     ['decade', 7],
-    ['open', to === OPEN_END ? 12 : 0],
+    ['open', to >= LAST_CATALOGUE_YEAR ? 12 : 0],
   ]);
   switch (form) {
     case 'year':

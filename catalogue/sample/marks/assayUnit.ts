@@ -5,13 +5,13 @@ import { dates } from '../catalogueDate.ts';
 import type { CountryProfile, TownProfile } from '../content/countryProfile.ts';
 import type { FeaturedMember } from '../content/featuredMarks.ts';
 import type { MarkRole } from '../content/markTypes.ts';
-import { pathsUnder } from '../content/symbolTree.ts';
 import type { MakerRegistry } from '../makerRegistry.ts';
 import type { Random } from '../random.ts';
 import type { AssayContext } from './assayContext.ts';
 import { assayerMark } from './assayerMark.ts';
-import { dateLetterMark } from './dateLetterMark.ts';
+import { dateLetterMark, letterExpected, officeLetter } from './dateLetterMark.ts';
 import type { MarkContent } from './markContent.ts';
+import { deviceFrom } from './makerDevices.ts';
 import { makerMark, makerOf } from './makerMark.ts';
 import { officialMark, templatesInUse } from './officialMark.ts';
 import { townMark } from './townMark.ts';
@@ -68,8 +68,29 @@ function pickTown(
 }
 
 function setRoles(context: AssayContext): readonly MarkRole[] {
-  const later = context.country.laterSet;
-  return later && context.year >= later[0] ? later[1] : context.country.set;
+  return rolesAt(context.country, context.town, context.year);
+}
+
+function rolesAt(country: CountryProfile, town: TownProfile | null, year: number): readonly MarkRole[] {
+  const later = country.laterSet;
+  const roles = later && year >= later[0] ? later[1] : country.set;
+  return town?.set ? roles.filter((role) => town.set?.includes(role)) : roles;
+}
+
+/** An assay year for the office; a set is struck only in a year whose date letter is known. */
+function assayYear(
+  country: CountryProfile,
+  town: TownProfile | null,
+  span: [number, number],
+  random: Random,
+) {
+  let year = pickYear(span[0], span[1], random);
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    const needsLetter = rolesAt(country, town, year).includes('date') && letterExpected(country, town, year);
+    if (!needsLetter || officeLetter(country, town, year)) return year;
+    year = pickYear(span[0], span[1], random);
+  }
+  return year;
 }
 
 function markForRole(context: AssayContext, role: MarkRole): MarkContent | null {
@@ -128,13 +149,9 @@ export function buildUnit(request: UnitRequest): MarkContent[] {
   const century = featured?.kind === 'century' ? featured.century : undefined;
   const town = pickTown(country, random, century, century !== undefined);
   const [from, to] = span(country, town, century);
-  const context: AssayContext = { ...request, town, year: pickYear(from, to, random) };
+  const context: AssayContext = { ...request, town, year: assayYear(country, town, [from, to], random) };
   if (featured?.kind === 'category') {
-    const choices = pathsUnder(featured.category);
-    const device =
-      featured.category === 'Letters'
-        ? undefined
-        : random.pick(choices.length > 0 ? choices : [featured.category]);
+    const device = featured.category === 'Letters' ? undefined : deviceFrom(featured.category, random);
     return [makerMark(context, makerOf(context), device), ...assaySet(context, 'maker')];
   }
   const kind =

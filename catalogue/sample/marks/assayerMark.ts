@@ -1,11 +1,16 @@
 // The assayer's or warden's mark: initials, in some countries with the year.
-import { dates } from '../catalogueDate.ts';
+import { dates, type CatalogueDate } from '../catalogueDate.ts';
+import type { Random } from '../random.ts';
 import { MARK_TYPE } from '../content/markTypes.ts';
 import { NAME_STYLES } from '../content/nameParts.ts';
 import { symbolPath } from '../content/symbolTree.ts';
-import { placeOf, townsOf, type AssayContext } from './assayContext.ts';
+import { placeOf, townsOf, withinOffice, type AssayContext } from './assayContext.ts';
 import type { MarkContent } from './markContent.ts';
 import { initialPaths } from './makerMark.ts';
+
+function termDate(first: number, last: number, random: Random): CatalogueDate {
+  return last > first ? dates.range(first, last, random.chance(0.3) ? 'Active ' : '') : dates.year(first);
+}
 
 export function assayerMark(context: AssayContext): MarkContent | null {
   const { country, year, random } = context;
@@ -26,7 +31,7 @@ export function assayerMark(context: AssayContext): MarkContent | null {
     letters: [assayer.initials],
     date: country.assayerYear
       ? dates.year(year)
-      : dates.range(assayer.from, assayer.to, random.chance(0.3) ? 'Active ' : ''),
+      : withinOffice(context, termDate(Math.max(from, assayer.from), Math.min(to, assayer.to), random)),
     maker: alsoMaker ? assayer.name : null,
     assayer: assayer.name,
     year,

@@ -1,49 +1,51 @@
-// The date letter: one letter of the current cycle for each assay year.
+// The date letter: one letter of the office's series for each assay year.
 import { dates } from '../catalogueDate.ts';
-import type { DateCycle } from '../content/countryProfile.ts';
 import { MARK_TYPE } from '../content/markTypes.ts';
-import { ALPHABETS, LETTER_STYLES, letterPath, symbolPath } from '../content/symbolTree.ts';
-import { townsOf, withDetail, type AssayContext } from './assayContext.ts';
+import { ALPHABETS, letterPath, symbolPath } from '../content/symbolTree.ts';
+import {
+  BRITISH_SERIES_COUNTRIES,
+  BRITISH_SERIES_FROM,
+  letterForYear,
+  type DateLetter,
+} from '../../facts/dateLetterSeries.ts';
+import type { CountryProfile, TownProfile } from '../content/countryProfile.ts';
+import { townsOf, withDetail, withinOffice, type AssayContext } from './assayContext.ts';
 import type { MarkContent } from './markContent.ts';
 
-export interface DateLetter {
-  readonly style: string;
-  readonly letter: string;
-  readonly suffix: string;
-  /** First and last year the letter stood for. */
-  readonly from: number;
-  readonly to: number;
+/** The office's letter for the year: its own series first, else the country's. */
+export function officeLetter(
+  country: CountryProfile,
+  town: TownProfile | null,
+  year: number,
+): DateLetter | null {
+  return letterForYear(town?.cycles, year) ?? letterForYear(country.cycles, year);
 }
 
-/** The letters a cycle runs through: J was not used, it reads as I. */
-function cycleLetters(style: string): readonly string[] {
-  const letters = LETTER_STYLES[style] ?? ALPHABETS[style] ?? [];
-  return letters.filter((letter) => letter !== 'J' && letter !== 'j');
+/** Whether the office's series reaches the year, so that a letter is expected of it. */
+export function letterExpected(country: CountryProfile, town: TownProfile | null, year: number): boolean {
+  const first = town?.cycles?.[0]?.from ?? country.cycles?.[0]?.from;
+  return first !== undefined && first <= year;
 }
 
-export function letterForYear(cycles: readonly DateCycle[] | undefined, year: number): DateLetter | null {
-  const cycle = cycles?.findLast((candidate) => candidate.from <= year);
-  if (!cycle) return null;
-  const span = cycle.yearsPerLetter ?? 1;
-  const index = Math.floor((year - cycle.from) / span);
-  const letter = cycleLetters(cycle.style)[index];
-  if (letter === undefined || index >= cycle.count) return null;
-  const from = cycle.from + index * span;
-  return { style: cycle.style, letter, suffix: cycle.suffix ?? '', from, to: from + span - 1 };
+/** Before the single British series the letter changed in the spring or summer, so it spans two years. */
+function splitsYears(country: CountryProfile, letter: DateLetter): boolean {
+  return !(BRITISH_SERIES_COUNTRIES.includes(country.name) && letter.from >= BRITISH_SERIES_FROM);
 }
 
 export function dateLetterMark(context: AssayContext): MarkContent | null {
   const { country, town, year, random } = context;
-  const found = letterForYear(town?.cycles, year) ?? letterForYear(country.cycles, year);
+  const found = officeLetter(country, town, year);
   if (!found) return null;
   const symbols = [letterPath(found.style, found.letter)];
   if (country.crownedDateLetters) symbols.push(symbolPath('Emblems & Symbols:Crowns:Crown over Letter'));
-  const date =
+  const date = withinOffice(
+    context,
     found.to > found.from
       ? dates.range(found.from, found.to)
-      : random.chance(0.6) && !found.suffix
+      : random.chance(0.6) && !found.suffix && splitsYears(country, found)
         ? dates.range(found.from, found.from + 1)
-        : dates.year(found.from);
+        : dates.year(found.from),
+  );
   return {
     role: 'date',
     countries: [country.name],

@@ -2,27 +2,19 @@
 import { dates, type CatalogueDate } from '../catalogueDate.ts';
 import { MARK_TYPE } from '../content/markTypes.ts';
 import { NAME_STYLES } from '../content/nameParts.ts';
-import { LETTER_STYLES, ALPHABETS, SYMBOL_PATHS, letterPath, symbolPath } from '../content/symbolTree.ts';
+import { LETTER_STYLES, ALPHABETS, letterPath } from '../content/symbolTree.ts';
 import type { Maker } from '../makerRegistry.ts';
 import type { Random } from '../random.ts';
-import { placeOf, townsOf, withDetail, type AssayContext } from './assayContext.ts';
+import {
+  officeWindow,
+  placeOf,
+  townsOf,
+  withDetail,
+  withinOffice,
+  type AssayContext,
+} from './assayContext.ts';
+import { makerDevice } from './makerDevices.ts';
 import type { MarkContent } from './markContent.ts';
-
-const DEVICES = [
-  'Celestial:Star:Five-pointed',
-  'Celestial:Star:Mullet',
-  'Celestial:Moon:Crescent',
-  'Emblems & Symbols:Crowns:Royal Crown:Open',
-  'Emblems & Symbols:Fleur-de-lis:Single Fleur-de-lis',
-  'Emblems & Symbols:Heart:Plain Heart',
-  'Flora:Rose:Wild Rose',
-  'Flora:Leaf:Laurel Leaf',
-  'Animals:Birds:Martlet',
-  'Objects:Anchor:Plain Anchor',
-  'Objects:Keys:Single Key',
-  'Bulbs and Beans:Bean:Pellet',
-  'Bulbs and Beans:Bean:Paired Beans',
-].map(symbolPath);
 
 /** Punches of makers are catalogued under every one of their letters. */
 export function initialPaths(initials: string, style: string): string[] {
@@ -35,11 +27,6 @@ export function initialPaths(initials: string, style: string): string[] {
     }
   }
   return paths;
-}
-
-/** Devices beside the initials: mostly the usual small ones, now and then any symbol at all. */
-function device(random: Random): string {
-  return random.chance(0.3) ? random.pick(DEVICES) : random.pick(SYMBOL_PATHS);
 }
 
 function makerDate(maker: Maker, year: number, random: Random): CatalogueDate {
@@ -77,7 +64,13 @@ function makerDate(maker: Maker, year: number, random: Random): CatalogueDate {
 }
 
 export function makerOf(context: AssayContext): Maker {
-  return context.makers.makerFor(placeOf(context), context.country.names, context.year, context.random);
+  return context.makers.makerFor(
+    placeOf(context),
+    context.country.names,
+    context.year,
+    context.random,
+    officeWindow(context),
+  );
 }
 
 /** A maker's mark; `forcedDevice` puts that symbol first. */
@@ -96,7 +89,14 @@ export function makerMark(
       ['Gothic Capitals', 8],
     ] as const);
   const letters = initialPaths(maker.initials, style);
-  const extra = forcedDevice ?? (random.chance(0.4) ? device(random) : undefined);
+  const characters = NAME_STYLES[country.names].characterDevices;
+  const extra =
+    forcedDevice ??
+    (characters && random.chance(0.7)
+      ? letterPath('Chinese Characters', random.pick(characters))
+      : random.chance(0.4)
+        ? makerDevice(random)
+        : undefined);
   const symbols = forcedDevice ? [forcedDevice, ...letters] : [...letters, ...(extra ? [extra] : [])];
   return {
     role: 'maker',
@@ -106,7 +106,7 @@ export function makerMark(
     subtypes: withDetail(context, [maker.subtype]),
     symbols: symbols.slice(0, 4),
     letters: maker.initials ? [maker.initials] : [],
-    date: makerDate(maker, year, random),
+    date: withinOffice(context, makerDate(maker, year, random)),
     maker: maker.name,
     assayer: null,
     year,

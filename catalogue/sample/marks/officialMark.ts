@@ -3,7 +3,8 @@
 import { dates, OPEN_END } from '../catalogueDate.ts';
 import type { MarkTemplate } from '../content/countryProfile.ts';
 import { MARK_TYPE } from '../content/markTypes.ts';
-import { punchPeriod, townsOf, withDetail, type AssayContext } from './assayContext.ts';
+import { LAST_CATALOGUE_YEAR } from '../../facts/markSpan.ts';
+import { officeWindow, punchPeriod, townsOf, withDetail, type AssayContext } from './assayContext.ts';
 import type { MarkContent } from './markContent.ts';
 
 type OfficialRole = MarkTemplate['role'];
@@ -15,17 +16,26 @@ export function templatesInUse(context: AssayContext, role?: OfficialRole): Mark
       (role === undefined || template.role === role) &&
       template.from <= year &&
       year <= template.to &&
-      (template.town === undefined || template.town === town?.name),
+      (template.towns === undefined || template.towns.includes(town?.name ?? '')),
   );
 }
 
 /** Standard and duty punches were often the same at every office of a country. */
-function townsForShared(context: AssayContext, role: OfficialRole): string[] {
+function townsForShared(context: AssayContext, template: MarkTemplate): string[] {
+  const { role } = template;
   const own = townsOf(context);
   const { country, random, year } = context;
   if (own.length === 0 || (role !== 'standard' && role !== 'duty') || !random.chance(0.05)) return own;
   const others = country.towns
-    .filter((town) => town.townMark !== false && town.from <= year && town.to >= year && town.name !== own[0])
+    .filter(
+      (town) =>
+        town.townMark !== false &&
+        town.from <= year &&
+        town.to >= year &&
+        town.name !== own[0] &&
+        (town.set === undefined || town.set.includes(role)) &&
+        (template.towns === undefined || template.towns.includes(town.name)),
+    )
     .map((town) => town.name);
   const extra = others.length > 0 ? [random.pick(others)] : [];
   if (others.length > 1 && random.chance(0.5))
@@ -42,16 +52,19 @@ export function officialMark(
   const candidates = template ? [template] : templatesInUse(context, role);
   if (candidates.length === 0) return null;
   const chosen = random.weighted(candidates.map((candidate) => [candidate, candidate.weight ?? 1] as const));
+  const towns = townsForShared(context, chosen);
+  const [officeFrom, officeTo] = officeWindow(context);
+  // A punch shared by several offices is dated by the one assay it was seen at.
   const date =
-    chosen.from === chosen.to
-      ? dates.year(chosen.from)
-      : chosen.to === OPEN_END && year >= 1950 && random.chance(0.5)
-        ? dates.open(chosen.from, random.pick(['dash', 'present', 'from'] as const))
+    chosen.from === chosen.to || towns.length > 1
+      ? dates.year(chosen.from === chosen.to ? chosen.from : year)
+      : chosen.to === OPEN_END && officeTo >= LAST_CATALOGUE_YEAR && year >= 1950 && random.chance(0.5)
+        ? dates.open(Math.max(chosen.from, officeFrom), random.pick(['dash', 'present', 'from'] as const))
         : punchPeriod(context, chosen.from, chosen.to);
   return {
     role: chosen.role,
     countries: chosen.countries ?? [country.name],
-    towns: townsForShared(context, chosen.role),
+    towns,
     types: [MARK_TYPE[chosen.role]],
     subtypes: withDetail(context, chosen.subtypes),
     symbols: chosen.symbols,

@@ -32,11 +32,30 @@ export function townInitial(name: string): string {
 interface TownPunch {
   readonly symbols: readonly string[];
   readonly letters: readonly string[];
+  /** The years this form of the town mark was struck. */
+  readonly from: number;
+  readonly to: number;
+}
+
+/** The forms a town's mark took, each with its years. */
+export function townForms(town: TownProfile): TownPunch[] {
+  const base = baseForm(town);
+  const later = town.later ?? [];
+  const starts = [town.from, ...later.map(([from]) => from)];
+  const symbolsOf = [base, ...later.map(([, symbols]) => ({ symbols, letters: [] }))];
+  return symbolsOf.map((form, index) => ({
+    ...form,
+    from: starts[index] ?? town.from,
+    to: (starts[index + 1] ?? town.to + 1) - 1,
+  }));
 }
 
 function townPunch(town: TownProfile, year: number): TownPunch {
-  const later = town.later?.findLast(([from]) => from <= year);
-  if (later) return { symbols: later[1], letters: [] };
+  const forms = townForms(town);
+  return forms.findLast((form) => form.from <= year) ?? (forms[0] as TownPunch);
+}
+
+function baseForm(town: TownProfile): Pick<TownPunch, 'symbols' | 'letters'> {
   if (town.symbols) return { symbols: town.symbols, letters: town.letters ? [town.letters] : [] };
   const choice = hashOf('arms', town.name) % (CIVIC_ARMS.length + 2);
   const arms = CIVIC_ARMS[choice];
@@ -51,15 +70,20 @@ function townPunch(town: TownProfile, year: number): TownPunch {
   };
 }
 
+/** What the town's mark is catalogued as: the same for every entry of the town. */
+function townSubtype(town: TownProfile): string {
+  if (town.assayOffice) return 'Assay Office Mark';
+  return hashOf('subtype', town.name) % 3 === 0 ? 'Guild Mark' : 'City Arms';
+}
+
 export function townMark(context: AssayContext): MarkContent | null {
-  const { town, country, year, random } = context;
+  const { town, country, year } = context;
   if (!town || town.townMark === false) return null;
   const punch = townPunch(town, year);
   const symbols = country.yearInTownMark
     ? [...punch.symbols, symbolPath('Numbers:Year Numbers')]
     : punch.symbols;
-  const subtype =
-    punch.letters.length > 0 ? 'Town Letter' : random.pick(['Assay Office Mark', 'City Arms', 'Guild Mark']);
+  const subtype = punch.letters.length > 0 ? 'Town Letter' : townSubtype(town);
   return {
     role: 'town',
     countries: [country.name],
@@ -68,7 +92,7 @@ export function townMark(context: AssayContext): MarkContent | null {
     subtypes: withDetail(context, [subtype]),
     symbols: symbols.slice(0, 4),
     letters: punch.letters,
-    date: country.yearInTownMark ? dates.year(year) : punchPeriod(context, town.from, town.to),
+    date: country.yearInTownMark ? dates.year(year) : punchPeriod(context, punch.from, punch.to),
     maker: null,
     assayer: null,
     year,

@@ -1,8 +1,10 @@
 // A screen whose code is fetched on its first drawing. Before the offline copy
 // answers for the page, a device that went offline cannot fetch it: the failure
 // reaches the screen's boundary as a ScreenLoadError, whose retry makes the next
-// drawing fetch again. A lazy component keeps the outcome of its one load for
-// good, so a retry swaps in a new one rather than asking the old one again.
+// drawing fetch again (under a new address, which the build gives every import
+// that failed, since a browser may keep the failure of the old one). A lazy
+// component keeps the outcome of its one load for good, so a retry swaps in a
+// new one rather than asking the old one again.
 import { lazy, type ComponentType } from 'react';
 
 /** The screen's code did not arrive; after `retry` its next drawing fetches it again. */

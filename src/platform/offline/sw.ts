@@ -26,6 +26,7 @@ import {
   THUMBNAIL_CACHE,
 } from './offlineCaches.ts';
 import { placeholderPicture } from './placeholderPicture.ts';
+import { RETRIED_IMPORT_PARAMETER } from './retriedImport.ts';
 
 declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: (string | { url: string; revision: string | null })[];
@@ -43,7 +44,12 @@ const SERVER_PATHS = ['catalogue/', 'Thumbnails/', 'vandrelImages/', 'healthz', 
 // The first visit's page is taken over as soon as the shell is stored, so that a
 // reload without a network a moment after the first screen still opens the application.
 clientsClaim();
-precacheAndRoute(self.__WB_MANIFEST);
+// A screen's code asked for again after a failed fetch carries an attempt number
+// (see vite.freshImports.ts): the stored copy answers it when there is one, and
+// otherwise the network does, never a remembered failure.
+precacheAndRoute(self.__WB_MANIFEST, {
+  ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, new RegExp(`^${RETRIED_IMPORT_PARAMETER}$`)],
+});
 cleanupOutdatedCaches();
 
 registerRoute(

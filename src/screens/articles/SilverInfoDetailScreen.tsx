@@ -14,7 +14,7 @@ import { interceptArticleLinks } from './articleFrameLinks.ts';
 import { articlePageDocument } from './articlePage.ts';
 import { applyArticleStyles } from './articleStyles.ts';
 import pageStyleSheet from './articlePage.css?url';
-import { ARTICLE_LIST_TITLE } from './SilverInfoListScreen.tsx';
+import { ARTICLE_LIST_TITLE } from './articleListLevel.ts';
 import { followArticleLink } from './followArticleLink.ts';
 import './SilverInfoDetailScreen.css';
 

@@ -8,10 +8,8 @@ import { DisclosureChevron } from '../../components/icons.tsx';
 import { TitleBar } from '../../components/titleBar/TitleBar.tsx';
 import { TitleBarCloseButton } from '../../components/titleBar/TitleBarButtons.tsx';
 import type { SilverInfoListEntry } from '../../data/catalogue/index.ts';
-import { articleListTap, loadArticleLevel } from './articleListLevel.ts';
+import { ARTICLE_LIST_TITLE, articleListTap, loadArticleLevel } from './articleListLevel.ts';
 import './SilverInfoListScreen.css';
-
-export const ARTICLE_LIST_TITLE = 'More Information';
 
 function entryKey(entry: SilverInfoListEntry): string {
   return typeof entry === 'string' ? `name:${entry}` : `article:${entry.ZID_}`;

@@ -3,6 +3,9 @@
 import type { ArticleListParams } from '../../app/navigation/screenParams.ts';
 import type { SilverInfoListEntry, SilverInfoRecord } from '../../data/catalogue/index.ts';
 
+/** The article list's name: its first level's title, and the article view's until an article shows. */
+export const ARTICLE_LIST_TITLE = 'More Information';
+
 export interface ArticleLevels {
   getAllSilverInfoCategories(): Promise<SilverInfoListEntry[]>;
   getSilverInfoSubcategoriesForCategory(category: string): Promise<SilverInfoListEntry[]>;

@@ -57,7 +57,7 @@ export const UNITED_STATES: CountryProfile = {
     official('special', 'Pseudo Hallmark', ["Human Figures:Heads:Sovereign's Head:King's Head"], 1800, 1860),
     official('special', 'Pseudo Hallmark', ['Animals:Birds:Eagle:Displayed'], 1800, 1860),
     official('control', 'Assay Office Mark', ['Emblems & Symbols:Shields:Quartered Shield'], 1814, 1830, {
-      town: 'Baltimore',
+      towns: ['Baltimore'],
     }),
   ],
 };
@@ -94,7 +94,7 @@ export const MEXICO: CountryProfile = {
   noTownShare: 0.2,
   set: ['town', 'tax', 'assayer', 'maker'],
   laterSet: [1948, ['control', 'standard', 'maker']],
-  names: 'iberian',
+  names: 'spanish',
   assayers: [1600, 1820],
   towns: [
     town(
@@ -130,7 +130,7 @@ export const PERU: CountryProfile = {
   to: 2019,
   noTownShare: 0.3,
   set: ['town', 'assayer', 'maker'],
-  names: 'iberian',
+  names: 'spanish',
   assayers: [1600, 1830],
   towns: [
     town('Lima', 1600, 2019, ['Letters:Roman Capitals:L', 'Emblems & Symbols:Crowns:Royal Crown:Closed'], {
@@ -150,7 +150,7 @@ export const BOLIVIA: CountryProfile = {
   to: 1900,
   noTownShare: 0.2,
   set: ['town', 'maker'],
-  names: 'iberian',
+  names: 'spanish',
   towns: [town('Potosí', 1600, 1900, ['Letters:Roman Capitals:P'], { letters: 'PTSI' })],
   templates: [],
 };
@@ -163,7 +163,7 @@ export const CHILE: CountryProfile = {
   to: 2019,
   noTownShare: 0.4,
   set: ['maker'],
-  names: 'iberian',
+  names: 'spanish',
   towns: [makersTown('Santiago', 1750, 2019)],
   templates: [official('standard', 'Fineness Number', ['Numbers:Fineness Numbers:900'], 1900, 9999)],
 };
@@ -176,7 +176,7 @@ export const ARGENTINA: CountryProfile = {
   to: 2019,
   noTownShare: 0.4,
   set: ['maker', 'standard'],
-  names: 'iberian',
+  names: 'spanish',
   towns: [makersTown('Buenos Aires', 1750, 2019, 3), makersTown('Córdoba', 1750, 1900)],
   templates: [official('standard', 'Fineness Number', ['Numbers:Fineness Numbers:900'], 1880, 9999)],
 };
@@ -189,7 +189,7 @@ export const BRAZIL: CountryProfile = {
   to: 2019,
   noTownShare: 0.3,
   set: ['maker', 'standard'],
-  names: 'iberian',
+  names: 'portuguese',
   towns: [
     makersTown('Rio de Janeiro', 1750, 2019, 3),
     makersTown('São Paulo', 1800, 2019, 2),

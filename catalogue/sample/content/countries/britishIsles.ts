@@ -1,15 +1,22 @@
 // England, Scotland and Ireland: town, standard and date letter struck
 // together, the sovereign's head while the duty was paid, and the sponsor's mark.
-import { cycles, official, town, type CountryProfile } from '../countryProfile.ts';
+import { BRITISH_SERIES } from '../../../facts/dateLetterSeries.ts';
+import { cycles, official, town, type CountryProfile, type MarkTemplate } from '../countryProfile.ts';
 
 const KINGS_HEAD = "Human Figures:Heads:Sovereign's Head:King's Head";
 const QUEENS_HEAD = "Human Figures:Heads:Sovereign's Head:Queen's Head";
 
-const BRITISH_DUTY = [
-  official('duty', ["Sovereign's Head", 'Incuse'], [KINGS_HEAD], 1784, 1786),
-  official('duty', "Sovereign's Head", [KINGS_HEAD], 1786, 1837, { weight: 3 }),
-  official('duty', "Sovereign's Head", [QUEENS_HEAD], 1838, 1890, { weight: 3 }),
-];
+/** The duty on silver plate, 1784 to 1890, paid at the offices that struck its mark from the given year. */
+function dutyMarks(towns: readonly string[], from: number): MarkTemplate[] {
+  return [
+    official('duty', ["Sovereign's Head", 'Incuse'], [KINGS_HEAD], 1784, 1786, { towns }),
+    official('duty', "Sovereign's Head", [KINGS_HEAD], 1786, 1837, { weight: 3, towns }),
+    official('duty', "Sovereign's Head", [QUEENS_HEAD], 1838, 1890, { weight: 3, towns }),
+  ].flatMap((mark) => (mark.to < from ? [] : [{ ...mark, from: Math.max(mark.from, from) }]));
+}
+
+/** Towns where makers worked and the town struck its mark, with no assay office behind it. */
+const TOWN_AND_MAKER = { set: ['town', 'maker'] } as const;
 
 export const ENGLAND: CountryProfile = {
   name: 'England',
@@ -20,9 +27,11 @@ export const ENGLAND: CountryProfile = {
   noTownShare: 0.01,
   set: ['town', 'standard', 'date', 'duty', 'maker'],
   names: 'english',
+  cycles: BRITISH_SERIES,
   towns: [
     town('London', 1518, 2019, ["Animals:Leopard:Leopard's Head:Crowned"], {
       weight: 9,
+      assayOffice: true,
       later: [[1821, ["Animals:Leopard:Leopard's Head:Uncrowned"]]],
       cycles: cycles(
         [1518, 'Gothic Lower Case', 20],
@@ -47,13 +56,12 @@ export const ENGLAND: CountryProfile = {
         [1896, 'Roman Lower Case', 20],
         [1916, 'Gothic Lower Case', 20],
         [1936, 'Roman Capitals', 20],
-        [1956, 'Gothic Capitals', 20],
-        [1976, 'Script Capitals', 23],
-        [1999, 'Roman Lower Case', 20],
+        [1956, 'Italic Lower Case', 19],
       ),
     }),
     town('Birmingham', 1773, 2019, ['Objects:Anchor:Plain Anchor'], {
       weight: 4,
+      assayOffice: true,
       cycles: cycles(
         [1773, 'Roman Capitals', 25],
         [1798, 'Roman Lower Case', 25],
@@ -63,28 +71,29 @@ export const ENGLAND: CountryProfile = {
         [1900, 'Gothic Lower Case', 25],
         [1925, 'Roman Capitals', 25],
         [1950, 'Gothic Capitals', 25],
-        [1975, 'Roman Capitals', 25],
-        [2000, 'Roman Lower Case', 20],
       ),
     }),
     town('Sheffield', 1773, 2019, ['Emblems & Symbols:Crowns:Royal Crown:Open'], {
       weight: 4,
+      assayOffice: true,
       later: [[1975, ['Flora:Rose:Tudor Rose']]],
-      cycles: cycles(
-        [1773, 'Gothic Capitals', 25],
-        [1798, 'Roman Capitals', 25],
-        [1824, 'Roman Lower Case', 20],
-        [1844, 'Gothic Capitals', 24],
-        [1868, 'Roman Capitals', 25],
-        [1893, 'Roman Lower Case', 25],
-        [1918, 'Gothic Lower Case', 25],
-        [1943, 'Roman Capitals', 25],
-        [1975, 'Roman Capitals', 25],
-        [2000, 'Roman Lower Case', 20],
-      ),
+      cycles: [
+        // The first two cycles followed no order; only their first letters are vouched for here.
+        { from: 1773, style: 'Gothic Capitals', count: 26, letters: ['E', 'F', 'N'] },
+        { from: 1799, style: 'Roman Capitals', count: 25, letters: ['E', 'N'] },
+        ...cycles(
+          [1824, 'Roman Lower Case', 20],
+          [1844, 'Gothic Capitals', 24],
+          [1868, 'Roman Capitals', 25],
+          [1893, 'Roman Lower Case', 25],
+          [1918, 'Gothic Lower Case', 25],
+          [1943, 'Roman Capitals', 25],
+        ),
+      ],
     }),
     town('Chester', 1686, 1962, ['Emblems & Symbols:Shields:Arms of a City'], {
       weight: 2,
+      assayOffice: true,
       later: [[1779, ['Flora:Wheat:Three Wheatsheaves', 'Objects:Swords:Upright Sword']]],
       cycles: cycles(
         [1701, 'Roman Capitals', 25],
@@ -103,6 +112,7 @@ export const ENGLAND: CountryProfile = {
     }),
     town('Exeter', 1701, 1883, ['Architecture:Castle:Triple-towered Castle'], {
       weight: 2,
+      assayOffice: true,
       cycles: cycles(
         [1701, 'Roman Capitals', 24],
         [1725, 'Roman Lower Case', 24],
@@ -117,6 +127,7 @@ export const ENGLAND: CountryProfile = {
     }),
     town('Newcastle', 1702, 1884, ['Architecture:Castle:Three Towers'], {
       weight: 2,
+      assayOffice: true,
       cycles: cycles(
         [1702, 'Gothic Capitals', 19],
         [1721, 'Roman Capitals', 19],
@@ -135,6 +146,7 @@ export const ENGLAND: CountryProfile = {
       ["Animals:Leopard:Leopard's Head:Uncrowned", 'Emblems & Symbols:Fleur-de-lis:Single Fleur-de-lis'],
       {
         weight: 1.5,
+        assayOffice: true,
         later: [[1700, ['Emblems & Symbols:Crosses:Greek Cross', 'Animals:Lion:Lion Passant']]],
         cycles: cycles(
           [1700, 'Roman Capitals', 25],
@@ -146,23 +158,28 @@ export const ENGLAND: CountryProfile = {
     ),
     town('Norwich', 1565, 1702, ['Architecture:Castle:Castle with Gate', 'Animals:Lion:Lion Passant'], {
       weight: 0.6,
+      set: ['town', 'date', 'maker'],
       cycles: cycles(
         [1565, 'Roman Capitals', 20],
         [1624, 'Roman Capitals', 20],
         [1688, 'Roman Capitals', 14],
       ),
     }),
-    town('Lincoln', 1560, 1706, ['Emblems & Symbols:Fleur-de-lis:Single Fleur-de-lis'], { weight: 0.3 }),
-    town('Hull', 1570, 1710, ['Emblems & Symbols:Crowns:Three Crowns'], { weight: 0.4 }),
+    town('Lincoln', 1560, 1706, ['Emblems & Symbols:Fleur-de-lis:Single Fleur-de-lis'], {
+      weight: 0.3,
+      ...TOWN_AND_MAKER,
+    }),
+    town('Hull', 1570, 1710, ['Emblems & Symbols:Crowns:Three Crowns'], { weight: 0.4, ...TOWN_AND_MAKER }),
     town('Bristol', 1720, 1785, ['Objects:Ship:Sailing Ship', 'Architecture:Castle:Single Tower'], {
       weight: 0.3,
+      ...TOWN_AND_MAKER,
     }),
-    town('Plymouth', 1690, 1720, ['Emblems & Symbols:Crosses:Saltire'], { weight: 0.2 }),
-    town('Barnstaple', 1570, 1730, ['Animals:Birds:Martlet'], { weight: 0.2 }),
-    town('Taunton', 1640, 1720, ['Architecture:Tower:Twin Towers'], { weight: 0.15 }),
-    town('Leeds', 1650, 1702, ['Animals:Ram:Golden Fleece'], { weight: 0.15 }),
-    town('Carlisle', 1560, 1700, ['Flora:Rose:Wild Rose'], { weight: 0.1 }),
-    town("King's Lynn", 1600, 1700, undefined, { weight: 0.1 }),
+    town('Plymouth', 1690, 1720, ['Emblems & Symbols:Crosses:Saltire'], { weight: 0.2, ...TOWN_AND_MAKER }),
+    town('Barnstaple', 1570, 1730, ['Animals:Birds:Martlet'], { weight: 0.2, ...TOWN_AND_MAKER }),
+    town('Taunton', 1640, 1720, ['Architecture:Tower:Twin Towers'], { weight: 0.15, ...TOWN_AND_MAKER }),
+    town('Leeds', 1650, 1702, ['Animals:Ram:Golden Fleece'], { weight: 0.15, ...TOWN_AND_MAKER }),
+    town('Carlisle', 1560, 1700, ['Flora:Rose:Wild Rose'], { weight: 0.1, ...TOWN_AND_MAKER }),
+    town("King's Lynn", 1600, 1700, undefined, { weight: 0.1, ...TOWN_AND_MAKER }),
   ],
   templates: [
     official('standard', 'Sterling', ['Animals:Lion:Lion Passant:Guardant'], 1544, 1820, { weight: 4 }),
@@ -179,9 +196,10 @@ export const ENGLAND: CountryProfile = {
     ),
     official('standard', 'Britannia Standard', ["Animals:Lion:Lion's Head:Erased"], 1697, 1720),
     official('standard', ['Millesimal Fineness', 'Sterling'], ['Numbers:Fineness Numbers:925'], 1999, 9999),
-    ...BRITISH_DUTY,
+    ...dutyMarks(['London', 'Birmingham', 'Sheffield', 'Chester', 'Exeter', 'Newcastle', 'York'], 1784),
     official('duty', 'Duty Drawback', ['Human Figures:Full Figures:Standing Figure'], 1784, 1785, {
       weight: 0.1,
+      towns: ['London'],
     }),
     official('special', 'Jubilee Mark', [KINGS_HEAD, QUEENS_HEAD], 1933, 1935),
     official('special', 'Coronation Mark', [QUEENS_HEAD], 1952, 1954),
@@ -193,13 +211,13 @@ export const ENGLAND: CountryProfile = {
       1999,
       2000,
     ),
-    official('import', 'Foreign Plate', ['Celestial:Zodiac:Leo'], 1906, 9999, { town: 'London' }),
-    official('import', 'Foreign Plate', ['Celestial:Zodiac:Libra'], 1906, 9999, { town: 'Sheffield' }),
+    official('import', 'Foreign Plate', ['Celestial:Zodiac:Leo'], 1906, 9999, { towns: ['London'] }),
+    official('import', 'Foreign Plate', ['Celestial:Zodiac:Libra'], 1906, 9999, { towns: ['Sheffield'] }),
     official('import', 'Foreign Plate', ['Emblems & Symbols:Shields:Plain Shield'], 1906, 9999, {
-      town: 'Birmingham',
+      towns: ['Birmingham'],
     }),
     official('import', 'Foreign Plate', ['Flora:Fruit:Acorn', 'Flora:Leaf:Oak Leaf'], 1906, 1962, {
-      town: 'Chester',
+      towns: ['Chester'],
     }),
     official('import', 'Import Standard', ['Numbers:Fineness Numbers:925'], 1904, 1999),
     official('control', 'Convention Mark', ['Objects:Scales', 'Numbers:Fineness Numbers:925'], 1976, 9999),
@@ -215,10 +233,12 @@ export const SCOTLAND: CountryProfile = {
   noTownShare: 0.02,
   set: ['town', 'assayer', 'standard', 'date', 'duty', 'maker'],
   names: 'english',
+  cycles: BRITISH_SERIES,
   assayers: [1552, 1759],
   towns: [
     town('Edinburgh', 1552, 2019, ['Architecture:Castle:Triple-towered Castle'], {
       weight: 8,
+      assayOffice: true,
       cycles: cycles(
         [1681, 'Roman Lower Case', 25],
         [1705, 'Roman Capitals', 25],
@@ -232,8 +252,6 @@ export const SCOTLAND: CountryProfile = {
         [1906, 'Gothic Lower Case', 24],
         [1930, 'Roman Lower Case', 24],
         [1955, 'Roman Capitals', 20],
-        [1975, 'Court Hand', 19],
-        [1999, 'Roman Capitals', 20],
       ),
     }),
     town(
@@ -243,6 +261,7 @@ export const SCOTLAND: CountryProfile = {
       ['Flora:Tree:Tree with Bird', 'Animals:Fish and Sea Creatures:Fish:Single Fish', 'Objects:Bell'],
       {
         weight: 4,
+        assayOffice: true,
         cycles: cycles(
           [1681, 'Roman Lower Case', 25],
           [1819, 'Roman Capitals', 25],
@@ -276,14 +295,18 @@ export const SCOTLAND: CountryProfile = {
     town('Cupar', 1800, 1830, undefined, { weight: 0.05 }),
   ],
   templates: [
-    official('standard', 'Sterling', ['Flora:Thistle'], 1759, 1975, { weight: 3 }),
-    official('standard', 'Sterling', ['Animals:Lion:Lion Rampant'], 1975, 2019),
+    official('standard', 'Sterling', ['Flora:Thistle'], 1759, 1974, { weight: 3, towns: ['Edinburgh'] }),
+    official('standard', 'Sterling', ['Flora:Thistle'], 1914, 1964, { towns: ['Glasgow'] }),
+    official('standard', 'Sterling', ['Animals:Lion:Lion Rampant'], 1975, 2019, { towns: ['Edinburgh'] }),
     official('standard', 'Sterling', ['Animals:Lion:Lion Rampant'], 1819, 1964, {
-      town: 'Glasgow',
+      towns: ['Glasgow'],
       weight: 3,
     }),
-    official('standard', ['Millesimal Fineness', 'Sterling'], ['Numbers:Fineness Numbers:925'], 1999, 9999),
-    ...BRITISH_DUTY,
+    official('standard', ['Millesimal Fineness', 'Sterling'], ['Numbers:Fineness Numbers:925'], 1999, 9999, {
+      towns: ['Edinburgh'],
+    }),
+    ...dutyMarks(['Edinburgh'], 1784),
+    ...dutyMarks(['Glasgow'], 1819),
     official('special', 'Coronation Mark', [QUEENS_HEAD], 1952, 1954),
     official('control', 'Convention Mark', ['Objects:Scales', 'Numbers:Fineness Numbers:925'], 1976, 9999),
   ],
@@ -301,6 +324,7 @@ export const IRELAND: CountryProfile = {
   towns: [
     town('Dublin', 1638, 2019, ['Objects:Musical Instruments:Crowned Harp'], {
       weight: 6,
+      assayOffice: true,
       later: [[1731, ['Human Figures:Full Figures:Seated Figure:Hibernia']]],
       cycles: cycles(
         [1638, 'Roman Capitals', 20],
@@ -329,15 +353,15 @@ export const IRELAND: CountryProfile = {
   ],
   templates: [
     official('standard', 'Sterling', ['Objects:Musical Instruments:Crowned Harp'], 1731, 2019, {
-      town: 'Dublin',
+      towns: ['Dublin'],
       weight: 4,
     }),
     official('standard', 'Sterling', ['Letters:Roman Capitals:S'], 1710, 1840, {
-      town: 'Cork',
+      towns: ['Cork'],
       letters: 'STERLING',
     }),
-    official('duty', "Sovereign's Head", [KINGS_HEAD], 1807, 1837, { weight: 3 }),
-    official('duty', "Sovereign's Head", [QUEENS_HEAD], 1838, 1890, { weight: 3 }),
+    official('duty', "Sovereign's Head", [KINGS_HEAD], 1807, 1837, { weight: 3, towns: ['Dublin'] }),
+    official('duty', "Sovereign's Head", [QUEENS_HEAD], 1838, 1890, { weight: 3, towns: ['Dublin'] }),
     official('special', 'Millennium Mark', ['Architecture:Castle:Three Towers'], 1988, 1988),
     official('import', 'Foreign Plate', ['Objects:Musical Instruments:Harp'], 1904, 9999),
     official('control', 'Convention Mark', ['Objects:Scales', 'Numbers:Fineness Numbers:925'], 1976, 9999),

@@ -115,11 +115,11 @@ export const GERMANY: CountryProfile = {
       1870,
       1930,
       {
-        town: 'Hanau',
+        towns: ['Hanau'],
       },
     ),
     official('special', 'Pseudo Hallmark', ["Animals:Leopard:Leopard's Head:Crowned"], 1870, 1930, {
-      town: 'Hanau',
+      towns: ['Hanau'],
     }),
   ],
 };
@@ -132,7 +132,7 @@ export const POLAND: CountryProfile = {
   to: 2019,
   noTownShare: 0.15,
   set: ['town', 'standard', 'maker'],
-  names: 'central',
+  names: 'polish',
   assayerYear: true,
   towns: [
     town('Warsaw', 1700, 2019, ['Mythical:Mermaid:Mermaid with Mirror'], { weight: 3 }),
@@ -160,7 +160,7 @@ export const CZECH_REPUBLIC: CountryProfile = {
   to: 2019,
   noTownShare: 0.2,
   set: ['town', 'standard', 'maker'],
-  names: 'central',
+  names: 'czech',
   towns: [
     town('Prague', 1600, 2019, ['Architecture:Gateway:City Gate'], { weight: 4 }),
     town('Olomouc  (Olmütz)', 1600, 1900, undefined, { weight: 1 }),
@@ -188,7 +188,7 @@ export const HUNGARY: CountryProfile = {
   to: 2019,
   noTownShare: 0.1,
   set: ['town', 'standard', 'assayer', 'maker'],
-  names: 'central',
+  names: 'hungarian',
   assayers: [1780, 1866],
   assayerYear: true,
   towns: [
@@ -282,7 +282,7 @@ export const CROATIA: CountryProfile = {
   to: 2019,
   noTownShare: 0.2,
   set: ['town', 'standard', 'maker'],
-  names: 'central',
+  names: 'croatian',
   towns: [
     town('Agram  (Zagreb)', 1650, 2019, ['Architecture:Castle:Castle with Gate'], { weight: 3 }),
     town('Varaždin', 1650, 1900, undefined),

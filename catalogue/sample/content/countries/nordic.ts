@@ -25,7 +25,7 @@ export const SWEDEN: CountryProfile = {
   to: 2019,
   noTownShare: 0.03,
   set: ['town', 'date', 'control', 'maker'],
-  names: 'nordic',
+  names: 'swedish',
   cycles: numberedCycles(1759, 'Roman Capitals', 24, 11),
   towns: [
     town('Stockholm', 1600, 2019, ['Human Figures:Saints and Religious Figures:St Erik'], {
@@ -79,7 +79,7 @@ export const FINLAND: CountryProfile = {
   to: 2019,
   noTownShare: 0.03,
   set: ['town', 'date', 'control', 'maker'],
-  names: 'nordic',
+  names: 'finnish',
   cycles: numberedCycles(1810, 'Roman Capitals', 24, 9),
   towns: [
     town(
@@ -124,7 +124,7 @@ export const NORWAY: CountryProfile = {
   noTownShare: 0.05,
   set: ['town', 'assayer', 'maker'],
   laterSet: [1891, ['standard', 'maker']],
-  names: 'nordic',
+  names: 'danishNorwegian',
   assayers: [1600, 1891],
   assayerYear: true,
   towns: [
@@ -155,7 +155,7 @@ export const DENMARK: CountryProfile = {
   noTownShare: 0.03,
   set: ['town', 'assayer', 'control', 'maker'],
   laterSet: [1893, ['town', 'control', 'maker']],
-  names: 'nordic',
+  names: 'danishNorwegian',
   assayers: [1600, 1904],
   yearInTownMark: true,
   towns: [
@@ -197,7 +197,7 @@ export const ICELAND: CountryProfile = {
   to: 2019,
   noTownShare: 0.5,
   set: ['maker'],
-  names: 'nordic',
+  names: 'icelandic',
   towns: [town('Reykjavík', 1800, 2019, undefined)],
   templates: [official('standard', 'Fineness Number', ['Numbers:Fineness Numbers:925'], 1930, 9999)],
 };

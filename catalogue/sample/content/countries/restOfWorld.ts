@@ -16,7 +16,7 @@ export const ROMANIA: CountryProfile = {
   to: 2019,
   noTownShare: 0.3,
   set: ['standard', 'maker'],
-  names: 'central',
+  names: 'romanian',
   towns: [makersTown('Bucharest', 1850, 2019, 3), makersTown('Iaşi', 1850, 1950)],
   templates: [
     official(
@@ -37,7 +37,7 @@ export const SERBIA: CountryProfile = {
   to: 2019,
   noTownShare: 0.3,
   set: ['standard', 'maker'],
-  names: 'central',
+  names: 'serbian',
   towns: [makersTown('Belgrade', 1880, 2019)],
   templates: [
     official(
@@ -58,7 +58,7 @@ export const EGYPT: CountryProfile = {
   to: 2019,
   noTownShare: 0.2,
   set: ['standard', 'town', 'date', 'maker'],
-  names: 'eastern',
+  names: 'egyptian',
   cycles: cycles([1916, 'Arabic', 28]),
   towns: [
     town('Cairo', 1800, 2019, ['World Alphabets:Arabic:ق'], { weight: 3 }),
@@ -78,7 +78,7 @@ export const ISRAEL: CountryProfile = {
   to: 2019,
   noTownShare: 1,
   set: ['control', 'maker'],
-  names: 'eastern',
+  names: 'hebrew',
   towns: [],
   templates: [
     official(
@@ -99,7 +99,7 @@ export const IRAN: CountryProfile = {
   to: 2019,
   noTownShare: 1,
   set: ['standard', 'maker'],
-  names: 'eastern',
+  names: 'persian',
   towns: [],
   templates: [
     official(
@@ -121,7 +121,7 @@ export const INDIA: CountryProfile = {
   to: 2019,
   noTownShare: 0.2,
   set: ['maker', 'special'],
-  names: 'eastern',
+  names: 'indian',
   towns: [
     makersTown('Calcutta  (Kolkata)', 1780, 1950, 3),
     makersTown('Madras  (Chennai)', 1780, 1950, 2),
@@ -140,7 +140,7 @@ export const BURMA: CountryProfile = {
   to: 1960,
   noTownShare: 1,
   set: ['maker', 'special'],
-  names: 'eastern',
+  names: 'burmese',
   towns: [],
   templates: [official('special', 'Workshop Device', ['Animals:Birds:Peacock'], 1850, 1960)],
 };
@@ -153,7 +153,7 @@ export const THAILAND: CountryProfile = {
   to: 2019,
   noTownShare: 1,
   set: ['maker', 'standard'],
-  names: 'eastern',
+  names: 'thai',
   towns: [],
   templates: [official('standard', 'Fineness Number', ['World Alphabets:Thai Script'], 1900, 9999)],
 };
@@ -166,7 +166,7 @@ export const CHINA: CountryProfile = {
   to: 1949,
   noTownShare: 0.3,
   set: ['maker', 'standard', 'special'],
-  names: 'eastern',
+  names: 'chinese',
   towns: [
     makersTown('Canton  (Guangzhou)', 1800, 1949, 3),
     makersTown('Shanghai', 1840, 1949, 2),
@@ -192,7 +192,7 @@ export const JAPAN: CountryProfile = {
   to: 2019,
   noTownShare: 1,
   set: ['standard', 'maker'],
-  names: 'eastern',
+  names: 'japanese',
   towns: [],
   templates: [
     official('standard', 'Fineness Mark', ['World Alphabets:Japanese Characters:Jungin'], 1880, 9999, {

@@ -154,7 +154,7 @@ export const LITHUANIA: CountryProfile = {
   to: 2019,
   noTownShare: 0.15,
   set: ['town', 'standard', 'maker'],
-  names: 'central',
+  names: 'polish',
   towns: [
     town('Wilno  (Vilnius)', 1650, 2019, ['Human Figures:Full Figures:Standing Figure'], { weight: 3 }),
     town('Kaunas', 1700, 2019, undefined),

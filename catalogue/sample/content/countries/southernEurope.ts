@@ -97,7 +97,7 @@ export const SPAIN: CountryProfile = {
   to: 2019,
   noTownShare: 0.1,
   set: ['town', 'assayer', 'maker'],
-  names: 'iberian',
+  names: 'spanish',
   assayers: [1550, 1881],
   assayerYear: true,
   towns: [
@@ -156,7 +156,7 @@ export const PORTUGAL: CountryProfile = {
   noTownShare: 0.15,
   set: ['town', 'maker'],
   laterSet: [1881, ['standard', 'town', 'maker']],
-  names: 'iberian',
+  names: 'portuguese',
   towns: [
     town('Lisbon', 1600, 2019, ['Letters:Roman Capitals:L', 'Emblems & Symbols:Crowns:Royal Crown:Open'], {
       letters: 'L',
@@ -191,7 +191,7 @@ export const GREECE: CountryProfile = {
   to: 2019,
   noTownShare: 0.4,
   set: ['standard', 'maker'],
-  names: 'eastern',
+  names: 'greek',
   towns: [
     town('Athens', 1830, 2019, ['Mythical:Sphinx'], { weight: 3 }),
     town('Ioannina', 1830, 1950, undefined),
@@ -210,7 +210,7 @@ export const TURKEY: CountryProfile = {
   to: 2019,
   noTownShare: 0.3,
   set: ['control', 'maker'],
-  names: 'eastern',
+  names: 'turkish',
   towns: [
     town('Constantinople  (Istanbul)', 1700, 2019, ['Emblems & Symbols:Tughra'], { weight: 4 }),
     town('Smyrna', 1750, 1922, undefined),
