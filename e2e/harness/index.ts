@@ -13,5 +13,11 @@ export {
 } from './testServer.ts';
 export { setUpServerAndBrowser, type ServerAndBrowser } from './suiteSetup.ts';
 export { TEST_CATALOGUE_MARKS } from './testCatalogue.ts';
-export { newTestEmail, signInNewAccount, TEST_PASSWORD, type TestAccount } from './signedIn.ts';
+export {
+  newTestEmail,
+  signInAccount,
+  signInNewAccount,
+  TEST_PASSWORD,
+  type TestAccount,
+} from './signedIn.ts';
 export { seriousAccessibilityViolations } from './accessibility.ts';

@@ -36,6 +36,7 @@ export const screens: { readonly [Name in AnyScreenName]: Screen<Name> } = {
   ItemPhoto: comingSoon('Piece photographs'),
   Account: comingSoon('Account'),
   SilverInfoList: lazyScreen(() => import('../screens/articles/SilverInfoListScreen.tsx')),
+  FavouriteMarks: lazyScreen(() => import('../screens/favourites/FavouriteMarksScreen.tsx')),
   Home: lazyScreen(loadHome),
   Search: searchScreen,
   Categories: lazyScreen(() => import('../screens/browse/CategoriesScreen.tsx')),

@@ -11,7 +11,15 @@ export interface MenuServices {
 }
 
 export type MenuIconName =
-  'search' | 'browse' | 'addPiece' | 'pieces' | 'projects' | 'howToUse' | 'moreInformation' | 'account';
+  | 'search'
+  | 'browse'
+  | 'addPiece'
+  | 'pieces'
+  | 'projects'
+  | 'favourites'
+  | 'howToUse'
+  | 'moreInformation'
+  | 'account';
 
 export interface MenuEntry {
   readonly title: string;
@@ -39,6 +47,11 @@ export const MENU_GROUPS: readonly (readonly MenuEntry[])[] = [
       run: ({ root }) => root.changeScreen('SingleProject', { project: null, menuOption: ALL_PIECES }),
     },
     { title: 'My Projects', icon: 'projects', run: ({ root }) => root.changeScreen('AllProjects', {}) },
+    {
+      title: 'Favourite Marks',
+      icon: 'favourites',
+      run: ({ root }) => root.changeScreen('FavouriteMarks', {}),
+    },
   ],
   [
     {

@@ -11,10 +11,12 @@ import type { MarkBoxMark } from '../../components/MarkBox.tsx';
 import { PieceButton } from '../../components/PieceButton.tsx';
 import { useStackScreenPlace } from '../../components/titleBar/stackScreenContext.ts';
 import { TitleBar } from '../../components/titleBar/TitleBar.tsx';
-import { ShareIcon } from '../../components/icons.tsx';
+import { ShareIcon, StarIcon } from '../../components/icons.tsx';
 import { NEVER_TOGETHER } from '../../components/setYearsText.ts';
 import { TitleBarActionButton, TitleBarCloseButton } from '../../components/titleBar/TitleBarButtons.tsx';
 import { sanitiseImageFileName, type MarkRecord } from '../../data/catalogue/index.ts';
+import { toggledFavourite } from '../../data/user/favouriteMarks.ts';
+import { useFavouriteMarks } from '../favourites/useFavouriteMarks.ts';
 import { locationAndDateFilters, sameYearsFilters } from './locationSearch.ts';
 import { nameTableLink, symbolLink } from './markLinks.ts';
 import { MarkInformation } from './MarkInformation.tsx';
@@ -46,6 +48,7 @@ export default function MarkScreen({ params }: ScreenProps<'Mark'>) {
   const catalogue = useDataService();
   const userData = useUserData();
   const { share, showNotice } = usePlatform();
+  const favourites = useFavouriteMarks();
   const [content, setContent] = useState<MarkScreenContent>(NOTHING_YET);
   const [showMoreFields, setShowMoreFields] = useState(false);
   const headingRef = useRef<HTMLHeadingElement>(null);
@@ -124,6 +127,11 @@ export default function MarkScreen({ params }: ScreenProps<'Mark'>) {
     const notice = shareNotice(outcome, url);
     if (notice) showNotice(notice, SHARE_NOTICE_MS);
   }, [markId, share, showNotice]);
+  const isFavourite = markId !== undefined && favourites !== undefined && favourites.includes(markId);
+  const toggleFavourite = useCallback(() => {
+    if (markId === undefined || favourites === undefined) return;
+    userData.setFavouriteMarks(toggledFavourite(favourites, markId)).catch(() => undefined);
+  }, [markId, favourites, userData]);
   const openPicture = useCallback(
     (showHighRes: boolean) => root.setFullscreenImageVisible(true, { imageName, showHighRes, pictureText }),
     [root, imageName, pictureText],
@@ -140,7 +148,16 @@ export default function MarkScreen({ params }: ScreenProps<'Mark'>) {
         }
         right={
           markId === undefined ? undefined : (
-            <TitleBarActionButton icon={<ShareIcon />} name="Share" onPress={() => void shareMark()} />
+            <>
+              <TitleBarActionButton
+                icon={<StarIcon filled={isFavourite} />}
+                name="Favourite"
+                nameShown={false}
+                pressed={isFavourite}
+                onPress={toggleFavourite}
+              />
+              <TitleBarActionButton icon={<ShareIcon />} name="Share" onPress={() => void shareMark()} />
+            </>
           )
         }
       />
