@@ -43,6 +43,10 @@ describe.for(['phone', 'tablet'] as const)('the articles on a %s', (profile) => 
     await articles.row('Sterling Silver (925)').waitFor();
     await expect(articles.view.count()).resolves.toBe(profile === 'phone' ? 0 : 1);
     await expect(articles.articleCloseButton.count()).resolves.toBe(0);
+    // The article was opened over the search, and on a phone leaving it leads back there.
+    await expect(articles.page.locator('.middle-panel__screen[data-screen="Search"]').count()).resolves.toBe(
+      profile === 'phone' ? 1 : 0,
+    );
     expect(problems).toEqual([]);
   });
 

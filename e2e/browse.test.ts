@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   DEVICE_PROFILE_NAMES,
@@ -22,6 +23,24 @@ async function openBrowse(profile: DeviceProfileName): Promise<BrowsePage> {
   const browse = new BrowsePage(await setup.openPage(profile));
   await browse.openBrowse();
   return browse;
+}
+
+/** The text of the heading that has the focus, if a heading has it. */
+function focusedHeading(browse: BrowsePage): Promise<string | undefined> {
+  return browse.page.evaluate(() => {
+    const focused = document.activeElement;
+    return focused && /^H[1-6]$/.test(focused.tagName) ? (focused.textContent ?? '') : undefined;
+  });
+}
+
+/** Scrolls a list part of the way down, as a finger would, and says where it came to rest. */
+async function scrollDown(list: Locator, share: number): Promise<number> {
+  await list.evaluate(async (element, part) => {
+    element.scrollTop = Math.round((element.scrollHeight - element.clientHeight) * part);
+    // Resting: the list hears of it a little after the last scroll.
+    await new Promise((done) => setTimeout(done, 400));
+  }, share);
+  return list.evaluate((element) => element.scrollTop);
 }
 
 /** Waits for the further screen of the middle panel to show its trail. */
@@ -215,5 +234,39 @@ describe.for(PROFILES)('browsing on a %s', (profile) => {
     await browse.trailLink('SYMBOLS').focus();
     await browse.page.keyboard.press('Enter');
     await expectTrail(browse, ['HOME', 'SYMBOLS']);
+    // The link went with the level it was on: the reader goes on at the new level's heading.
+    await expect.poll(() => focusedHeading(browse), SOON).toBe('SYMBOLS');
+    await browse.trailLink('HOME').focus();
+    await browse.page.keyboard.press('Enter');
+    await browse.home.waitFor();
+    await expect.poll(() => focusedHeading(browse), SOON).toBe('SYMBOLS');
+    expect(await browse.home.evaluate((home) => home.contains(document.activeElement))).toBe(true);
+  });
+
+  it('comes back to a level, and to the browse home, where they were scrolled to', async () => {
+    const browse = await openBrowse(profile);
+    await browse.tapTile(browse.section('SYMBOLS'), 'Animals');
+    await expectTrail(browse, ['HOME', 'SYMBOLS', 'ANIMALS']);
+    await expect.poll(() => browse.resultCount(), SOON).toBe(106);
+    const grid = browse.screen.getByRole('grid', { name: 'Marks' });
+    const gridTop = await scrollDown(grid, 1);
+    expect(gridTop).toBeGreaterThan(0);
+    const shown = await browse.markCaptions();
+
+    await browse.tapTile(browse.tilePanel, 'Lion');
+    await expectTrail(browse, ['HOME', 'SYMBOLS', 'ANIMALS', 'LION']);
+    await browse.tap(browse.backButton);
+    await expectTrail(browse, ['HOME', 'SYMBOLS', 'ANIMALS']);
+    await expect.poll(() => grid.evaluate((list) => list.scrollTop), SOON).toBe(gridTop);
+    await expect.poll(() => browse.markCaptions(), SOON).toEqual(shown);
+
+    await browse.tap(browse.trailLink('HOME'));
+    await browse.home.waitFor();
+    const homeTop = await scrollDown(browse.home, 1);
+    await browse.tapTile(browse.section('DATES'), '1700-1799');
+    await expectTrail(browse, ['HOME', 'DATES', '1700-1799']);
+    await browse.tap(browse.trailLink('HOME'));
+    await browse.home.waitFor();
+    await expect.poll(() => browse.home.evaluate((home) => home.scrollTop), SOON).toBe(homeTop);
   });
 });

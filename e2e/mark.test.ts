@@ -3,6 +3,7 @@ import { openNodeCatalogue } from '../catalogue/nodeCatalogue.ts';
 import { type FullMarkRecord, sanitiseImageFileName } from '../src/data/catalogue/index.ts';
 import { fullscreenPicture } from '../src/screens/mark/fullscreenPicture.ts';
 import { locationText } from '../src/screens/mark/locationText.ts';
+import { SEARCH_REPLACED_NOTICE } from '../src/screens/mark/locationSearch.ts';
 import { seriousAccessibilityViolations, setOnline, setUpServerAndBrowser } from './harness/index.ts';
 import { MarkPage } from './pages/markPage.ts';
 import { SearchPage } from './pages/searchPage.ts';
@@ -28,6 +29,7 @@ function markShowing(source: string | null): FullMarkRecord {
 }
 
 const START_MARK_ID = 4;
+const START_COUNTRY = () => marks.find((mark) => mark.ZID_ === START_MARK_ID)!.ZCOUNTRY_!.split('|')[0];
 
 async function launch(profile: 'phone' | 'tablet'): Promise<MarkPage> {
   const page = new MarkPage(await setup.openPage(profile));
@@ -156,6 +158,24 @@ describe.for(['phone', 'tablet'] as const)('the mark screen on a %s', (profile) 
     await page.openTile(search.page.getByRole('button', { name: new RegExp(`No\\. ${noPicture.ZID_}$`) }));
     await page.markPicture.waitFor();
     await expect(page.viewLargeImageButton.count()).resolves.toBe(0);
+  });
+
+  it('offers for a few seconds to undo a place-and-date search that replaced the person’s own', async () => {
+    const page = await launch(profile);
+    const search = new SearchPage(page.page);
+    await search.submit('lion');
+    await expect.poll(() => search.tags.count()).toBe(1);
+    const own = await search.tagTexts();
+    await page.openMarksPanel();
+    await page.tap(page.searchHereLink);
+    await expect.poll(() => search.tagTexts()).not.toEqual(own);
+    expect(await search.tagTexts()).toContain(`Country : ${START_COUNTRY()}`);
+
+    const notice = page.page.getByRole('status').filter({ hasText: SEARCH_REPLACED_NOTICE });
+    await page.tap(notice.getByRole('button', { name: 'Undo', exact: true }));
+    await expect.poll(() => search.tagTexts()).toEqual(own);
+    await expect(notice.count()).resolves.toBe(0);
+    expect(await seriousAccessibilityViolations(page.page)).toEqual([]);
   });
 
   it('offline, offers no large picture yet opens the thumbnail full screen', async () => {

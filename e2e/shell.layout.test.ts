@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { collectPageProblems, setUpServerAndBrowser } from './harness/index.ts';
+import {
+  collectPageProblems,
+  seriousAccessibilityViolations,
+  setUpServerAndBrowser,
+} from './harness/index.ts';
+import { BrowsePage } from './pages/browsePage.ts';
 import { ShellPage } from './pages/shellPage.ts';
 
 const setup = setUpServerAndBrowser();
@@ -35,6 +40,16 @@ describe('first launch', () => {
     expect(middle!.x + middle!.width).toBe(1024);
     expect(await shell.panelState('right')).toBe('closed');
     expect(problems).toEqual([]);
+  });
+
+  it('on a window too narrow for a side panel beside a grid (600 wide) shows the phone layout', async () => {
+    const page = await setup.openPage('tablet');
+    await page.setViewportSize({ width: 600, height: 960 });
+    const shell = new ShellPage(page);
+    await shell.open();
+    await shell.waitUntilSearchable();
+    await expect.poll(() => shell.widthOnScreen('middle')).toBe(600);
+    expect(await shell.panelState('left')).toBe('closed');
   });
 
   it('is installable as "Vandrel"', async () => {
@@ -130,5 +145,23 @@ describe.for(['phone', 'tablet'] as const)('the top bar and the loading veil on 
     expect(await shell.colours(shell.mode('Search'))).toEqual({ background: HEADER, text: WHITE });
     await shell.page.getByRole('region', { name: 'SYMBOLS', exact: true }).waitFor();
     await expect(shell.page.getByPlaceholder('Enter search term to view matches').count()).resolves.toBe(0);
+  });
+});
+
+describe.for([360, 390])('the top bar of a browse level %i wide', (width) => {
+  it('keeps 8 points between "Back" and the switch, and the switch in the middle', async () => {
+    const page = await setup.openPage('phone');
+    // The layout is decided at launch, from the window the page opens in.
+    await page.setViewportSize({ width, height: 800 });
+    const browse = new BrowsePage(page);
+    await browse.openBrowse();
+    await browse.tap(browse.sectionTitle('SYMBOLS'));
+    await browse.backButton.waitFor();
+    const [bar, back, modes] = await Promise.all(
+      [browse.topBar, browse.backButton, browse.modeSwitch].map(async (part) => (await part.boundingBox())!),
+    );
+    expect(modes!.x - (back!.x + back!.width)).toBeGreaterThanOrEqual(8);
+    expect(Math.abs(modes!.x + modes!.width / 2 - (bar!.x + bar!.width / 2))).toBeLessThanOrEqual(1);
+    expect(await seriousAccessibilityViolations(page, '.top-bar')).toEqual([]);
   });
 });

@@ -6,7 +6,8 @@ import { NO_PICTURE } from './navigation/navigationState.ts';
 import type { RightScreenName, ScreenName } from './navigation/screenNames.ts';
 import { namedScreen } from './navigation/screenParams.ts';
 import type { FilterRequest, FilterSet } from '../data/search/index.ts';
-import { currentFilter } from './navigation/middleStack.ts';
+import { currentFilter, topMiddleEntry } from './navigation/middleStack.ts';
+import type { ScrollMemory } from '../components/scrollMemory.ts';
 import { panelsSlid } from './navigation/panelRule.ts';
 import type { NavigationStore } from './navigationStore.ts';
 import type { RootOperations } from './rootServices.ts';
@@ -27,6 +28,8 @@ export const SEARCH_FILTERS_DELAY_MS = 10;
 export interface RootControls {
   readonly toggleLeftPanel: () => void;
   readonly toggleRightPanel: () => void;
+  /** Where the lists of the middle screen made for push number `counter` rest, kept on its entry. */
+  readonly scrollMemoryFor: (counter: number) => ScrollMemory;
 }
 
 export function createRootOperations(
@@ -85,5 +88,12 @@ export function createRootOperations(
       dispatch({ type: 'leftPanelVisibilitySet', visible: !store.getState().leftPanelVisible }),
     toggleRightPanel: () =>
       dispatch({ type: 'rightPanelVisibilitySet', visible: !store.getState().rightPanelVisible }),
+    scrollMemoryFor: (counter) => ({
+      initial(list) {
+        const state = store.getState();
+        return state.middlePanelScreenCounter === counter ? topMiddleEntry(state)?.scroll?.[list] : undefined;
+      },
+      record: (list, offset) => dispatch({ type: 'middleListScrolled', counter, list, offset }),
+    }),
   };
 }

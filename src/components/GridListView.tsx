@@ -1,9 +1,12 @@
 import {
+  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
+  useCallback,
   type CSSProperties,
+  type RefObject,
   type MouseEvent,
   type ReactNode,
 } from 'react';
@@ -15,6 +18,7 @@ import { useMeasuredWidth, windowExtent } from './GridListViewWidth.ts';
 import { PicturesHeld, usePictureHold } from './picturesHeld.ts';
 import { useLinesInView } from './useLinesInView.ts';
 import { useRovingCell } from './useRovingCell.ts';
+import { ScrollMemoryContext } from './scrollMemory.ts';
 import './GridListView.css';
 
 const STRIP_INSET = 10;
@@ -80,12 +84,22 @@ export function GridListView<T>({
   );
 
   const [picturesHeld, followScroll] = usePictureHold();
+  const memory = useContext(ScrollMemoryContext);
+  const remembered = label === undefined ? undefined : memory;
+  const onScroll = useCallback(
+    (offset: number, moving: boolean) => {
+      followScroll(offset, moving);
+      if (!moving && label !== undefined) remembered?.record(label, offset);
+    },
+    [followScroll, remembered, label],
+  );
   const { run, scrollTo, showLine } = useLinesInView(scrollRef, geometry, {
     horizontal,
     beyond: rowsBeyondView,
     initialLength: horizontal ? listWidth : windowExtent().height,
-    onScroll: followScroll,
+    onScroll,
   });
+  const restoring = useRestoredOffset(scrollRef, label === undefined ? undefined : remembered?.initial(label));
 
   useLayoutEffect(() => {
     if (keepInView !== undefined && keepInView >= 0) showLine(Math.floor(keepInView / size.columns));
@@ -94,10 +108,14 @@ export function GridListView<T>({
   // New data is a new list to read from its start, not a continuation of the old one.
   const shownItems = useRef(items);
   useLayoutEffect(() => {
+    const offset = restoring.current;
+    // Until the person scrolls, every list that arrives (the marks, then them filtered)
+    // is shown where the screen was left, as far as it reaches.
+    if (offset !== undefined && items.length > 0) scrollTo(offset);
     if (shownItems.current === items) return;
     shownItems.current = items;
-    scrollTo(0);
-  }, [items, scrollTo]);
+    if (offset === undefined) scrollTo(0);
+  }, [items, scrollTo, restoring]);
 
   const isGrid = listRole === 'grid';
   const roving = useRovingCell(scrollRef, {
@@ -164,6 +182,37 @@ export function GridListView<T>({
       </div>
     </div>
   );
+}
+
+/**
+ * The offset a rebuilt list goes back to, held until the person moves the list themselves:
+ * the first list shown may be shorter than the one that follows it.
+ */
+function useRestoredOffset(
+  scrollRef: RefObject<HTMLElement | null>,
+  initial: number | undefined,
+): RefObject<number | undefined> {
+  const restoring = useRef(initial);
+  useEffect(() => {
+    const element = scrollRef.current;
+    if (!element || restoring.current === undefined) return;
+    const taken = () => {
+      restoring.current = undefined;
+    };
+    const events = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
+    for (const type of events) element.addEventListener(type, taken, { passive: true, once: true });
+    // What lies around the list may arrive after it (a panel of tiles above it) and give it
+    // room to scroll further: the place is then taken again.
+    const resized = new ResizeObserver(() => {
+      if (restoring.current !== undefined) element.scrollTop = restoring.current;
+    });
+    resized.observe(element);
+    return () => {
+      for (const type of events) element.removeEventListener(type, taken);
+      resized.disconnect();
+    };
+  }, [scrollRef]);
+  return restoring;
 }
 
 /** Every cell takes its size from the list, so a new size is set once, not on each cell. */

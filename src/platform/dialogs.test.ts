@@ -66,4 +66,14 @@ describe('notices', () => {
       vi.useRealTimers();
     }
   });
+
+  it('offer their action while they show; taking it ends the notice and runs it once', () => {
+    const { queue, show } = createNotices();
+    let undone = 0;
+    show('Searching within this location and date', 6000, { label: 'Undo', run: () => (undone += 1) });
+    const shown = queue.current();
+    expect(shown?.action?.label).toBe('Undo');
+    shown?.action?.run();
+    expect([queue.current(), undone]).toEqual([undefined, 1]);
+  });
 });

@@ -17,6 +17,13 @@ export type NavigationAction =
       readonly filter?: FilterSet | undefined;
     } & NamedScreen<ScreenName>)
   | { readonly type: 'middlePanelWentBack' }
+  /** A list of the middle screen made for push number `counter` came to rest at `offset`. */
+  | {
+      readonly type: 'middleListScrolled';
+      readonly counter: number;
+      readonly list: string;
+      readonly offset: number;
+    }
   | { readonly type: 'searchDisplayChanged'; readonly display: boolean }
   | { readonly type: 'currentFilterUpdated'; readonly filter: FilterSet }
   | { readonly type: 'leftPanelVisibilitySet'; readonly visible: boolean }

@@ -100,6 +100,37 @@ describe('middle stack', () => {
     expect(names(after(tablet, ...actions))).toEqual(expected);
   });
 
+  it('going back from an article shows what it was opened over: the search, or the browse side', () => {
+    const browsing: NavigationAction = { type: 'searchDisplayChanged', display: false };
+    const fromSearch = after(phone, article, back);
+    expect([names(fromSearch), fromSearch.shouldDisplaySearch]).toEqual([['Search'], true]);
+    const fromBrowse = after(phone, browsing, article, back);
+    expect([names(fromBrowse), fromBrowse.shouldDisplaySearch]).toEqual([['Search'], false]);
+    const fromLevel = after(phone, middle('Categories'), article, back);
+    expect([fromLevel.middlePanelScene, fromLevel.shouldDisplaySearch]).toEqual(['Categories', false]);
+  });
+
+  it('keeps where each list of a covered entry rested, and gives it back to the rebuilt screen', () => {
+    const scrolled = (counter: number, list: string, offset: number): NavigationAction => ({
+      type: 'middleListScrolled',
+      counter,
+      list,
+      offset,
+    });
+    const level = after(tablet, middle('Categories'));
+    const counter = level.middlePanelScreenCounter;
+    const state = after(level, scrolled(counter, 'Marks', 4200), scrolled(counter, 'LION', 300));
+    const covered = after(state, middle('MarkTable'), scrolled(counter, 'Marks', 0));
+    expect(covered.middlePanelNavigationStack[1]?.scroll).toEqual({ Marks: 4200, LION: 300 });
+    // A push from the stack's top starts at the top; back rebuilds the level where it was.
+    expect(covered.middlePanelNavigationStack[2]?.scroll).toBeUndefined();
+    const returned = after(covered, back);
+    expect(returned.middlePanelNavigationStack.at(-1)?.scroll).toEqual({ Marks: 4200, LION: 300 });
+    // A list of the search, which is no entry's, is nobody's to keep.
+    const searching = after(returned, { type: 'searchDisplayChanged', display: true });
+    expect(after(searching, scrolled(searching.middlePanelScreenCounter, 'Marks', 9))).toBe(searching);
+  });
+
   it('on a phone a push closes both side panels at once; on a tablet it leaves them', () => {
     const opened: NavigationAction = { type: 'rightPanelVisibilitySet', visible: true };
     const onPhone = after(phone, opened, middle('Types'));

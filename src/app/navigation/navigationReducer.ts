@@ -1,7 +1,7 @@
 // The root's navigation as a pure function of what happened.
 import type { NavigationAction } from './navigationActions.ts';
 import type { NavigationState } from './navigationState.ts';
-import { middlePanelGoBack, pushMiddleScreen, recordCurrentFilter } from './middleStack.ts';
+import { middlePanelGoBack, pushMiddleScreen, recordCurrentFilter, recordMiddleScroll } from './middleStack.ts';
 import { closeSidePanels, showLeftPanel, showRightPanel } from './panelRule.ts';
 import {
   popLeftScreen,
@@ -28,6 +28,8 @@ export function navigationReducer(state: NavigationState, action: NavigationActi
       return pushMiddleScreen(state, action, action.filter);
     case 'middlePanelWentBack':
       return middlePanelGoBack(state);
+    case 'middleListScrolled':
+      return recordMiddleScroll(state, action.counter, action.list, action.offset);
     case 'searchDisplayChanged': {
       const shown = { ...state, shouldDisplaySearch: action.display };
       return state.isCompact ? closeSidePanels(shown, 'slide') : shown;

@@ -10,7 +10,16 @@ export interface CurrentPiece {
   readonly [field: string]: unknown;
 }
 
-export type MiddleStackEntry = NamedScreen<ScreenName> & { readonly filter: FilterSet | undefined };
+/** Where each list of an entry's screen was scrolled to, by the list's name. */
+export type ScrollOffsets = Readonly<Record<string, number>>;
+
+export type MiddleStackEntry = NamedScreen<ScreenName> & {
+  readonly filter: FilterSet | undefined;
+  /** Kept while the entry is covered, so that its screen, rebuilt, shows the same place. */
+  readonly scroll?: ScrollOffsets;
+  /** An article opened while the search was showing: going back from it shows the search again. */
+  readonly overSearch?: true;
+};
 
 /** One screen of the left or right stack; `key` tells instances of the same name apart. */
 export type StackedScreen<Names extends ScreenName | RightScreenName> = NamedScreen<Names> & {

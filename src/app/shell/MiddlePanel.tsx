@@ -2,13 +2,14 @@
 // while another screen is on top, and drawn hidden only once the window is
 // ready for background work, since it summarises the whole catalogue) and at most one further screen, which is a
 // new instance whenever the screen counter moves or the search shows again.
-import type { ComponentType, Ref } from 'react';
+import { useMemo, useRef, type ComponentType, type Ref } from 'react';
 import {
   ARTICLE_SCENE,
   isFurtherMiddleScreen,
   type FurtherMiddleScreenName,
 } from '../navigation/screenNames.ts';
-import { useNavigationState, useRootOperations } from '../RootServicesContext.tsx';
+import { useNavigationState, useRootControls, useRootOperations } from '../RootServicesContext.tsx';
+import { ScrollMemoryContext } from '../../components/scrollMemory.ts';
 import { screens, searchScreen as SearchScreen } from '../screens.ts';
 import type { ScreenParams } from '../navigation/screenParams.ts';
 import type { ScreenProps } from '../screenProps.ts';
@@ -16,6 +17,7 @@ import { useOnceTrue } from '../../components/useOnceTrue.ts';
 import type { SearchScreenHandle } from '../searchScreenHandle.ts';
 import { ScreenBoundary } from './ScreenBoundary.tsx';
 import { TopBar } from './TopBar.tsx';
+import { useFocusFollowsScreen } from './useFocusFollowsScreen.ts';
 import './MiddlePanel.css';
 
 /** The browse home view takes no parameters; it stays drawn under the other screens. */
@@ -47,6 +49,15 @@ export function MiddlePanel({
   const further = searching ? 'Search' : isFurtherMiddleScreen(scene) ? scene : undefined;
   const articleWayBack = { label: 'Back', onPress: middlePanelGoBack };
   const Home = screens.Home;
+  const screensRef = useRef<HTMLDivElement>(null);
+  useFocusFollowsScreen(screensRef, `${further ?? 'Home'} ${counter}`);
+  const { scrollMemoryFor } = useRootControls();
+  // The search is made anew each time it shows and keeps nothing; an entry's screen keeps its lists' places.
+  const scrollMemory = useMemo(
+    () => (further === 'Search' ? null : scrollMemoryFor(counter)),
+    [further, counter, scrollMemoryFor],
+  );
+
   const homeDrawn = useOnceTrue(further === undefined || backgroundReady);
   const Further =
     further && further !== 'Search'
@@ -56,7 +67,7 @@ export function MiddlePanel({
     <main className="middle-panel">
       {scene !== ARTICLE_SCENE && <TopBar coveredBy={coveredBy} />}
       {/* Under a side panel the screen is out of reach of the keyboard and screen readers too. */}
-      <div className="middle-panel__screens" inert={coveredBy !== undefined}>
+      <div ref={screensRef} className="middle-panel__screens" inert={coveredBy !== undefined}>
         <div className="middle-panel__screen" hidden={further !== undefined} data-screen="Home">
           {homeDrawn && (
             <ScreenBoundary>
@@ -75,7 +86,9 @@ export function MiddlePanel({
           <div className="middle-panel__screen" key={counter} data-screen={further}>
             {/* The article draws its own header in place of the top bar, and with it the way back. */}
             <ScreenBoundary wayBack={further === ARTICLE_SCENE ? articleWayBack : undefined}>
-              <Further params={params as ScreenParams<FurtherMiddleScreenName>} />
+              <ScrollMemoryContext value={scrollMemory}>
+                <Further params={params as ScreenParams<FurtherMiddleScreenName>} />
+              </ScrollMemoryContext>
             </ScreenBoundary>
           </div>
         )}

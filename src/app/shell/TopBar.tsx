@@ -55,7 +55,8 @@ export function TopBar({ coveredBy }: { coveredBy: CoveringPanel | undefined }) 
             style={{ borderColor: tint }}
           >
             <BackArrowIcon size={18} />
-            <span>Back</span>
+            {/* On a narrow bar only the chevron shows; the word stays the button's name. */}
+            <span className="top-bar__back-text">Back</span>
           </button>
         )}
       </div>

@@ -3,6 +3,7 @@ import {
   addFilter,
   addFilters,
   EMPTY_FILTER_SET,
+  filterRequestsOf,
   isFiltering,
   removeFilter,
   resetFilters,
@@ -33,5 +34,16 @@ describe('filter set operations', () => {
 
   it('resets to an empty set', () => {
     expect(isFiltering(resetFilters())).toBe(false);
+  });
+
+  it('gives the requests that make a set again, the same entry twice included', () => {
+    const set = addFilters(EMPTY_FILTER_SET, [
+      { filterType: 'dateRange', item: '1700-1710', displayWord: '1700-1710' },
+      { filterType: 'country', item: 'England', displayWord: 'England' },
+      { filterType: 'textSearch', item: 'lion', displayWord: '"lion"' },
+      { filterType: 'textSearch', item: 'lion', displayWord: '"lion"' },
+    ]);
+    expect(addFilters(EMPTY_FILTER_SET, filterRequestsOf(set))).toEqual(set);
+    expect(filterRequestsOf(EMPTY_FILTER_SET)).toEqual([]);
   });
 });

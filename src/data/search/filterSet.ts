@@ -53,3 +53,14 @@ export function resetFilters(): FilterSet {
 export function isFiltering(set: FilterSet): boolean {
   return FILTER_KINDS.some((kind) => set[kind.list].length > 0);
 }
+
+/** The requests that make the set again from an empty one, kind by kind in the engine's order. */
+export function filterRequestsOf(set: FilterSet): FilterRequest[] {
+  return FILTER_KINDS.flatMap((kind) =>
+    set[kind.list].map((entry) => ({
+      filterType: kind.key,
+      item: entry.item,
+      displayWord: entry.displayWord,
+    })),
+  );
+}

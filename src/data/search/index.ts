@@ -11,7 +11,14 @@ export {
   type FilterSet,
 } from './filterKinds.ts';
 export { filterMarks } from './filterMarks.ts';
-export { addFilters, EMPTY_FILTER_SET, isFiltering, removeFilter, resetFilters } from './filterSet.ts';
+export {
+  addFilters,
+  EMPTY_FILTER_SET,
+  filterRequestsOf,
+  isFiltering,
+  removeFilter,
+  resetFilters,
+} from './filterSet.ts';
 export { FilterSetError, filterSetFromJson } from './filterSetFromJson.ts';
 export { buildFilterTree } from './filterTree.ts';
 export type { FilterTreeRow } from './filterTreeRow.ts';

@@ -15,9 +15,10 @@ import { ShareIcon, StarIcon } from '../../components/icons.tsx';
 import { NEVER_TOGETHER } from '../../components/setYearsText.ts';
 import { TitleBarActionButton, TitleBarCloseButton } from '../../components/titleBar/TitleBarButtons.tsx';
 import { sanitiseImageFileName, type MarkRecord } from '../../data/catalogue/index.ts';
+import { filterRequestsOf, isFiltering } from '../../data/search/index.ts';
 import { toggledFavourite } from '../../data/user/favouriteMarks.ts';
 import { useFavouriteMarks } from '../favourites/useFavouriteMarks.ts';
-import { locationAndDateFilters, sameYearsFilters } from './locationSearch.ts';
+import { locationAndDateFilters, sameYearsFilters, SEARCH_REPLACED_NOTICE } from './locationSearch.ts';
 import { nameTableLink, symbolLink } from './markLinks.ts';
 import { MarkInformation } from './MarkInformation.tsx';
 import { markPictureText } from './markPictureText.ts';
@@ -37,6 +38,7 @@ let takeFocusOnArrival = false;
 const NO_MATCHES: readonly number[] = [];
 /** Long enough to read an address in it. */
 const SHARE_NOTICE_MS = 4000;
+const UNDO_OFFERED_MS = 6000;
 
 export default function MarkScreen({ params }: ScreenProps<'Mark'>) {
   const root = useRootOperations();
@@ -111,7 +113,15 @@ export default function MarkScreen({ params }: ScreenProps<'Mark'>) {
   const searchHere = useCallback(() => {
     if (!mark) return;
     root.showSearchWithFilters(locationAndDateFilters(mark));
-  }, [root, mark]);
+    // The search now shows, and until its new filters arrive it still holds the person's own:
+    // for a few seconds they can have them back.
+    const earlier = root.getCurrentFilter();
+    if (earlier && isFiltering(earlier))
+      showNotice(SEARCH_REPLACED_NOTICE, UNDO_OFFERED_MS, {
+        label: 'Undo',
+        run: () => root.showSearchWithFilters(filterRequestsOf(earlier)),
+      });
+  }, [root, mark, showNotice]);
   const matchIds = mark && currentItem ? otherMatchIds(currentItem, mark.ZID_) : NO_MATCHES;
   const searchSameYears = useCallback(async () => {
     if (!mark) return;

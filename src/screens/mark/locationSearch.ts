@@ -5,6 +5,9 @@ import type { MarkRecord } from '../../data/catalogue/index.ts';
 import { convertDelimitedStringToArrayWithDelimiter } from '../../data/catalogue/index.ts';
 import { yearsOfSet, type DatedMark, type FilterRequest } from '../../data/search/index.ts';
 
+/** Shown, with "Undo", when the search replaced the person's own filters. */
+export const SEARCH_REPLACED_NOTICE = 'Searching within this location and date';
+
 export type LocationFields = Pick<MarkRecord, 'ZCOUNTRY_' | 'ZTOWN_' | 'ZSTARTDATE_' | 'ZENDDATE_'>;
 
 const request = (filterType: string, text: string): FilterRequest => ({
