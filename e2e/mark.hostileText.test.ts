@@ -45,7 +45,8 @@ const setup = setUpServerAndBrowser(async () => {
   database.close();
   const out = join(root, 'catalogue');
   await buildCatalogue({ db, thumbnails: join(sample, 'Thumbnails'), out, log: () => undefined });
-  app = await serveAppWithFreshData(out, 'vandrel-hostile-data-');
+  // As it is deployed: a shown mark reaches for the account's favourites.
+  app = await serveAppWithFreshData(out, 'vandrel-hostile-data-', true);
 });
 
 beforeAll(() => {

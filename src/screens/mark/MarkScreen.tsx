@@ -11,6 +11,7 @@ import type { MarkBoxMark } from '../../components/MarkBox.tsx';
 import { PieceButton } from '../../components/PieceButton.tsx';
 import { useStackScreenPlace } from '../../components/titleBar/stackScreenContext.ts';
 import { TitleBar } from '../../components/titleBar/TitleBar.tsx';
+import { useOnceTrue } from '../../components/useOnceTrue.ts';
 import { ShareIcon, StarIcon } from '../../components/icons.tsx';
 import { NEVER_TOGETHER } from '../../components/setYearsText.ts';
 import { TitleBarActionButton, TitleBarCloseButton } from '../../components/titleBar/TitleBarButtons.tsx';
@@ -50,7 +51,6 @@ export default function MarkScreen({ params }: ScreenProps<'Mark'>) {
   const catalogue = useDataService();
   const userData = useUserData();
   const { share, showNotice } = usePlatform();
-  const favourites = useFavouriteMarks();
   const [content, setContent] = useState<MarkScreenContent>(NOTHING_YET);
   const [showMoreFields, setShowMoreFields] = useState(false);
   const headingRef = useRef<HTMLHeadingElement>(null);
@@ -59,6 +59,8 @@ export default function MarkScreen({ params }: ScreenProps<'Mark'>) {
   const [markId] = useState(() => currentMark?.ZID_);
   const panelOpen = place?.panelOpen ?? true;
   const shown = useShownOnce(panelOpen);
+  // The account's documents are reached for once a mark is seen, not for the one a start puts out of sight.
+  const favourites = useFavouriteMarks(useOnceTrue(panelOpen));
   useEffect(() => {
     if (markId === undefined) return;
     let dropped = false;
