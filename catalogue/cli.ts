@@ -10,7 +10,7 @@ export async function run(args: string[]): Promise<number> {
   const load = name === undefined ? undefined : subcommands[name];
   if (!load) {
     process.stderr.write(
-      'usage: vandrel catalogue sample --out DIR [--marks N] [--seed S]\n' +
+      'usage: vandrel catalogue sample --out DIR [--contact-sheet FILE] [--marks N] [--seed S]\n' +
         '       vandrel catalogue build --db FILE --thumbnails DIR --out DIR\n' +
         '       vandrel catalogue check --db FILE [--thumbnails DIR] [--facts]\n',
     );

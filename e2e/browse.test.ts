@@ -78,7 +78,7 @@ describe.for(PROFILES)('browsing on a %s', (profile) => {
       );
     }
     await expect.poll(() => busy.count(), SOON).toBe(0);
-    expect(await browse.tileNames(browse.section('DATES'))).toContain('Date unconfirmed (12)');
+    expect(await browse.tileNames(browse.section('DATES'))).toContain('Date unconfirmed (11)');
     expect(await seriousAccessibilityViolations(browse.page)).toEqual([]);
   });
 
@@ -90,7 +90,7 @@ describe.for(PROFILES)('browsing on a %s', (profile) => {
 
     await browse.tapTile(browse.tilePanel, 'Animals');
     await expectTrail(browse, ['HOME', 'SYMBOLS', 'ANIMALS']);
-    await expect.poll(() => browse.resultCount(), SOON).toBe(106);
+    await expect.poll(() => browse.resultCount(), SOON).toBe(105);
 
     await browse.tapTile(browse.tilePanel, 'Bull');
     await expectTrail(browse, ['HOME', 'SYMBOLS', 'ANIMALS', 'BULL']);
@@ -129,7 +129,10 @@ describe.for(PROFILES)('browsing on a %s', (profile) => {
     await browse.tapTile(browse.tilePanel, '1750-1759');
     await expectTrail(browse, ['HOME', 'DATES', '1700-1799', '1750-1759']);
     const catalogue = await openNodeCatalogue(await ensureTestCatalogue());
-    const expected = (await catalogue.data.getMarksFromDecade('1750')).map(markTileCaption);
+    // A page's text loses the blank some catalogued names end with, as a reader's eye does.
+    const expected = (await catalogue.data.getMarksFromDecade('1750')).map((mark) =>
+      markTileCaption(mark).trim(),
+    );
     catalogue.close();
     await expect.poll(() => browse.resultCount(), SOON).toBe(expected.length);
     const shown = await browse.markCaptions();
@@ -141,10 +144,10 @@ describe.for(PROFILES)('browsing on a %s', (profile) => {
     const browse = await openBrowse(profile);
     await browse.tapTile(browse.section('DATES'), 'Date unconfirmed');
     await expectTrail(browse, ['HOME', 'DATES', 'DATE UNCONFIRMED']);
-    await expect.poll(() => browse.tileNames(browse.tilePanel), SOON).toEqual(['Date unconfirmed (12)']);
+    await expect.poll(() => browse.tileNames(browse.tilePanel), SOON).toEqual(['Date unconfirmed (11)']);
     await browse.tapTile(browse.tilePanel, 'Date unconfirmed');
     await expectTrail(browse, ['HOME', 'DATES', 'DATE UNCONFIRMED', 'DATE UNCONFIRMED']);
-    await expect.poll(() => browse.resultCount(), SOON).toBe(12);
+    await expect.poll(() => browse.resultCount(), SOON).toBe(11);
   });
 
   it("goes back to a middle level by its trail link, with that level's tiles and marks", async () => {
@@ -155,7 +158,7 @@ describe.for(PROFILES)('browsing on a %s', (profile) => {
 
     await browse.tap(browse.trailLink('ANIMALS'));
     await expectTrail(browse, ['HOME', 'SYMBOLS', 'ANIMALS']);
-    await expect.poll(() => browse.resultCount(), SOON).toBe(106);
+    await expect.poll(() => browse.resultCount(), SOON).toBe(105);
     await expect.poll(() => browse.tiles(browse.tilePanel).count(), SOON).toBeGreaterThan(0);
 
     await browse.tap(browse.trailLink('HOME'));
@@ -247,7 +250,7 @@ describe.for(PROFILES)('browsing on a %s', (profile) => {
     const browse = await openBrowse(profile);
     await browse.tapTile(browse.section('SYMBOLS'), 'Animals');
     await expectTrail(browse, ['HOME', 'SYMBOLS', 'ANIMALS']);
-    await expect.poll(() => browse.resultCount(), SOON).toBe(106);
+    await expect.poll(() => browse.resultCount(), SOON).toBe(105);
     const grid = browse.screen.getByRole('grid', { name: 'Marks' });
     const gridTop = await scrollDown(grid, 1);
     expect(gridTop).toBeGreaterThan(0);

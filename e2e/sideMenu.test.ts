@@ -20,7 +20,7 @@ async function launch(profile: DeviceProfileName): Promise<{ menu: ArticlesPage;
 }
 
 describe.for(['phone', 'tablet'] as const)('the side menu on a %s', (profile) => {
-  it('shows the logo over its nine entries, a named group of buttons in the navigation panel', async () => {
+  it('shows the logo over its ten entries, a named group of buttons in the navigation panel', async () => {
     const { menu, problems } = await launch(profile);
     await menu.logo.waitFor();
     await expect(menu.menu.getByRole('button').allTextContents()).resolves.toEqual([
@@ -32,6 +32,7 @@ describe.for(['phone', 'tablet'] as const)('the side menu on a %s', (profile) =>
       'Favourite Marks',
       'How to Use This App',
       'More Information',
+      'Offline use',
       'Account',
     ]);
     expect(await seriousAccessibilityViolations(menu.page)).toEqual([]);

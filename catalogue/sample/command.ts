@@ -1,8 +1,10 @@
 // `vandrel catalogue sample --out DIR [--marks N] [--seed S]`: generates the
-// sample publisher's catalogue, its database and its thumbnails.
+// sample publisher's catalogue, its database and its thumbnails;
+// `--contact-sheet FILE` draws a page of 48 of its thumbnails as well or instead.
 import { resolve } from 'node:path';
 import { SAMPLE_ARTICLES } from './articles/index.ts';
 import { CatalogueTooSmallError, generateCatalogue } from './generateCatalogue.ts';
+import { writeContactSheet } from './output/contactSheet.ts';
 import { progressLine } from './output/progressLine.ts';
 import { writeSampleCatalogue } from './output/writeSampleCatalogue.ts';
 import {
@@ -38,6 +40,16 @@ export async function run(args: string[]): Promise<number> {
     if (error instanceof CatalogueTooSmallError) return fail(`--marks must be at least ${error.minimum}`, 2);
     throw error;
   }
+  if (options.contactSheet !== undefined) {
+    const sheet = resolve(options.contactSheet);
+    try {
+      const count = await writeContactSheet(sheet, marks);
+      process.stdout.write(`${NAME}: a contact sheet of ${count} thumbnails written to ${sheet}\n`);
+    } catch (error) {
+      return fail(`cannot write ${sheet}: ${error instanceof Error ? error.message : String(error)}`, 1);
+    }
+  }
+  if (options.out === undefined) return 0;
   const folder = resolve(options.out);
   const line = progressLine();
   const started = performance.now();

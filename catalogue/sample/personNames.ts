@@ -10,6 +10,8 @@ export interface PersonName {
   readonly name: string;
   /** The initials struck in the mark, in the mark's own script. */
   readonly initials: string;
+  /** The second partner's initials, struck under the first partner's. */
+  readonly partnerInitials?: string;
 }
 
 function initialOf(word: string, style: NameStyle): string {
@@ -51,7 +53,21 @@ export function inventFirm(styleKey: NameStyleKey, random: Random): PersonName {
   const first = surname(style, random);
   const second = surname(style, random);
   const given = random.pick(style.given);
-  const name = random.pick(style.firms).replace('{S}', first).replace('{T}', second).replace('{G}', given);
+  const form = random.pick(style.firms);
+  if (form.includes('{H}')) {
+    const partner = random.pick(style.given);
+    const name = form
+      .replace('{S}', first)
+      .replace('{T}', second)
+      .replace('{G}', given)
+      .replace('{H}', partner);
+    return {
+      name,
+      initials: `${initialOf(given, style)}${initialOf(first, style)}`,
+      partnerInitials: `${initialOf(partner, style)}${initialOf(second, style)}`,
+    };
+  }
+  const name = form.replace('{S}', first).replace('{T}', second).replace('{G}', given);
   const families = name.includes(second) ? [first, second] : [first];
   return { name, initials: families.map((family) => initialOf(familyWord(family), style)).join('') };
 }

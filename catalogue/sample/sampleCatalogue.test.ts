@@ -9,6 +9,7 @@ import { MARK_COLUMN_TYPES } from '../schema.ts';
 import { SAMPLE_ARTICLES } from './articles/index.ts';
 import { run } from './command.ts';
 import { FEATURED_MARKS } from './content/featuredMarks.ts';
+import { contactSheetMarks } from './output/contactSheet.ts';
 
 const MARKS = 300;
 let folder: string;
@@ -161,6 +162,24 @@ describe('the sample thumbnails', () => {
     expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
     const image = await loadImage(bytes);
     expect([image.width, image.height]).toEqual([150, 150]);
+  });
+});
+
+describe('the contact sheet', () => {
+  it('draws 48 thumbnails of as many kinds as the catalogue holds, without writing the catalogue', async () => {
+    const sheet = join(folder, 'sheet.png');
+    const write = process.stdout.write.bind(process.stdout);
+    process.stdout.write = () => true;
+    try {
+      expect(await run(['--contact-sheet', sheet, '--marks', String(MARKS)])).toBe(0);
+    } finally {
+      process.stdout.write = write;
+    }
+    const image = await loadImage(readFileSync(sheet));
+    expect([image.width, image.height]).toEqual([8 * 160 + 10, 6 * 194 + 10]);
+    const chosen = contactSheetMarks(marks);
+    expect(chosen).toHaveLength(48);
+    expect(new Set(chosen.map((mark) => mark.ZTYPES_)).size).toBeGreaterThanOrEqual(6);
   });
 });
 

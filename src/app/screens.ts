@@ -37,6 +37,7 @@ export const screens: { readonly [Name in AnyScreenName]: Screen<Name> } = {
   Account: comingSoon('Account'),
   SilverInfoList: lazyScreen(() => import('../screens/articles/SilverInfoListScreen.tsx')),
   FavouriteMarks: lazyScreen(() => import('../screens/favourites/FavouriteMarksScreen.tsx')),
+  OfflineUse: lazyScreen(() => import('../screens/offline/OfflineUseScreen.tsx')),
   Home: lazyScreen(loadHome),
   Search: searchScreen,
   Categories: lazyScreen(() => import('../screens/browse/CategoriesScreen.tsx')),

@@ -42,7 +42,7 @@ export const ENGLISH_OFFICES: readonly SilverInfoRow[] = [
 <p>Sheffield received its assay office by the same Act of 1773 as Birmingham. The town was already famous for cutlery and for <a href="${articleHref(71)}">Sheffield plate</a>, and its silversmiths made candlesticks, tableware and cutlery in quantity.</p>
 <ul>
 <li>From 1773 to 1974 the Sheffield mark was a <strong>crown</strong>.</li>
-<li>From 1975 it has been a <strong>Yorkshire rose</strong>. The change came with the new hallmarking law that took effect that year; the usual explanation is that the crown could be confused with the crown struck on gold.</li>
+<li>From 1975 it has been a <strong>Yorkshire rose</strong>. The change came with the Hallmarking Act 1973, which took effect that year; the usual explanation is that the crown could be confused with the crown struck on gold.</li>
 <li>The early Sheffield date letters did not follow the order of the alphabet, so a Sheffield letter must always be looked up in the Sheffield tables, never guessed.</li>
 <li>On small pieces the crown and the date letter were for a time struck together in one punch.</li>
 </ul>

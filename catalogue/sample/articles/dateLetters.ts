@@ -29,7 +29,7 @@ export const DATE_LETTER_ARTICLES: readonly SilverInfoRow[] = [
     ZINFO_: `
 <p>Until 1975 a British office did not change its letter on 1 January. London changed in late May: at first on 19 May, St Dunstan's day, the feast of the goldsmiths' patron saint, and from the Restoration of 1660 on 29 May. Other offices had days of their own.</p>
 <p>Each letter therefore covers parts of two calendar years. That is why date tables give ranges such as <strong>1900–01</strong>: a London piece with that letter was tested between late May 1900 and late May 1901.</p>
-<p>Since 1975 every British office has used the same letter, changed on 1 January, so a modern letter matches a single calendar year. Since 1999 the date letter is optional, though most pieces still carry one.</p>
+<p>Since 1975, under the Hallmarking Act 1973, every British office has used the same letter, changed on 1 January, so a modern letter matches a single calendar year. Since 1999 the date letter is optional, though most pieces still carry one.</p>
 <p>Remember too that the letter dates the <em>test</em>, not the making. A piece was usually marked soon after it was made, but large or slow work could take longer, and a piece left unfinished might be marked years later.</p>
 `,
   },

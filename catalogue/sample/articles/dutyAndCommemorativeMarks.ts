@@ -48,7 +48,6 @@ export const DUTY_AND_COMMEMORATIVE_MARKS: readonly SilverInfoRow[] = [
 <li><strong>2002, 2012 and 2022</strong>: the Golden, Diamond and Platinum Jubilees of Elizabeth II.</li>
 </ul>
 <p>A royal head found with a date letter from one of these years is a commemorative mark, not a <a href="${articleHref(50)}">duty mark</a>, which ended in 1890.</p>
-<p>Birmingham and Sheffield also struck special marks in 1973 to celebrate the two hundredth year of their offices.</p>
 `,
   },
 ];

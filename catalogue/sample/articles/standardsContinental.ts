@@ -86,14 +86,14 @@ export const CONTINENTAL_STANDARDS: readonly SilverInfoRow[] = [
     ZTITLE_: 'Austrian Marks',
     ZINFO_: `
 <p>For much of the nineteenth century Austrian silver was marked with a mark that combined the letter of the assay office (A for Vienna), the fineness in Lot (13 Lot, about 813, was usual) and the year.</p>
-<p>From 1 January 1867 the whole Habsburg monarchy used a new metric system with the head of <strong>Diana</strong>, the huntress goddess. Four standards were allowed, each with its own number and outline:</p>
+<p>From 1867 the whole Habsburg monarchy moved to metric standards. Transitional marks were struck from 1867 to 1872; from 1872 the standard mark was the head of <strong>Diana</strong>, the huntress goddess. Four standards were allowed, each with its own number and outline:</p>
 <ul>
 <li>1: 950</li>
 <li>2: 900</li>
 <li>3: 800</li>
 <li>4: 750</li>
 </ul>
-<p>The letter of the assay office stood beside the head at first and, from 1872, inside it. Small objects carried a different, smaller head. The Diana marks lasted until the early 1920s, when the Austrian Republic brought in marks of its own.</p>
+<p>The letter of the assay office stands inside the mark with the head. Small objects carried a different, smaller head. The Diana marks lasted until the early 1920s, when the Austrian Republic brought in marks of its own.</p>
 <p>Because the Diana head was used across the whole monarchy, the office letter matters: it tells Vienna from Prague, Budapest and other cities.</p>
 `,
   },

@@ -92,7 +92,15 @@ const ENGLISH: NameStyle = {
     'den',
     'worth',
   ],
-  firms: ['{S} & Son', '{S} & Co.', '{S} & {T}', '{S} Brothers', '{G} {S} & Sons', '{S}, {T} & Co.'],
+  firms: [
+    '{S} & Son',
+    '{S} & Co.',
+    '{S} & {T}',
+    '{S} Brothers',
+    '{G} {S} & Sons',
+    '{S}, {T} & Co.',
+    '{G} {S} & {H} {T}',
+  ],
   workshops: BRITISH_WORKSHOPS,
 };
 

@@ -7,7 +7,10 @@ export interface NameStyle {
   readonly given: readonly string[];
   readonly surnameStarts: readonly string[];
   readonly surnameEnds: readonly string[];
-  /** Forms of a firm's name; {S} is a surname, {T} a second surname, {G} a given name. */
+  /**
+   * Forms of a firm's name; {S} is a surname, {T} a second surname, {G} a given name, {H} a second one.
+   * A partnership of two named partners strikes both partners' initials, one pair above the other.
+   */
   readonly firms: readonly string[];
   /** Script of the initials struck in the mark, when it is not the Latin alphabet. */
   readonly initialsAlphabet?: InitialsAlphabet;
@@ -34,6 +37,6 @@ export const BRITISH_WORKSHOPS: WorkshopWords = {
 
 /** The words for makers wherever a guild or a state office kept the register. */
 export const GUILD_WORKSHOPS: WorkshopWords = {
-  early: ['Goldsmith', 'Silversmith', 'Spoonmaker', 'Journeyman'],
+  early: ['Goldsmith', 'Silversmith', 'Spoonmaker'],
   late: ['Silversmith', 'Workshop', 'Factory Mark', 'Retailer', 'Watchcase Maker'],
 };

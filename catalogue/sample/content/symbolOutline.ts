@@ -75,7 +75,7 @@ Animals
     Crocodile
   Snail
 Architecture
-  Castle = Single Tower, Two Towers, Three Towers, Triple-towered Castle, Castle with Gate
+  Castle = Three Castles, Single Tower, Two Towers, Three Towers, Triple-towered Castle, Castle with Gate
   Tower = Round Tower, Square Tower, Tower with Flag, Twin Towers
   Gateway = City Gate, Portcullis
   City Wall = Battlements, Wall with Towers
@@ -144,7 +144,7 @@ Emblems & Symbols
   Hand of Justice
   Pentagram
 Flora
-  Rose = Tudor Rose, Rose Slipped, Rose Crowned, Double Rose, Wild Rose
+  Rose = Tudor Rose, Yorkshire Rose, Rose Slipped, Rose Crowned, Double Rose, Wild Rose
   Thistle = Thistle Slipped, Thistle Crowned, Thistle Head
   Shamrock
   Trefoil

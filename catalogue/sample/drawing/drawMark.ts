@@ -1,20 +1,31 @@
-// The picture of a catalogue mark, drawn to look like a struck punch: dark
-// metal on a light ground. The same record gives the same drawing at every
-// size, so the large picture is the thumbnail in more detail.
+// The picture of a catalogue mark, drawn to look like a struck punch: the
+// punch sunk into the metal, its edge catching the light on the lower right
+// and in shadow on the upper left, its letters and figures standing up from
+// the darker ground of the recess. The same record gives the same design at
+// every size; a large picture draws it afresh with the lines cut into the
+// figures and the scratches of the surface that a thumbnail cannot show.
 import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
 import type { FullMarkRecord } from '../../../src/data/catalogue/index.ts';
+import { randomFrom } from '../random.ts';
 import { MARK_FONTS, registerMarkFonts } from './markFonts.ts';
-import { markDesign, type MarkFigure } from './markDesign.ts';
-import { penFor } from './pen.ts';
+import { markDesign, type MarkDesign, type MarkFigure } from './markDesign.ts';
+import { penFor, type PenStyle } from './pen.ts';
 import { tracePunch } from './punchOutline.ts';
 import { GLYPHS } from './symbolGlyphs.ts';
 
-const GROUND = '#e8e4da';
-const RIM = '#45423d';
-const METAL = '#34322e';
-const HIGHLIGHT = '#f4f1ea';
+const SURFACE_LIGHT = '#e6e3dc';
+const SURFACE_DARK = '#b9b4aa';
+const WALL_SHADOW = '#3e3b36';
+const WALL_LIGHT = '#f7f5f0';
+const RECESS_TOP = '#6c675f';
+const RECESS_BOTTOM = '#867f74';
+const FIGURE = '#d3cec4';
+const FIGURE_SHADOW = '#2f2d29';
+const FIGURE_LIGHT = '#f4f2ec';
 const RIM_WIDTH = 0.07;
 const JPEG_QUALITY = 88;
+/** From this size on a picture shows the cut lines and the surface scratches. */
+const FINE_FROM_PX = 300;
 
 interface Box {
   readonly x: number;
@@ -23,12 +34,25 @@ interface Box {
   readonly halfHeight: number;
 }
 
-function paintGround(ctx: SKRSContext2D): void {
-  const gradient = ctx.createRadialGradient(-0.2, -0.3, 0.1, 0, 0, 1.5);
-  gradient.addColorStop(0, '#f3f0e9');
-  gradient.addColorStop(1, '#d8d3c7');
+function paintSurface(ctx: SKRSContext2D, design: MarkDesign, fine: boolean, seed: number): void {
+  const gradient = ctx.createLinearGradient(-1, -1, 1, 1);
+  gradient.addColorStop(0, SURFACE_LIGHT);
+  gradient.addColorStop(1, SURFACE_DARK);
   ctx.fillStyle = gradient;
   ctx.fillRect(-1, -1, 2, 2);
+  if (!fine) return;
+  const random = randomFrom('scratches', seed);
+  ctx.strokeStyle = 'rgba(90, 85, 78, 0.18)';
+  ctx.lineWidth = 0.003;
+  for (let i = 0; i < 140; i += 1) {
+    const y = random.next() * 2 - 1;
+    const x = random.next() * 2 - 1;
+    const length = 0.1 + random.next() * 0.5;
+    ctx.beginPath();
+    ctx.moveTo(x, y);
+    ctx.lineTo(x + length, y + (random.next() - 0.5) * 0.03 + design.rotation * 0.1);
+    ctx.stroke();
+  }
 }
 
 /** Text fitted into the box; `unit` is the pixels per unit, since fonts need pixel sizes. */
@@ -55,89 +79,120 @@ function drawText(
   ctx.restore();
 }
 
-function drawFigure(ctx: SKRSContext2D, figure: MarkFigure, box: Box, unit: number): void {
+function drawFigure(ctx: SKRSContext2D, figure: MarkFigure, box: Box, unit: number, style: PenStyle): void {
   if (figure.kind === 'text') {
     drawText(ctx, figure, box, unit);
     return;
   }
-  const pen = penFor(ctx);
+  const pen = penFor(ctx, style);
   pen.within(box.x, box.y, Math.min(box.halfWidth, box.halfHeight), 0, () =>
     GLYPHS[figure.glyph](pen, figure.detail),
   );
 }
 
+interface Boxes {
+  readonly main: Box;
+  readonly device: Box | null;
+  readonly caption: Box | null;
+}
+
+/** The main figure fills the punch; a device takes the top, a caption the foot. */
 function contentBoxes(
   halfWidth: number,
   halfHeight: number,
   withDevice: boolean,
-): { main: Box; device: Box } {
+  withCaption: boolean,
+): Boxes {
   const inner = {
     x: 0,
     y: 0,
     halfWidth: (halfWidth - RIM_WIDTH) * 0.82,
     halfHeight: (halfHeight - RIM_WIDTH) * 0.78,
   };
-  if (!withDevice) return { main: inner, device: inner };
+  const top = withDevice ? inner.halfHeight * 0.68 : 0;
+  const bottom = withCaption ? inner.halfHeight * 0.5 : 0;
+  const mainHalf = inner.halfHeight - (top + bottom) / 2;
   return {
-    device: {
-      x: 0,
-      y: -inner.halfHeight * 0.62,
-      halfWidth: inner.halfWidth * 0.5,
-      halfHeight: inner.halfHeight * 0.34,
-    },
-    main: {
-      x: 0,
-      y: inner.halfHeight * 0.3,
-      halfWidth: inner.halfWidth,
-      halfHeight: inner.halfHeight * 0.64,
-    },
+    main: { x: 0, y: (top - bottom) / 2, halfWidth: inner.halfWidth, halfHeight: mainHalf },
+    device: withDevice
+      ? { x: 0, y: -inner.halfHeight + top / 2, halfWidth: inner.halfWidth * 0.5, halfHeight: top / 2 }
+      : null,
+    caption: withCaption
+      ? { x: 0, y: inner.halfHeight - bottom / 2, halfWidth: inner.halfWidth * 0.8, halfHeight: bottom / 2 }
+      : null,
   };
+}
+
+function drawRecess(ctx: SKRSContext2D, design: MarkDesign): void {
+  const { shape, halfWidth, halfHeight } = design;
+  const wall = RIM_WIDTH * 0.45;
+  for (const [shift, color] of [
+    [wall, WALL_LIGHT],
+    [-wall, WALL_SHADOW],
+  ] as const) {
+    ctx.save();
+    ctx.translate(shift, shift);
+    tracePunch(ctx, shape, halfWidth - RIM_WIDTH * 0.5, halfHeight - RIM_WIDTH * 0.5);
+    ctx.fillStyle = color;
+    ctx.fill();
+    ctx.restore();
+  }
+  tracePunch(ctx, shape, halfWidth - RIM_WIDTH, halfHeight - RIM_WIDTH);
+  const floor = ctx.createLinearGradient(0, -halfHeight, 0, halfHeight);
+  floor.addColorStop(0, RECESS_TOP);
+  floor.addColorStop(1, RECESS_BOTTOM);
+  ctx.fillStyle = floor;
+  ctx.fill();
 }
 
 export async function drawMarkPicture(record: FullMarkRecord, sizePx: number): Promise<Buffer> {
   registerMarkFonts();
   const design = markDesign(record);
+  const fine = sizePx >= FINE_FROM_PX;
   const canvas = createCanvas(sizePx, sizePx);
   const ctx = canvas.getContext('2d');
   const unit = sizePx / 2;
   ctx.translate(unit, unit);
   ctx.scale(unit, unit);
-  paintGround(ctx);
+  paintSurface(ctx, design, fine, record.ZID_);
 
   ctx.save();
   ctx.translate(design.offsetX, design.offsetY);
   ctx.rotate(design.rotation);
-  tracePunch(ctx, design.shape, design.halfWidth, design.halfHeight);
-  ctx.fillStyle = RIM;
-  ctx.fill();
+  drawRecess(ctx, design);
   tracePunch(ctx, design.shape, design.halfWidth - RIM_WIDTH, design.halfHeight - RIM_WIDTH);
-  const field = ctx.createLinearGradient(0, -design.halfHeight, 0, design.halfHeight);
-  field.addColorStop(0, '#a8a296');
-  field.addColorStop(1, '#cdc8bd');
-  ctx.fillStyle = field;
-  ctx.fill();
-  const boxes = contentBoxes(design.halfWidth, design.halfHeight, design.device !== null);
-  for (const [shift, color] of [
-    [design.depth, HIGHLIGHT],
-    [0, METAL],
+  ctx.clip();
+  const boxes = contentBoxes(
+    design.halfWidth,
+    design.halfHeight,
+    design.device !== null,
+    design.caption !== null,
+  );
+  // The figures stand up from the recess: shadow to the lower right, light to the upper left, then the face.
+  for (const [shift, color, engrave] of [
+    [design.depth, FIGURE_SHADOW, false],
+    [-design.depth * 0.6, FIGURE_LIGHT, false],
+    [0, FIGURE, true],
   ] as const) {
     ctx.save();
     ctx.translate(shift, shift);
     ctx.fillStyle = color;
     ctx.strokeStyle = color;
-    drawFigure(ctx, design.main, boxes.main, unit);
-    if (design.device) drawFigure(ctx, design.device, boxes.device, unit);
+    const style: PenStyle = { cutStyle: engrave ? RECESS_TOP : null, fine };
+    drawFigure(ctx, design.main, boxes.main, unit, style);
+    if (design.device && boxes.device) drawFigure(ctx, design.device, boxes.device, unit, style);
+    if (design.caption && boxes.caption) drawFigure(ctx, design.caption, boxes.caption, unit, style);
     ctx.restore();
   }
-  ctx.restore();
-
-  ctx.fillStyle = GROUND;
-  ctx.globalAlpha = 0.55;
+  // Wear rubs the raised parts down to the colour of the recess.
+  ctx.fillStyle = RECESS_BOTTOM;
+  ctx.globalAlpha = 0.5;
   for (const [x, y, r] of design.wear) {
     ctx.beginPath();
     ctx.arc(x, y, r, 0, Math.PI * 2);
     ctx.fill();
   }
   ctx.globalAlpha = 1;
+  ctx.restore();
   return canvas.encode('jpeg', JPEG_QUALITY);
 }

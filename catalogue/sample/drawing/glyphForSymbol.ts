@@ -3,6 +3,16 @@
 import type { GlyphKind } from './symbolGlyphs.ts';
 
 const FAMILIES: readonly (readonly [GlyphKind, readonly string[]])[] = [
+  ['leopardHead', ["leopard's head"]],
+  ['lionPassant', ['lion passant', 'leopard passant', 'lion statant']],
+  ['lionRampant', ['lion rampant']],
+  ['seatedFigure', ['britannia', 'hibernia', 'seated figure', 'seated woman']],
+  ['stGeorge', ['st george and the dragon', 'mounted knight', 'horseman']],
+  ['helmetedHead', ['minerva', 'helmeted warrior']],
+  ['kokoshnikHead', ['woman in kokoshnik']],
+  ['pineCone', ['pine cone']],
+  ['glasgowArms', ['tree with bird']],
+  ['threeCastles', ['three castles']],
   ['anchor', ['anchor']],
   ['key', ['key']],
   ['harp', ['harp', 'lyre']],

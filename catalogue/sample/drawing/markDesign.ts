@@ -21,6 +21,8 @@ export interface MarkDesign {
   readonly offsetY: number;
   readonly main: MarkFigure;
   readonly device: MarkFigure | null;
+  /** A line under the main figure: the year in figures or a second group of letters the mark carries. */
+  readonly caption: MarkFigure | null;
   /** Worn spots as x, y, radius in the unit square. */
   readonly wear: readonly (readonly [number, number, number])[];
   /** How deep the strike is: the shift of its highlight. */
@@ -122,9 +124,29 @@ function proportions(shape: PunchShape, textLength: number): [number, number] {
   return [Math.max(0.66, wide), textLength > 1 ? 0.56 : 0.72];
 }
 
+/** Arms whose parts are catalogued one by one but struck as one picture. */
+const COMPOSITE_ARMS: readonly (readonly [string, readonly string[]])[] = [
+  ['Flora:Tree:Tree with Bird', ['Animals:Fish and Sea Creatures:Fish:Single Fish', 'Objects:Bell']],
+];
+
+function withoutCompositeParts(paths: readonly string[]): string[] {
+  const parts = new Set(COMPOSITE_ARMS.filter(([whole]) => paths.includes(whole)).flatMap(([, of]) => of));
+  return paths.filter((path) => !parts.has(path));
+}
+
+function captionFor(record: FullMarkRecord, paths: readonly string[]): MarkFigure | null {
+  const second = (split(record.ZLETTER_)[1] ?? '').trim();
+  if (second) return { kind: 'text', text: second, font: 'roman' };
+  if (paths.includes('Numbers:Year Numbers') && record.ZSTARTDATE_ > 0)
+    return { kind: 'text', text: String(record.ZSTARTDATE_), font: 'roman' };
+  return null;
+}
+
 export function markDesign(record: FullMarkRecord): MarkDesign {
   const random = randomFrom('picture', record.ZID_, record.ZIMAGEFILENAME_ ?? '');
-  const paths = split(record.ZCOMBINEDCATEGORIES_);
+  const all = split(record.ZCOMBINEDCATEGORIES_);
+  const caption = captionFor(record, all);
+  const paths = withoutCompositeParts(all).filter((path) => !(caption && path === 'Numbers:Year Numbers'));
   const letters = (split(record.ZLETTER_)[0] ?? '').trim();
   const firstPicture = paths.find((path) => !TEXT_TOPS.has(path.split(':')[0] ?? ''));
   const main: MarkFigure = letters
@@ -134,7 +156,7 @@ export function markDesign(record: FullMarkRecord): MarkDesign {
       : { kind: 'glyph', glyph: 'bean', detail: 'pellet' };
   const second = letters ? firstPicture : paths.slice(1).find((path) => path !== paths[0]);
   const device = second ? figureFor(second, record) : null;
-  const shape = shapeFor(record, random);
+  const shape = all.some((path) => path.includes('Minerva')) ? 'octagon' : shapeFor(record, random);
   const [halfWidth, halfHeight] = proportions(shape, main.kind === 'text' ? [...main.text].length : 1);
   const wear = Array.from(
     { length: 18 },
@@ -149,6 +171,7 @@ export function markDesign(record: FullMarkRecord): MarkDesign {
     offsetY: (random.next() - 0.5) * 0.08,
     main,
     device,
+    caption,
     wear,
     depth: 0.012 + random.next() * 0.014,
   };

@@ -14,9 +14,19 @@ export interface Pen {
   ring(cx: number, cy: number, r: number, width: number): void;
   /** Runs `draw` moved, turned and scaled about the origin. */
   within(x: number, y: number, scale: number, rotation: number, draw: () => void): void;
+  /** Parts cut into a figure that it cannot be read without (a face's eyes): drawn in the colour of the ground. */
+  cut(draw: () => void): void;
+  /** Fine lines cut into a figure: drawn only where the picture is large enough to show them. */
+  engrave(draw: () => void): void;
 }
 
-export function penFor(ctx: SKRSContext2D): Pen {
+export interface PenStyle {
+  /** The colour of what is cut into a figure; null in the passes that draw its shadow and light. */
+  readonly cutStyle: string | null;
+  readonly fine: boolean;
+}
+
+export function penFor(ctx: SKRSContext2D, style: PenStyle = { cutStyle: null, fine: false }): Pen {
   const pen: Pen = {
     rect(x, y, width, height) {
       ctx.fillRect(x, y, width, height);
@@ -61,6 +71,17 @@ export function penFor(ctx: SKRSContext2D): Pen {
       ctx.scale(scale, scale);
       draw();
       ctx.restore();
+    },
+    cut(draw) {
+      if (style.cutStyle === null) return;
+      ctx.save();
+      ctx.fillStyle = style.cutStyle;
+      ctx.strokeStyle = style.cutStyle;
+      draw();
+      ctx.restore();
+    },
+    engrave(draw) {
+      if (style.fine) pen.cut(draw);
     },
   };
   return pen;

@@ -10,6 +10,7 @@ export const PUNCH_SHAPES = [
   'lozenge',
   'trefoil',
   'cutCorner',
+  'octagon',
 ] as const;
 
 export type PunchShape = (typeof PUNCH_SHAPES)[number];
@@ -64,6 +65,17 @@ export function tracePunch(ctx: SKRSContext2D, shape: PunchShape, w: number, h: 
         ctx.moveTo(cx + r, cy);
         ctx.arc(cx, cy, r, 0, Math.PI * 2);
       }
+      break;
+    }
+    case 'octagon': {
+      for (let i = 0; i < 8; i += 1) {
+        const angle = Math.PI / 8 + (i * Math.PI) / 4;
+        const x = (Math.cos(angle) * w) / Math.cos(Math.PI / 8);
+        const y = (Math.sin(angle) * h) / Math.cos(Math.PI / 8);
+        if (i === 0) ctx.moveTo(Math.min(w, Math.max(-w, x)), Math.min(h, Math.max(-h, y)));
+        else ctx.lineTo(Math.min(w, Math.max(-w, x)), Math.min(h, Math.max(-h, y)));
+      }
+      ctx.closePath();
       break;
     }
     case 'rectangle': {

@@ -1,6 +1,7 @@
 // Simple drawn symbols, one for each family of catalogue symbols, in the
 // unit square. They are meant to read as a struck device at thumbnail size,
 // not as faithful heraldry.
+import { crownShape, FIGURE_GLYPHS } from './figureGlyphs.ts';
 import type { Pen } from './pen.ts';
 
 export type GlyphDrawer = (pen: Pen, detail: string) => void;
@@ -33,7 +34,9 @@ function crescentPoints(outer: number, inner: number, offset: number): number[] 
   return points;
 }
 
-const has = (detail: string, ...words: string[]) => words.some((word) => detail.includes(word));
+/** Whole words only: "uncrowned" does not contain the word "crowned". */
+const has = (detail: string, ...words: string[]) =>
+  words.some((word) => new RegExp(`(^|[^a-z])${word}([^a-z]|$)`).test(detail));
 
 const quadruped: GlyphDrawer = (pen, detail) => {
   const rearing = has(detail, 'rampant', 'sejant', 'segreant', 'rearing');
@@ -64,16 +67,7 @@ const animalHead: GlyphDrawer = (pen, detail) => {
 };
 
 function crownAt(pen: Pen, y: number, scale: number): void {
-  pen.within(0, y, scale, 0, () => {
-    pen.rect(-0.7, 0.1, 1.4, 0.3);
-    pen.poly([-0.7, 0.15, -0.8, -0.5, -0.35, -0.05, 0, -0.7, 0.35, -0.05, 0.8, -0.5, 0.7, 0.15]);
-    for (const [x, yy] of [
-      [-0.8, -0.55],
-      [0, -0.78],
-      [0.8, -0.55],
-    ] as const)
-      pen.circle(x, yy, 0.1);
-  });
+  pen.within(0, y, scale, 0, () => crownShape(pen));
 }
 
 const crown: GlyphDrawer = (pen, detail) => {
@@ -479,6 +473,7 @@ export const GLYPHS = {
   horn,
   bean,
   ornament,
+  ...FIGURE_GLYPHS,
 } satisfies Record<string, GlyphDrawer>;
 
 export type GlyphKind = keyof typeof GLYPHS;

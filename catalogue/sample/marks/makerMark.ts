@@ -88,7 +88,7 @@ export function makerMark(
       ['Script Capitals', 12],
       ['Gothic Capitals', 8],
     ] as const);
-  const letters = initialPaths(maker.initials, style);
+  const letters = initialPaths(`${maker.initials}${maker.partnerInitials ?? ''}`, style);
   const characters = NAME_STYLES[country.names].characterDevices;
   const extra =
     forcedDevice ??
@@ -105,7 +105,7 @@ export function makerMark(
     types: [MARK_TYPE.maker],
     subtypes: withDetail(context, [maker.subtype]),
     symbols: symbols.slice(0, 4),
-    letters: maker.initials ? [maker.initials] : [],
+    letters: [maker.initials, maker.partnerInitials ?? ''].filter((initials) => initials !== ''),
     date: withinOffice(context, makerDate(maker, year, random)),
     maker: maker.name,
     assayer: null,

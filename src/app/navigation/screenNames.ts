@@ -12,6 +12,7 @@ export const LEFT_SCREEN_NAMES = [
   'Account',
   'SilverInfoList',
   'FavouriteMarks',
+  'OfflineUse',
 ] as const;
 
 /** Middle-panel screens that replace the browse home view while they are on top. */

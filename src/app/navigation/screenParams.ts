@@ -85,6 +85,7 @@ interface OwnScreenParams {
   readonly Account: NoParams;
   readonly SilverInfoList: ArticleListParams;
   readonly FavouriteMarks: NoParams;
+  readonly OfflineUse: NoParams;
   readonly Home: NoParams;
   readonly Search: { readonly initialSearchText?: string };
   readonly Categories: CategoriesParams;

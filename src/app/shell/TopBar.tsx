@@ -12,12 +12,15 @@ import {
   useRootOperations,
 } from '../RootServicesContext.tsx';
 import type { CoveringPanel } from './MiddlePanel.tsx';
+import { OfflineProgress } from '../../components/hosts/OfflineProgress.tsx';
+import { useOfflineCopy } from '../OfflineCopyContext.tsx';
 import './TopBar.css';
 
 export function TopBar({ coveredBy }: { coveredBy: CoveringPanel | undefined }) {
   const { middlePanelGoBack, showSearch } = useRootOperations();
   const { toggleLeftPanel, toggleRightPanel } = useRootControls();
   const height = useLayoutMetrics().getNavigationBarHeight();
+  const offlineStatus = useOfflineCopy().status;
   const { showBack, searching, leftOpen, rightOpen } = useNavigationState((state) => ({
     showBack: canGoBackInMiddle(state),
     searching: state.shouldDisplaySearch,
@@ -50,6 +53,7 @@ export function TopBar({ coveredBy }: { coveredBy: CoveringPanel | undefined }) 
           <button
             type="button"
             className="top-bar__back"
+            aria-label="Back"
             inert={coveredBy !== undefined}
             onClick={middlePanelGoBack}
             style={{ borderColor: tint }}
@@ -84,6 +88,7 @@ export function TopBar({ coveredBy }: { coveredBy: CoveringPanel | undefined }) 
           Browse
         </button>
       </div>
+      <OfflineProgress status={offlineStatus} />
       <div className="top-bar__side top-bar__side--right">
         <button
           type="button"

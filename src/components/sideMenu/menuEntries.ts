@@ -19,6 +19,7 @@ export type MenuIconName =
   | 'favourites'
   | 'howToUse'
   | 'moreInformation'
+  | 'offline'
   | 'account';
 
 export interface MenuEntry {
@@ -68,6 +69,7 @@ export const MENU_GROUPS: readonly (readonly MenuEntry[])[] = [
       icon: 'moreInformation',
       run: ({ root }) => root.changeScreen('SilverInfoList', { displayMode: 'Category' }),
     },
+    { title: 'Offline use', icon: 'offline', run: ({ root }) => root.changeScreen('OfflineUse', {}) },
   ],
   [{ title: 'Account', icon: 'account', run: ({ root }) => root.changeScreen('Account', {}) }],
 ];

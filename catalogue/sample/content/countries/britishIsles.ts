@@ -76,7 +76,7 @@ export const ENGLAND: CountryProfile = {
     town('Sheffield', 1773, 2019, ['Emblems & Symbols:Crowns:Royal Crown:Open'], {
       weight: 4,
       assayOffice: true,
-      later: [[1975, ['Flora:Rose:Tudor Rose']]],
+      later: [[1975, ['Flora:Rose:Yorkshire Rose']]],
       cycles: [
         // The first two cycles followed no order; only their first letters are vouched for here.
         { from: 1773, style: 'Gothic Capitals', count: 26, letters: ['E', 'F', 'N'] },
@@ -125,7 +125,7 @@ export const ENGLAND: CountryProfile = {
         [1877, 'Roman Capitals', 7],
       ),
     }),
-    town('Newcastle', 1702, 1884, ['Architecture:Castle:Three Towers'], {
+    town('Newcastle', 1702, 1884, ['Architecture:Castle:Three Castles'], {
       weight: 2,
       assayOffice: true,
       cycles: cycles(

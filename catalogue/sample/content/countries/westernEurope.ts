@@ -1,5 +1,51 @@
 // France, the Low Countries and Switzerland.
-import { cycles, official, town, type CountryProfile } from '../countryProfile.ts';
+import { cycles, official, town, type CountryProfile, type MarkTemplate } from '../countryProfile.ts';
+
+/**
+ * The tax farm's charge mark was the letter of the mint of the généralité,
+ * crowned; towns whose letter we cannot vouch for strike none here.
+ */
+const MINT_LETTERS: readonly (readonly [string, string])[] = [
+  ['Paris', 'A'],
+  ['Rouen', 'B'],
+  ['Caen', 'C'],
+  ['Lyon', 'D'],
+  ['Tours', 'E'],
+  ['Angers', 'F'],
+  ['Poitiers', 'G'],
+  ['La Rochelle', 'H'],
+  ['Limoges', 'I'],
+  ['Bordeaux', 'K'],
+  ['Bayonne', 'L'],
+  ['Toulouse', 'M'],
+  ['Montpellier', 'N'],
+  ['Clermont-Ferrand', 'O'],
+  ['Dijon', 'P'],
+  ['Perpignan', 'Q'],
+  ['Orléans', 'R'],
+  ['Reims', 'S'],
+  ['Nantes', 'T'],
+  ['Troyes', 'V'],
+  ['Amiens', 'X'],
+  ['Grenoble', 'Z'],
+  ['Metz', 'AA'],
+  ['Strasbourg', 'BB'],
+  ['Besançon', 'CC'],
+  ['Lille', 'W'],
+];
+
+function chargeMarks(): MarkTemplate[] {
+  return MINT_LETTERS.map(([name, letter]) =>
+    official(
+      'tax',
+      'Charge Mark',
+      [`Letters:Roman Capitals:${letter.charAt(0)}`, 'Emblems & Symbols:Crowns:Royal Crown:Closed'],
+      1672,
+      1791,
+      { letters: letter, towns: [name], weight: name === 'Paris' ? 3 : 1 },
+    ),
+  );
+}
 
 const FIRST = 'Numbers:Digits:1';
 const SECOND = 'Numbers:Digits:2';
@@ -16,19 +62,25 @@ export const FRANCE: CountryProfile = {
   names: 'french',
   crownedDateLetters: true,
   towns: [
+    // Before the Revolution the crowned date letter of the guild was the Paris mark itself.
     town('Paris', 1600, 2019, undefined, {
       weight: 10,
-      cycles: cycles(
-        [1600, 'Roman Capitals', 23],
-        [1623, 'Roman Capitals', 23],
-        [1646, 'Gothic Capitals', 23],
-        [1669, 'Roman Capitals', 23],
-        [1692, 'Roman Capitals', 23],
-        [1715, 'Script Capitals', 23],
-        [1738, 'Roman Capitals', 23],
-        [1761, 'Roman Capitals', 23],
-        [1784, 'Roman Capitals', 8],
-      ),
+      townMark: false,
+      cycles: [
+        ...cycles(
+          [1600, 'Roman Capitals', 23],
+          [1623, 'Roman Capitals', 23],
+          [1646, 'Gothic Capitals', 23],
+          [1669, 'Roman Capitals', 23],
+          [1692, 'Roman Capitals', 23],
+          [1715, 'Script Capitals', 23],
+          [1738, 'Roman Capitals', 23],
+          [1761, 'Roman Capitals', 23],
+          [1784, 'Roman Capitals', 5],
+        ),
+        // The crowned P of 1789 stayed in use until the guild was dissolved.
+        { from: 1789, style: 'Roman Capitals', count: 1, yearsPerLetter: 3, letters: ['P'] },
+      ],
     }),
     town('Lyon', 1600, 1797, ['Animals:Lion:Lion Rampant'], { weight: 2 }),
     town('Marseille', 1600, 1797, ['Emblems & Symbols:Crosses:Greek Cross'], { weight: 1 }),
@@ -69,16 +121,7 @@ export const FRANCE: CountryProfile = {
     town('Abbeville', 1650, 1797, undefined, { weight: 0.1 }),
   ],
   templates: [
-    official(
-      'tax',
-      'Charge Mark',
-      ['Letters:Roman Capitals:A', 'Emblems & Symbols:Crowns:Royal Crown:Closed'],
-      1672,
-      1791,
-      {
-        letters: 'A',
-      },
-    ),
+    ...chargeMarks(),
     official('tax', 'Discharge Mark', ["Animals:Dog:Dog's Head"], 1672, 1791),
     official('tax', 'Discharge Mark', ["Animals:Birds:Cockerel:Cockerel's Head"], 1672, 1791),
     official('tax', 'Discharge Mark', ['Animals:Fish and Sea Creatures:Shell:Scallop Shell'], 1672, 1791),
@@ -95,8 +138,11 @@ export const FRANCE: CountryProfile = {
     official('standard', 'Second Standard', ['Human Figures:Heads:Female Head:Minerva', SECOND], 1838, 9999, {
       weight: 2,
     }),
-    official('standard', 'Small Work', ["Animals:Boar:Boar's Head"], 1838, 1961, { weight: 1.5 }),
-    official('standard', 'Small Work', ['Animals:Fish and Sea Creatures:Crab'], 1838, 1961),
+    official('standard', 'Small Work', ["Animals:Boar:Boar's Head"], 1838, 1961, {
+      weight: 1.5,
+      towns: ['Paris'],
+    }),
+    official('standard', 'Small Work', ['Animals:Fish and Sea Creatures:Crab'], 1838, 1961, { towns: [''] }),
     official('import', 'Foreign Silver', ['Animals:Birds:Owl'], 1893, 9999),
     official('import', 'Import Standard', ['Animals:Birds:Swan'], 1893, 1970),
     official('export', 'Export Standard', ['Human Figures:Heads:Male Head:Mercury'], 1840, 1879),
