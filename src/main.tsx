@@ -10,6 +10,7 @@ import { preloadFirstScreens } from './app/screens.ts';
 import { browserAddressBar } from './platform/addressBar.ts';
 import { historyBackButton } from './platform/backButton.ts';
 import { browserConnectivity } from './platform/connectivity.ts';
+import { consoleFailureReport } from './platform/failureReport.ts';
 import { dismissKeyboard } from './platform/keyboard.ts';
 import { hideLaunchSplash } from './platform/launchSplash.ts';
 import { keepOfflineCopy, removeStoredPictures } from './platform/offline/offlineCopy.ts';
@@ -30,12 +31,15 @@ const platformServices = createPlatformServices(
   browserOpener(window),
   browserShare(window, import.meta.env.BASE_URL),
 );
+const reportFailure = consoleFailureReport();
 
 // This site's hosted services (accounts, the user's documents, photo files), made once for the page.
 const loadHostedServices = loadOnce(async () =>
-  (await import('./platform/hosted/hostedServices.ts')).createHostedServices(
-    platformServices.controls.showAlert,
-  ),
+  (await import('./platform/hosted/hostedServices.ts')).createHostedServices({
+    alert: platformServices.controls.showAlert,
+    notice: platformServices.controls.showNotice,
+    reportFailure,
+  }),
 );
 // The data layer's code arrives with the first screen that needs it, not with the shell.
 const catalogueFolder = new URL(`${import.meta.env.BASE_URL}catalogue/`, window.location.href).href;
@@ -44,6 +48,7 @@ const loadDataServices: LoadDataServices = loadOnce(async () =>
     catalogueFolder,
     new URL(import.meta.env.BASE_URL, window.location.href).href,
     deferredUserData(async () => (await loadHostedServices()).userData),
+    reportFailure,
   ),
 );
 const offlineStatus = createOfflineStatus();

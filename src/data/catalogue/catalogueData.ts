@@ -1,7 +1,8 @@
 // Every catalogue operation of DataService. The mark array and the index kept
 // beside it load once, on the first operation that needs them; the database is
 // reached only through the source's query function. No operation throws: a
-// failure gives an empty list, an empty map or nothing, as for a missing mark.
+// failure gives an empty list, an empty map or nothing, as for a missing mark,
+// and is reported (a bug shows as one rather than as an empty screen).
 import { allCategoryPaths, matchingCategories } from './categoryPaths.ts';
 import { countForCategory, infoForCategories } from './categorySummaries.ts';
 import type { GroupSummary } from './groupInfo.ts';
@@ -64,7 +65,12 @@ export interface CatalogueOptions {
   pause?: () => Promise<void>;
   /** How long one task of the index build may run; 0 pauses after every slice. */
   taskBudgetMs?: number;
+  /** Told of each failure an operation answered with its empty result. */
+  reportFailure?: (what: string, error: unknown) => void;
 }
+
+const NO_DICTIONARY = (): AutocompleteDictionary =>
+  Object.fromEntries(DICTIONARY_KEYS.map((key) => [key, []])) as unknown as AutocompleteDictionary;
 
 /** The columns of a related mark's tile. */
 export const RELATED_MARK_FIELDS = 'ZID_,ZIMAGEFILENAME_,ZTYPES_,ZCOUNTRY_,ZSTARTDATE_,ZDISPLAYDATE_';
@@ -90,10 +96,8 @@ export class CatalogueData {
       const rows = await this.source.queryDatabase('SELECT * FROM ZSILVERINFO');
       return rows as unknown as SilverInfoRecord[];
     });
-    this.loadDictionaryOnce = loadOnce(() => {
-      if (!this.source.loadDictionary) throw new Error('no completion dictionary');
-      return this.source.loadDictionary();
-    });
+    // A platform that ships no dictionary completes from nothing: that is no failure.
+    this.loadDictionaryOnce = loadOnce(() => this.source.loadDictionary?.() ?? Promise.resolve(NO_DICTIONARY()));
   }
 
   private async buildIndex(): Promise<MarkIndex> {
@@ -114,7 +118,8 @@ export class CatalogueData {
   private async guard<T>(work: () => Promise<T> | T, fallback: () => T): Promise<T> {
     try {
       return await work();
-    } catch {
+    } catch (error) {
+      this.options.reportFailure?.('A catalogue operation', error);
       return fallback();
     }
   }
@@ -142,10 +147,7 @@ export class CatalogueData {
 
   /** The completion dictionary, read once; empty lists when it cannot be read. */
   loadDictionary(): Promise<AutocompleteDictionary> {
-    return this.guard(
-      () => this.loadDictionaryOnce(),
-      () => Object.fromEntries(DICTIONARY_KEYS.map((key) => [key, []])) as unknown as AutocompleteDictionary,
-    );
+    return this.guard(() => this.loadDictionaryOnce(), NO_DICTIONARY);
   }
 
   // Database
