@@ -23,7 +23,7 @@ import { createPlatformServices } from './platform/platformServices.ts';
 import { browserShare } from './platform/share.ts';
 import { browserOpener } from './platform/systemOpener.ts';
 import engineUrl from 'sql.js/dist/sql-wasm.wasm?url';
-import { loadOnce } from './data/catalogue/index.ts';
+import { loadOnce } from './scheduling/loadOnce.ts';
 import { deferredUserData } from './data/user/deferredUserData.ts';
 import './main.css';
 

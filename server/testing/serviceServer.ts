@@ -64,6 +64,18 @@ export interface Answer {
   text: string;
 }
 
+/** The answer's status, headers and text, and its body as JSON when it is JSON. */
+async function readAnswer(response: Response): Promise<Answer> {
+  const text = await response.text();
+  let parsed: AnswerBody = {};
+  try {
+    parsed = JSON.parse(text) as AnswerBody;
+  } catch {
+    // not JSON: `text` has it
+  }
+  return { status: response.status, headers: response.headers, body: parsed, text };
+}
+
 /** One browser's worth of state: its session cookie and the application's Origin. */
 export class Actor {
   cookie = '';
@@ -101,14 +113,7 @@ export class Actor {
       redirect: 'manual',
     });
     this.keepCookies(response);
-    const text = await response.text();
-    let parsed: AnswerBody = {};
-    try {
-      parsed = JSON.parse(text) as AnswerBody;
-    } catch {
-      // not JSON: `text` has it
-    }
-    return { status: response.status, headers: response.headers, body: parsed, text };
+    return readAnswer(response);
   }
 
   /** Sends raw bytes, as a photo upload does. */
@@ -118,14 +123,7 @@ export class Actor {
       headers: { origin: this.base, cookie: this.cookie, 'content-type': contentType },
       body: new Uint8Array(bytes),
     });
-    const text = await response.text();
-    let parsed: AnswerBody = {};
-    try {
-      parsed = JSON.parse(text) as AnswerBody;
-    } catch {
-      // not JSON: `text` has it
-    }
-    return { status: response.status, headers: response.headers, body: parsed, text };
+    return readAnswer(response);
   }
 
   async register(email: string, password = 'correct horse battery'): Promise<string> {

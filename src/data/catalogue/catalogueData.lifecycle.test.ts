@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CatalogueData, type CatalogueSource } from './catalogueData.ts';
-import { fixtureSource, openFixtureCatalogue } from './testing/fixtureCatalogue.ts';
+import { fixtureSource, openFixtureCatalogue } from './testing/fixtureCatalogueData.ts';
 
 const failing: CatalogueSource = {
   loadMarks: () => Promise.reject(new Error('offline')),

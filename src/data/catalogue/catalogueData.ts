@@ -3,12 +3,18 @@
 // reached only through the source's query function. No operation throws: a
 // failure gives an empty list, an empty map or nothing, as for a missing mark,
 // and is reported (a bug shows as one rather than as an empty screen).
-import { allCategoryPaths, matchingCategories } from './categoryPaths.ts';
-import { countForCategory, infoForCategories } from './categorySummaries.ts';
-import type { GroupSummary } from './groupInfo.ts';
-import { loadOnce } from './loadOnce.ts';
-import { takeDecoder } from './markArrayCodec.ts';
-import { MarkIndexBuilder, markIndexOf, SPLIT_FIELDS, type MarkIndex, type SplitField } from './markIndex.ts';
+import { allCategoryPaths, matchingCategories } from './queries/categoryPaths.ts';
+import { countForCategory, infoForCategories } from './summaries/categorySummaries.ts';
+import type { GroupSummary } from './records/groupInfo.ts';
+import { loadOnce } from '../../scheduling/loadOnce.ts';
+import type { MarkArrayRecords } from './formats/markArrayFile.ts';
+import {
+  MarkIndexBuilder,
+  markIndexOf,
+  SPLIT_FIELDS,
+  type MarkIndex,
+  type SplitField,
+} from './markIndex/markIndex.ts';
 import {
   CENTURY_SPAN,
   DECADE_SPAN,
@@ -19,15 +25,15 @@ import {
   marksWithFieldValue,
   marksWithLetter,
   relatedMarkIds,
-} from './markQueries.ts';
+} from './queries/markQueries.ts';
 import {
   ALL_MARK_FIELDS,
   type FullMarkRecord,
   type MarkRecord,
   type PartialMarkRecord,
-} from './markRecord.ts';
-import { centuryInfo, decadeInfo } from './periodSummaries.ts';
-import { childrenOf, infoForParentAndChildren, infoForSections } from './sectionSummaries.ts';
+} from './records/markRecord.ts';
+import { centuryInfo, decadeInfo } from './summaries/periodSummaries.ts';
+import { childrenOf, infoForParentAndChildren, infoForSections } from './summaries/sectionSummaries.ts';
 import {
   silverInfoCategories,
   silverInfoForSubcategory,
@@ -35,8 +41,8 @@ import {
   silverInfoWithId,
   type SilverInfoListEntry,
   type SilverInfoRecord,
-} from './silverInfo.ts';
-import { DICTIONARY_KEYS, type AutocompleteDictionary } from './suggestion.ts';
+} from './records/silverInfo.ts';
+import { DICTIONARY_KEYS, type AutocompleteDictionary } from './records/suggestion.ts';
 import {
   arrayContainsAnotherArray,
   convertDelimitedStringToArrayWithDelimiter,
@@ -44,14 +50,13 @@ import {
   removeAllSubCategoriesFromCategory,
   removeParentCategoriesFromCategory,
   sanitiseImageFileName,
-} from './textOperations.ts';
-import { workInTasks } from './workInTasks.ts';
-
-export type DatabaseRow = Record<string, unknown>;
+} from './records/textOperations.ts';
+import { workInTasks } from '../../scheduling/workInTasks.ts';
+import type { DatabaseRow } from './worker/sqlStatements.ts';
 
 export interface CatalogueSource {
   /** The mark array in catalogue order. */
-  loadMarks(): Promise<readonly MarkRecord[]>;
+  loadMarks(): Promise<MarkArrayRecords>;
   /** Runs one statement with bound values; rejects when the database cannot answer. */
   queryDatabase(sql: string, params?: unknown[]): Promise<DatabaseRow[]>;
   /** The completion dictionary, where the platform ships one. */
@@ -97,15 +102,17 @@ export class CatalogueData {
       return rows as unknown as SilverInfoRecord[];
     });
     // A platform that ships no dictionary completes from nothing: that is no failure.
-    this.loadDictionaryOnce = loadOnce(() => this.source.loadDictionary?.() ?? Promise.resolve(NO_DICTIONARY()));
+    this.loadDictionaryOnce = loadOnce(
+      () => this.source.loadDictionary?.() ?? Promise.resolve(NO_DICTIONARY()),
+    );
   }
 
   private async buildIndex(): Promise<MarkIndex> {
-    const marks = await this.source.loadMarks();
+    const { records: marks, decoder } = await this.source.loadMarks();
     // A source that read its file as it arrived has built the index on the way.
     const built = markIndexOf(marks);
     if (built) return built;
-    const builder = new MarkIndexBuilder(marks.length, takeDecoder(marks));
+    const builder = new MarkIndexBuilder(marks.length, decoder);
     const { sliceSize, pause, taskBudgetMs } = this.options;
     await workInTasks(
       marks.length,

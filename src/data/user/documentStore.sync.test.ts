@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Actor, type ServiceServer, startServiceServer } from '../../../server/testing/serviceServer.ts';
-import { memoryPersistence } from '../../platform/hosted/indexedDbPersistence.ts';
+import { memoryPersistence } from '../../platform/hosted/testing/memoryPersistence.ts';
 import { createLiveTransport, type ReconnectingTransport } from '../../platform/hosted/liveTransport.ts';
 import { type DocumentMap, DocumentStore, QUEUE_NOT_KEPT, QUEUE_NOT_READ, type StorePersistence, type StoreProblems } from './documentStore.ts';
 import { type ControlledSocket, controlledSocket } from './testing/controlledSocket.ts';

@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Actor, type ServiceServer, startServiceServer } from '../../../server/testing/serviceServer.ts';
 import { createAccountClient, type HostedUser, type TabChannel } from '../../platform/hosted/accountClient.ts';
-import { memoryPersistence } from '../../platform/hosted/indexedDbPersistence.ts';
+import { memoryPersistence } from '../../platform/hosted/testing/memoryPersistence.ts';
 import { createLiveTransport } from '../../platform/hosted/liveTransport.ts';
 import type { DocumentMap } from './documentStore.ts';
 import { ACCOUNT_DELETED, ACCOUNT_NOT_DELETED, createHostedUserData } from './hostedUserData.ts';

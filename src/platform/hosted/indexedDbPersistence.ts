@@ -42,14 +42,3 @@ export function indexedDbPersistence(factory: IDBFactory = globalThis.indexedDB)
     },
   };
 }
-
-/** The same in memory: for tests, and where IndexedDB cannot be opened. */
-export function memoryPersistence(): StorePersistence & { records: Map<string, PersistedState> } {
-  const records = new Map<string, PersistedState>();
-  return {
-    records,
-    load: (uid) => Promise.resolve(records.has(uid) ? structuredClone(records.get(uid)) : undefined),
-    save: (uid, state) => Promise.resolve(void records.set(uid, structuredClone(state))),
-    clear: (uid) => Promise.resolve(void records.delete(uid)),
-  };
-}
