@@ -14,7 +14,7 @@ import { BrowsePage } from './pages/browsePage.ts';
 import { MarkPage } from './pages/markPage.ts';
 import { SearchPage } from './pages/searchPage.ts';
 
-const setup = setUpServerAndBrowser(undefined, { withHostedService: true });
+const setup = setUpServerAndBrowser();
 const SOON = { timeout: 15_000 };
 
 /** A mark of a London maker, with a picture, and an article, from the catalogue the server serves. */

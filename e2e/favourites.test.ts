@@ -10,7 +10,7 @@ import {
 import { MarkPage } from './pages/markPage.ts';
 import { SideMenuPage } from './pages/sideMenuPage.ts';
 
-const setup = setUpServerAndBrowser(undefined, { withHostedService: true });
+const setup = setUpServerAndBrowser();
 const SOON = { timeout: 15_000 };
 
 /** A device of the account showing one mark, opened at its address. */

@@ -16,9 +16,11 @@ export { launchApp, type AppPageModel, type LaunchedApp, type LaunchOptions } fr
 export { TEST_CATALOGUE_MARKS } from './testCatalogue.ts';
 export {
   newTestEmail,
+  openSignedInPage,
   signInAccount,
   signInNewAccount,
   TEST_PASSWORD,
   type TestAccount,
 } from './signedIn.ts';
 export { seriousAccessibilityViolations } from './accessibility.ts';
+export { mailsTo } from './outbox.ts';
