@@ -64,7 +64,7 @@ const platform: AppPlatform = {
       engineUrl,
       status: offlineStatus,
       firstScreenSearchable: whenSearchable,
-      databaseLoaded: async () => (await loadDataServices()).dataService.queryDatabase('SELECT 1'),
+      databaseLoaded: async () => (await loadDataServices()).dataService.databaseOpened(),
       pause: () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 })),
     }),
   offlineStatus,

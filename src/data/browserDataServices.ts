@@ -19,7 +19,7 @@ export function createBrowserDataServices(folderUrl: string, appUrl: string, use
   const settings = deploymentSettings(appUrl, localKeyValueStore);
   // Read early, a small file once the manifest is in, so that the device keeps a copy for an offline start.
   void manifest().then(settings, () => undefined);
-  const queryDatabase = createDatabaseClient(
+  const send = createDatabaseClient(
     () => new Worker(new URL('./catalogue/worker/databaseWorker.ts', import.meta.url), { type: 'module' }),
     async () => `${folderUrl}${(await manifest()).database}`,
   );
@@ -38,7 +38,7 @@ export function createBrowserDataServices(folderUrl: string, appUrl: string, use
           marksArrived();
         }
       },
-      queryDatabase,
+      send,
       loadDictionary: async () => {
         await marksIn;
         return fetchDictionary(folderUrl, await manifest(), yieldToUi);
