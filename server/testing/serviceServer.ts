@@ -45,6 +45,8 @@ export interface ServiceServerOptions {
   /** A fixed port (the benchmark's server, killed and started again on its address); a held free one when unset or 0. */
   port?: number;
   hosted?: Partial<HostedSettings>;
+  /** Takes each line of the server's log (warnings and errors); the log is off when unset. */
+  log?: (line: string) => void;
 }
 
 export interface AnswerBody {
@@ -195,7 +197,7 @@ export async function startServiceServer(options: ServiceServerOptions = {}): Pr
   // The public address must be known before the service is made: a fixed port, or one held for it.
   const held = options.port ? undefined : await holdFreePort();
   const base = held?.url ?? `http://127.0.0.1:${options.port}`;
-  const served = Fastify({ logger: false });
+  const served = Fastify({ logger: options.log ? { level: 'warn', stream: { write: options.log } } : false });
   answerErrorsPlainly(served);
   refuseUnsafePaths(served);
   addSecurityHeaders(served, undefined);

@@ -36,6 +36,7 @@ export const screens: { readonly [Name in AnyScreenName]: Screen<Name> } = {
   ItemPhoto: comingSoon('Piece photographs'),
   Account: comingSoon('Account'),
   SilverInfoList: lazyScreen(() => import('../screens/articles/SilverInfoListScreen.tsx')),
+  OfflineUse: lazyScreen(() => import('../screens/offline/OfflineUseScreen.tsx')),
   Home: lazyScreen(loadHome),
   Search: searchScreen,
   Categories: lazyScreen(() => import('../screens/browse/CategoriesScreen.tsx')),

@@ -14,7 +14,12 @@ import { localKeyValueStore } from '../platform/keyValueStore.ts';
  * `folderUrl` is absolute, because the worker resolves relative addresses against its own script;
  * `appUrl` is the application's own address, where the server's settings document is.
  */
-export function createBrowserDataServices(folderUrl: string, appUrl: string, userData: UserData): DataServices {
+export function createBrowserDataServices(
+  folderUrl: string,
+  appUrl: string,
+  userData: UserData,
+  reportFailure: (what: string, error: unknown) => void,
+): DataServices {
   const manifest = loadOnce(() => fetchManifest(folderUrl));
   const settings = deploymentSettings(appUrl, localKeyValueStore);
   // Read early, a small file once the manifest is in, so that the device keeps a copy for an offline start.
@@ -44,7 +49,7 @@ export function createBrowserDataServices(folderUrl: string, appUrl: string, use
         return fetchDictionary(folderUrl, await manifest(), yieldToUi);
       },
     },
-    { sliceSize: DECODE_SLICE, pause: yieldToUi },
+    { sliceSize: DECODE_SLICE, pause: yieldToUi, reportFailure },
   );
   return dataServicesFor(dataService, userData, settings);
 }

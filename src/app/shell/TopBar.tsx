@@ -13,6 +13,8 @@ import {
   useRootOperations,
 } from '../RootServicesContext.tsx';
 import type { CoveringPanel } from './MiddlePanel.tsx';
+import { OfflineProgress } from '../../components/hosts/OfflineProgress.tsx';
+import { useOfflineCopy } from '../OfflineCopyContext.tsx';
 import './TopBar.css';
 
 /** The icon that opens or closes a side panel; out of reach while that panel covers it. */
@@ -43,6 +45,7 @@ export function TopBar({ coveredBy }: { coveredBy: CoveringPanel | undefined }) 
   const { middlePanelGoBack, showSearch } = useRootOperations();
   const { toggleLeftPanel, toggleRightPanel } = useRootControls();
   const height = useLayoutMetrics().getNavigationBarHeight();
+  const offlineStatus = useOfflineCopy().status;
   const { showBack, searching, leftOpen, rightOpen } = useNavigationState((state) => ({
     showBack: canGoBackInMiddle(state),
     searching: state.shouldDisplaySearch,
@@ -67,6 +70,7 @@ export function TopBar({ coveredBy }: { coveredBy: CoveringPanel | undefined }) 
           <button
             type="button"
             className="top-bar__back"
+            aria-label="Back"
             inert={coveredBy !== undefined}
             onClick={middlePanelGoBack}
             style={{ borderColor: tint }}
@@ -96,6 +100,7 @@ export function TopBar({ coveredBy }: { coveredBy: CoveringPanel | undefined }) 
           </button>
         ))}
       </div>
+      <OfflineProgress status={offlineStatus} />
       <div className="top-bar__side top-bar__side--right">
         <PanelToggle
           side="right"

@@ -1,7 +1,8 @@
 // Every catalogue operation of DataService. The mark array and the index kept
 // beside it load once, on the first operation that needs them; the database is
 // reached only through the source's named requests. No operation throws: a
-// failure gives an empty list, an empty map or nothing, as for a missing mark.
+// failure gives an empty list, an empty map or nothing, as for a missing mark,
+// and is reported (a bug shows as one rather than as an empty screen).
 import { allCategoryPaths, matchingCategories } from './queries/categoryPaths.ts';
 import { countForCategory, infoForCategories } from './summaries/categorySummaries.ts';
 import type { GroupSummary } from './records/groupInfo.ts';
@@ -69,7 +70,12 @@ export interface CatalogueOptions {
   pause?: () => Promise<void>;
   /** How long one task of the index build may run; 0 pauses after every slice. */
   taskBudgetMs?: number;
+  /** Told of each failure an operation answered with its empty result. */
+  reportFailure?: (what: string, error: unknown) => void;
 }
+
+const NO_DICTIONARY = (): AutocompleteDictionary =>
+  Object.fromEntries(DICTIONARY_KEYS.map((key) => [key, []])) as unknown as AutocompleteDictionary;
 
 /** The columns of a related mark's tile. */
 export const RELATED_MARK_FIELDS = 'ZID_,ZIMAGEFILENAME_,ZTYPES_,ZCOUNTRY_,ZSTARTDATE_,ZDISPLAYDATE_';
@@ -92,10 +98,10 @@ export class CatalogueData {
     this.loadIndex = loadOnce(() => this.buildIndex());
     this.loadCategoryPaths = loadOnce(async () => allCategoryPaths(await this.loadIndex()));
     this.loadArticles = loadOnce(() => this.source.send('articles'));
-    this.loadDictionaryOnce = loadOnce(() => {
-      if (!this.source.loadDictionary) throw new Error('no completion dictionary');
-      return this.source.loadDictionary();
-    });
+    // A platform that ships no dictionary completes from nothing: that is no failure.
+    this.loadDictionaryOnce = loadOnce(
+      () => this.source.loadDictionary?.() ?? Promise.resolve(NO_DICTIONARY()),
+    );
   }
 
   private async buildIndex(): Promise<MarkIndex> {
@@ -116,7 +122,8 @@ export class CatalogueData {
   private async guard<T>(work: () => Promise<T> | T, fallback: () => T): Promise<T> {
     try {
       return await work();
-    } catch {
+    } catch (error) {
+      this.options.reportFailure?.('A catalogue operation', error);
       return fallback();
     }
   }
@@ -144,10 +151,7 @@ export class CatalogueData {
 
   /** The completion dictionary, read once; empty lists when it cannot be read. */
   loadDictionary(): Promise<AutocompleteDictionary> {
-    return this.guard(
-      () => this.loadDictionaryOnce(),
-      () => Object.fromEntries(DICTIONARY_KEYS.map((key) => [key, []])) as unknown as AutocompleteDictionary,
-    );
+    return this.guard(() => this.loadDictionaryOnce(), NO_DICTIONARY);
   }
 
   // Database

@@ -8,6 +8,7 @@ import { createLiveTransport } from '../../platform/hosted/liveTransport.ts';
 import { type DocumentMap, DocumentStore } from './documentStore.ts';
 import { controlledSocket } from './testing/controlledSocket.ts';
 import { seededRandom } from '../../../test/seededRandom.ts';
+import { NO_STORE_PROBLEMS } from './testing/storeProblems.ts';
 
 let server: ServiceServer;
 beforeAll(async () => {
@@ -29,7 +30,7 @@ it('converges every device of an account to the server’s documents', async () 
     Array.from({ length: 2 + Math.floor(random() * 2) }, async () => {
       const socket = controlledSocket(server.base, () => actor.cookie);
       const transport = createLiveTransport(() => socket.openSocket(), { retryDelaysMs: [10, 20, 40] });
-      const store = await DocumentStore.open(uid, transport, memoryPersistence());
+      const store = await DocumentStore.open(uid, transport, memoryPersistence(), NO_STORE_PROBLEMS);
       let latest: DocumentMap[] = [];
       store.listenToCollection(items, (documents) => (latest = documents));
       return { store, socket, transport, view: () => latest, offline: false };

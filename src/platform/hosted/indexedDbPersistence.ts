@@ -22,6 +22,8 @@ export function indexedDbPersistence(factory: IDBFactory = globalThis.indexedDB)
       opening.onsuccess = () => resolve(opening.result);
       opening.onerror = () => reject(opening.error ?? new Error('IndexedDB could not be opened'));
     });
+    // A database that could not be opened now is asked for again by the next save, not given up for good.
+    void opened.catch(() => (opened = undefined));
     return opened;
   };
   const withStore = async <T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>) => {

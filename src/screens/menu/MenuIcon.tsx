@@ -43,6 +43,12 @@ const DRAWINGS: Readonly<Record<MenuIconName, ReactNode>> = {
       <path d="M12 6.5v13" />
     </>
   ),
+  offline: (
+    <>
+      <path d="M12 4v10m-4-4 4 4 4-4" />
+      <path d="M5 16v3h14v-3" />
+    </>
+  ),
   account: (
     <>
       <circle cx="12" cy="8.5" r="3.5" />

@@ -31,11 +31,11 @@ function menu(isCompact: boolean, findArticle?: FindArticle) {
 }
 
 describe('the side menu entries', () => {
-  it('are the eight titles in their four groups', () => {
+  it('are the nine titles in their four groups', () => {
     expect(MENU_GROUPS.map((group) => group.map((entry) => entry.title))).toEqual([
       ['Search', 'Browse Marks'],
       ['Add New Piece', 'My Silver Pieces', 'My Projects'],
-      ['How to Use This App', 'More Information'],
+      ['How to Use This App', 'More Information', 'Offline use'],
       ['Account'],
     ]);
   });

@@ -11,7 +11,15 @@ export interface MenuServices {
 }
 
 export type MenuIconName =
-  'search' | 'browse' | 'addPiece' | 'pieces' | 'projects' | 'howToUse' | 'moreInformation' | 'account';
+  | 'search'
+  | 'browse'
+  | 'addPiece'
+  | 'pieces'
+  | 'projects'
+  | 'howToUse'
+  | 'moreInformation'
+  | 'offline'
+  | 'account';
 
 export interface MenuEntry {
   readonly title: string;
@@ -55,6 +63,7 @@ export const MENU_GROUPS: readonly (readonly MenuEntry[])[] = [
       icon: 'moreInformation',
       run: ({ root }) => root.changeScreen('SilverInfoList', { displayMode: 'Category' }),
     },
+    { title: 'Offline use', icon: 'offline', run: ({ root }) => root.changeScreen('OfflineUse', {}) },
   ],
   [{ title: 'Account', icon: 'account', run: ({ root }) => root.changeScreen('Account', {}) }],
 ];
