@@ -31,7 +31,6 @@ describe.for(['phone', 'tablet'] as const)('the side menu on a %s', (profile) =>
       ['Add New Piece', 'Silver pieces — coming soon'],
       ['My Silver Pieces', 'Silver pieces — coming soon'],
       ['My Projects', 'My projects — coming soon'],
-      ['Account', 'Account — coming soon'],
     ] as const) {
       await menu.tap(menu.entry(entry));
       await menu.leftTop.getByText(placeholder).waitFor();

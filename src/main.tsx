@@ -21,6 +21,9 @@ import { megabytes } from './components/hosts/offlineCopyText.ts';
 import { registerServiceWorker } from './platform/offline/registerServiceWorker.ts';
 import { createPlatformServices } from './platform/platformServices.ts';
 import { browserOpener } from './platform/systemOpener.ts';
+import { createBrowserAccountClient } from './platform/hosted/browserAccountClient.ts';
+import { onboardingFlags } from './data/onboarding/onboardingFlags.ts';
+import { hostedUserDocument } from './data/user/userDocument.ts';
 import engineUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import { loadOnce } from './scheduling/loadOnce.ts';
 import { deferredUserData } from './data/user/deferredUserData.ts';
@@ -29,13 +32,18 @@ import './main.css';
 const platformServices = createPlatformServices(browserOpener(window));
 const reportFailure = consoleFailureReport();
 
-// This site's hosted services (accounts, the user's documents, photo files), made once for the page.
+// The account client comes with the shell, since the start-up asks it first; the rest of this
+// site's hosted services (the user's documents, photo files) is made once, when first needed.
+const accounts = createBrowserAccountClient();
 const loadHostedServices = loadOnce(async () =>
-  (await import('./platform/hosted/hostedServices.ts')).createHostedServices({
-    alert: platformServices.controls.showAlert,
-    notice: platformServices.controls.showNotice,
-    reportFailure,
-  }),
+  (await import('./platform/hosted/hostedServices.ts')).createHostedServices(
+    {
+      alert: platformServices.controls.showAlert,
+      notice: platformServices.controls.showNotice,
+      reportFailure,
+    },
+    accounts,
+  ),
 );
 // The data layer's code arrives with the first screen that needs it, not with the shell.
 const catalogueFolder = new URL(`${import.meta.env.BASE_URL}catalogue/`, window.location.href).href;
@@ -94,6 +102,10 @@ const platform: AppPlatform = {
   connectivity: browserConnectivity(window),
   dismissKeyboard,
   hideLaunchSplash: () => hideLaunchSplash(document),
+  onboarding: onboardingFlags(localKeyValueStore),
+  accounts,
+  userDocument: hostedUserDocument(async () => (await loadHostedServices()).documents.current()),
+  privacyUrl: new URL(`${import.meta.env.BASE_URL}privacy`, window.location.href).href,
   getArrayMark: async (id) =>
     (await (await loadDataServices()).dataService.getAllMarks()).find((mark) => mark.ZID_ === id),
   getMarkWithID: async (id) => (await loadDataServices()).dataService.getMarkWithID(id),

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { launchBrowser } from '../../e2e/harness/browser.ts';
 import { DEVICE_PROFILES } from '../../e2e/harness/deviceProfiles.ts';
 import { ensureBuiltSample } from '../../e2e/harness/testCatalogue.ts';
+import { signInNewAccount } from '../../e2e/harness/signedIn.ts';
 import { serveAppWithFreshData } from '../../e2e/harness/testServer.ts';
 import { BrowsePage } from '../../e2e/pages/browsePage.ts';
 import { ensureAppBuilt } from '../../server/testing/appBuild.ts';
@@ -57,6 +58,8 @@ export default async function browse(): Promise<BenchEntry[]> {
     for (let run = 0; run < RUNS; run += 1) {
       const context = await browser.newContext({ ...DEVICE_PROFILES.phone, baseURL: `${server.url}/` });
       const page = await context.newPage();
+      // The application opens its panels only for a signed-in account.
+      await signInNewAccount(page, server.url);
       await throttle(page);
       await installBrowseProbes(page);
       await page.goto('/', { timeout: TIMEOUT_MS });
@@ -68,6 +71,8 @@ export default async function browse(): Promise<BenchEntry[]> {
 
     const context = await browser.newContext({ ...DEVICE_PROFILES.phone, baseURL: `${server.url}/` });
     const page = await context.newPage();
+    // The application opens its panels only for a signed-in account.
+    await signInNewAccount(page, server.url);
     const browsePage = new BrowsePage(page);
     await browsePage.open();
     await browsePage.waitUntilSearchable(TIMEOUT_MS);

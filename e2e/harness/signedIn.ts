@@ -2,7 +2,9 @@
 // account is registered through the service's API, whose answer leaves the session
 // cookie in the page's context, and the tutorial counts as seen. Only the sign-in
 // suite drives a registration through the screens.
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import type { DeviceProfileName } from './deviceProfiles.ts';
+import { openPage } from './openPage.ts';
 
 export interface TestAccount {
   readonly email: string;
@@ -39,4 +41,15 @@ export async function signInNewAccount(page: Page, serverUrl: string): Promise<T
     }
   });
   return { email, password: TEST_PASSWORD, uid: user.uid };
+}
+
+/** openPage on the server at `baseURL`, signed into a new account of its own. */
+export async function openSignedInPage(
+  browser: Browser,
+  profile: DeviceProfileName,
+  baseURL: string,
+): Promise<Page> {
+  const page = await openPage(browser, profile, baseURL);
+  await signInNewAccount(page, baseURL);
+  return page;
 }

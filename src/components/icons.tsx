@@ -83,3 +83,24 @@ export function DisclosureChevron(props: IconProps) {
     </Svg>
   );
 }
+
+/** An open eye while a password shows, a struck-through one while it is hidden. */
+export function EyeIcon({ open, ...props }: IconProps & { readonly open: boolean }) {
+  return (
+    <Svg size={22} {...props}>
+      <path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" />
+      <circle cx="12" cy="12" r="3" />
+      {!open && <path d="M4 4l16 16" />}
+    </Svg>
+  );
+}
+
+/** The marker of a field whose entry was refused. */
+export function ErrorMarkerIcon(props: IconProps) {
+  return (
+    <Svg size={22} {...props}>
+      <circle cx="12" cy="12" r="10" />
+      <path d="M12 7v6M12 17h.01" />
+    </Svg>
+  );
+}
