@@ -22,12 +22,12 @@ let maker: FullMarkRecord;
 let article: { ZID_: number; ZTITLE_: string };
 beforeAll(async () => {
   const catalogue = await openNodeCatalogue(setup.server.catalogueDir);
-  const [mark] = (await catalogue.data.queryDatabase(
+  const [mark] = catalogue.query(
     "SELECT * FROM ZMARK WHERE ZTOWN_ = 'London' AND ZMAKERNAME_ IS NOT NULL AND ZIMAGEFILENAME_ IS NOT NULL ORDER BY ZID_ DESC LIMIT 1",
-  )) as unknown as FullMarkRecord[];
-  const [row] = (await catalogue.data.queryDatabase(
+  ) as unknown as FullMarkRecord[];
+  const [row] = catalogue.query(
     'SELECT ZID_, ZTITLE_ FROM ZSILVERINFO WHERE ZID_ <> 255 ORDER BY ZID_ DESC LIMIT 1',
-  )) as unknown as (typeof article)[];
+  ) as unknown as (typeof article)[];
   catalogue.close();
   if (!mark || !row) throw new Error('the test catalogue has no London maker or no article');
   maker = mark;

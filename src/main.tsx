@@ -93,7 +93,7 @@ function copyForOffline(): Promise<void> {
     engineUrl,
     status: offlineStatus,
     firstScreenSearchable: whenSearchable,
-    databaseLoaded: async () => (await loadDataServices()).dataService.queryDatabase('SELECT 1'),
+    databaseLoaded: async () => (await loadDataServices()).dataService.databaseOpened(),
     pause: () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 })),
     pictures: offlinePictures,
     askForPictures,
