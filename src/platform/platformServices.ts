@@ -12,6 +12,7 @@ import { createNotices, type Notice, type ShowNotice } from './notices.ts';
 import type { QueueStore } from './queueStore.ts';
 import { cropInWorker, type CropPhoto } from './photos/photoCropper.ts';
 import { type ShareFile, shareOrDownload } from './shareFile.ts';
+import type { ShareAddress } from './share.ts';
 import type { OpenOutside } from './systemOpener.ts';
 import { createTextPrompts, type PendingTextPrompt, type PromptForText } from './textPrompt.ts';
 
@@ -23,6 +24,8 @@ export interface PlatformControls {
   readonly broadcaster: EventBroadcaster<BroadcastEvents>;
   /** Opens a web or mail address outside the application. */
   readonly openOutside: OpenOutside;
+  /** Hands an address of the application to the system's share sheet, else to the clipboard. */
+  readonly share: ShareAddress;
   /** A sheet or dialog takes the back press while it is open (see backLayers.ts). */
   readonly takeBackPresses: TakeBackPresses;
   /** Hands a file to the system's share sheet, or downloads it where files cannot be shared. */
@@ -45,6 +48,7 @@ export interface PlatformServices {
 
 export function createPlatformServices(
   openOutside: OpenOutside,
+  share: ShareAddress,
   shareFile: ShareFile = (file, message) => shareOrDownload(file, message),
 ): PlatformServices {
   const alerts = createAlerts();
@@ -58,6 +62,7 @@ export function createPlatformServices(
       promptForText: prompts.prompt,
       broadcaster: createEventBroadcaster<BroadcastEvents>(),
       openOutside,
+      share,
       takeBackPresses: backLayers.take,
       shareFile,
       cropPhoto: cropInWorker,

@@ -92,6 +92,7 @@ interface OwnScreenParams {
   readonly ItemPhoto: { readonly item: UserDocument };
   readonly Account: NoParams;
   readonly SilverInfoList: ArticleListParams;
+  readonly FavouriteMarks: NoParams;
   readonly OfflineUse: NoParams;
   readonly Home: NoParams;
   readonly Search: { readonly initialSearchText?: string };

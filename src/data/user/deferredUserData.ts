@@ -22,5 +22,8 @@ export function deferredUserData(make: () => Promise<UserData>): UserData {
     uploadPhoto: async (fileName, body, options) => (await made()).uploadPhoto(fileName, body, options),
     deletePhoto: async (fireBasePath) => (await made()).deletePhoto(fireBasePath),
     listenToItem: (itemId, onChange) => listenWhenReady(made(), (data) => data.listenToItem(itemId, onChange)),
+    listenToFavouriteMarks: (onChange) =>
+      listenWhenReady(made(), (data) => data.listenToFavouriteMarks(onChange)),
+    setFavouriteMarks: async (ids) => (await made()).setFavouriteMarks(ids),
   };
 }

@@ -53,4 +53,11 @@ export interface UserData {
   uploadPhoto(fileName: string, body: Blob, options?: UploadOptions): Promise<UploadedPhoto>;
   /** Deletes the stored file at "images" and `fireBasePath`. */
   deletePhoto(fireBasePath: string): Promise<void>;
+  /**
+   * The marks the user favourited, as identifiers in the order favourited: at once from
+   * what the device holds and again on each change; none while nobody is signed in.
+   */
+  listenToFavouriteMarks(onChange: (ids: readonly number[]) => void): StopListening;
+  /** Keeps these as the favourite marks, in place of the list before. */
+  setFavouriteMarks(ids: readonly number[]): Promise<void>;
 }

@@ -5,6 +5,11 @@
 import type { CurrentPiece } from '../../app/navigation/navigationState.ts';
 import { storedPossibleMarks as possibleMarksOf, withoutFirst } from '../../data/user/pieceFields.ts';
 
+/** The marks the piece lists besides this one, as their identifiers. */
+export function otherMatchIds(piece: CurrentPiece, markId: number): number[] {
+  return possibleMarksOf(piece).filter((id): id is number => typeof id === 'number' && id !== markId);
+}
+
 function pieceName(piece: CurrentPiece): string {
   return typeof piece.name === 'string' ? piece.name : '';
 }

@@ -27,6 +27,8 @@ export function createMemoryUserData(clock: () => number = Date.now): MemoryUser
   const projects = new Map<string, DocumentFields>();
   const items = new Map<string, DocumentFields>();
   const listeners = new Set<() => void>();
+  let favourites: readonly number[] = [];
+  const favouriteListeners = new Set<(ids: readonly number[]) => void>();
   let nextId = 1;
   const newId = (prefix: string) => `${prefix}${nextId++}`;
   const changed = () => {
@@ -74,6 +76,17 @@ export function createMemoryUserData(clock: () => number = Date.now): MemoryUser
     deleteUser() {
       projects.clear();
       items.clear();
+      favourites = [];
+      return Promise.resolve();
+    },
+    listenToFavouriteMarks(onChange) {
+      favouriteListeners.add(onChange);
+      onChange(favourites);
+      return () => void favouriteListeners.delete(onChange);
+    },
+    setFavouriteMarks(ids) {
+      favourites = [...ids];
+      for (const listener of [...favouriteListeners]) listener(favourites);
       return Promise.resolve();
     },
     uploadPhoto: (fileName) =>
