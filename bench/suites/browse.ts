@@ -1,6 +1,6 @@
 // How quickly browsing answers on a mid-range phone (4x CPU slowdown, phone
-// profile) with the 16,000-mark sample: the browse home's four strips after the
-// catalogue is in, each level of the four browsers after the tap that opens it,
+// profile) with the 16,000-mark sample: the tap on "Browse" to the browse home's
+// tiles in view, as the veil lifts, a little later and once warm, each level of the four browsers after the tap that opens it,
 // and the longest main-thread task while a level's grid of about 2,000 marks is
 // flung downwards.
 import type { Page } from 'playwright-core';
@@ -10,7 +10,12 @@ import { ensureBuiltSample } from '../../e2e/harness/testCatalogue.ts';
 import { serveAppWithFreshData } from '../../e2e/harness/testServer.ts';
 import { BrowsePage } from '../../e2e/pages/browsePage.ts';
 import { ensureAppBuilt } from '../../server/testing/appBuild.ts';
-import { installBrowseProbes, timeNextTapToLevel, timeStripsAfterCatalogue } from '../browse/browseProbes.ts';
+import {
+  installBrowseProbes,
+  timeNextTapToHome,
+  timeNextTapToLevel,
+  waitAfterVeil,
+} from '../browse/browseProbes.ts';
 import type { BenchEntry } from '../harness.ts';
 import { watchLongTasks } from '../searchScreen/interactionProbes.ts';
 
@@ -22,6 +27,12 @@ const TIMEOUT_MS = 120_000;
 const FLUNG_COUNTRY = 'Germany';
 const FLING_STEP_PX = 300;
 const FLING_DISTANCE_PX = 30_000;
+/**
+ * When "Browse" is tapped after the veil lifts: at once, while the start-up's
+ * background work (the search index's warm-up, the hidden home) is under way,
+ * and once that has had time to settle.
+ */
+const TAP_DELAYS_MS = [0, 3_000] as const;
 
 /** The walks down each browser: the browse home's section title, then the tiles tapped in turn. */
 const WALKS: readonly {
@@ -52,18 +63,35 @@ export default async function browse(): Promise<BenchEntry[]> {
   const server = await serveAppWithFreshData(await ensureBuiltSample(SAMPLE_MARKS), 'vandrel-bench-data-');
   const browser = await launchBrowser();
   try {
-    const stripsAfterCatalogue: number[] = [];
-    const stripTasks: number[] = [];
+    const homeTaps = new Map<string, { tapToTilesMs: number[]; longestTaskMs: number }>();
+    const recordHomeTap = (when: string, reading: { tapToTilesMs: number; longestTaskMs: number }) => {
+      const taps = homeTaps.get(when) ?? { tapToTilesMs: [], longestTaskMs: 0 };
+      taps.tapToTilesMs.push(reading.tapToTilesMs);
+      taps.longestTaskMs = Math.max(taps.longestTaskMs, reading.longestTaskMs);
+      homeTaps.set(when, taps);
+    };
+    // The delays alternate within each run, so that a change in the machine's load falls on all of them.
     for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({ ...DEVICE_PROFILES.phone, baseURL: `${server.url}/` });
-      const page = await context.newPage();
-      await throttle(page);
-      await installBrowseProbes(page);
-      await page.goto('/', { timeout: TIMEOUT_MS });
-      const { afterCatalogueMs, longestTaskMs } = await timeStripsAfterCatalogue(page, TIMEOUT_MS);
-      stripsAfterCatalogue.push(afterCatalogueMs);
-      stripTasks.push(longestTaskMs);
-      await context.close();
+      for (const delayMs of TAP_DELAYS_MS) {
+        const context = await browser.newContext({ ...DEVICE_PROFILES.phone, baseURL: `${server.url}/` });
+        const page = await context.newPage();
+        const browsePage = new BrowsePage(page);
+        await throttle(page);
+        await installBrowseProbes(page);
+        await page.goto('/', { timeout: TIMEOUT_MS });
+        await waitAfterVeil(page, delayMs, TIMEOUT_MS);
+        let drawn = await timeNextTapToHome(page);
+        await browsePage.tap(browsePage.mode('Browse'));
+        recordHomeTap(delayMs === 0 ? 'as the veil lifts' : `${delayMs / 1000} s after the veil`, await drawn());
+        if (delayMs === 0) {
+          await browsePage.tap(browsePage.mode('Search'));
+          await page.locator('[data-screen="Search"]').waitFor({ timeout: TIMEOUT_MS });
+          drawn = await timeNextTapToHome(page);
+          await browsePage.tap(browsePage.mode('Browse'));
+          recordHomeTap('again, once drawn', await drawn());
+        }
+        await context.close();
+      }
     }
 
     const context = await browser.newContext({ ...DEVICE_PROFILES.phone, baseURL: `${server.url}/` });
@@ -110,11 +138,11 @@ export default async function browse(): Promise<BenchEntry[]> {
 
     const conditions = `phone, ${CPU_SLOWDOWN}x CPU, ${SAMPLE_MARKS} marks`;
     return [
-      {
-        name: `browse home's four strips drawn after the catalogue is in (${conditions})`,
-        ...summarise(stripsAfterCatalogue),
-        notes: { goalMs: 50, longestTaskMs: Math.max(...stripTasks) },
-      },
+      ...[...homeTaps].map(([when, taps]) => ({
+        name: `"Browse" tapped ${when} → the home's tiles drawn (${conditions})`,
+        ...summarise(taps.tapToTilesMs),
+        notes: { goalMs: 100, longestTaskMs: taps.longestTaskMs, taps: taps.tapToTilesMs.length },
+      })),
       {
         name: `tap to a browser level drawn (${conditions})`,
         ...summarise(tapToLevel),
