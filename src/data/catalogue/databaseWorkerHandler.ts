@@ -1,10 +1,11 @@
 // The database side of the worker: opens the catalogue file once, on the first
 // query (queries that arrive meanwhile wait for that opening), and answers
-// each query with its rows or the reason it failed.
+// each query with its rows or the reason it failed, keeping the statements it
+// has prepared for the next time they are asked.
 import type { Database } from 'sql.js';
 import type { DatabaseReply, DatabaseRequest } from './databaseMessages.ts';
 import { loadOnce } from './loadOnce.ts';
-import { runStatement } from './sqlStatements.ts';
+import { preparedStatements } from './sqlStatements.ts';
 
 /** Opens the database file at the address, read-only. */
 export type DatabaseOpener = (databaseUrl: string) => Promise<Database>;
@@ -13,9 +14,9 @@ export function createDatabaseHandler(
   openDatabase: DatabaseOpener,
 ): (request: DatabaseRequest) => Promise<DatabaseReply | undefined> {
   let databaseUrl: string | undefined;
-  const open = loadOnce(() => {
-    if (databaseUrl === undefined) return Promise.reject(new Error('no database address configured'));
-    return openDatabase(databaseUrl);
+  const open = loadOnce(async () => {
+    if (databaseUrl === undefined) throw new Error('no database address configured');
+    return preparedStatements(await openDatabase(databaseUrl));
   });
   return async (request) => {
     if (request.kind === 'configure') {
@@ -23,8 +24,8 @@ export function createDatabaseHandler(
       return undefined;
     }
     try {
-      const db = await open();
-      return { id: request.id, rows: runStatement(db, request.sql, request.params) };
+      const run = await open();
+      return { id: request.id, rows: run(request.sql, request.params) };
     } catch (error) {
       return { id: request.id, error: error instanceof Error ? error.message : String(error) };
     }
