@@ -13,7 +13,9 @@ const suites = readdirSync(folder)
   .sort();
 
 for (const name of suites) {
-  const suite = (await import(new URL(`${name}.ts`, folder).href)) as { default: () => Promise<BenchEntry[]> };
+  const suite = (await import(new URL(`${name}.ts`, folder).href)) as {
+    default: () => Promise<BenchEntry[]>;
+  };
   const loadBefore = loadavg()[0] ?? 0;
   const measured = await suite.default();
   // Every figure carries the load it was taken under: a busy machine's figures are not a quiet one's.

@@ -68,7 +68,8 @@ export async function timeNextTapToHome(
         const home = document.querySelector('.browse-home[aria-busy="false"]');
         if (start < 0 || !home || !home.checkVisibility()) return;
         const sections = [...home.querySelectorAll('.browse-section')];
-        if (sections.length !== 4 || !sections.every((section) => section.querySelector('.summary-tile'))) return;
+        if (sections.length !== 4 || !sections.every((section) => section.querySelector('.summary-tile')))
+          return;
         observer.disconnect();
         requestAnimationFrame(() =>
           setTimeout(() => {
@@ -83,7 +84,9 @@ export async function timeNextTapToHome(
     });
   });
   return () =>
-    page.evaluate(() => (window as unknown as ProbeWindow).__homeReading ?? Promise.reject(new Error('not armed')));
+    page.evaluate(
+      () => (window as unknown as ProbeWindow).__homeReading ?? Promise.reject(new Error('not armed')),
+    );
 }
 
 /**

@@ -82,7 +82,10 @@ export default async function browse(): Promise<BenchEntry[]> {
         await waitAfterVeil(page, delayMs, TIMEOUT_MS);
         let drawn = await timeNextTapToHome(page);
         await browsePage.tap(browsePage.mode('Browse'));
-        recordHomeTap(delayMs === 0 ? 'as the veil lifts' : `${delayMs / 1000} s after the veil`, await drawn());
+        recordHomeTap(
+          delayMs === 0 ? 'as the veil lifts' : `${delayMs / 1000} s after the veil`,
+          await drawn(),
+        );
         if (delayMs === 0) {
           await browsePage.tap(browsePage.mode('Search'));
           await page.locator('[data-screen="Search"]').waitFor({ timeout: TIMEOUT_MS });
