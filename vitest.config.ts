@@ -8,6 +8,7 @@ export default defineConfig({
     include: [
       'eslint/**/*.test.js',
       'vite.*.test.ts',
+      'test/**/*.test.ts',
       'src/**/*.test.ts',
       'src/**/*.test.tsx',
       'server/**/*.test.ts',

@@ -9,7 +9,8 @@ import {
   CATALOGUE_MANIFEST_NAME,
   CatalogueData,
   type CatalogueManifest,
-  decodeMarkArray,
+  type MarkArrayRecords,
+  readMarkArray,
   openReadOnly,
   parseCatalogueManifest,
   parseDictionary,
@@ -45,20 +46,20 @@ function failure(dir: string, error: unknown): CatalogueOpenError {
 
 export async function openNodeCatalogue(dir: string): Promise<NodeCatalogue> {
   let manifest: CatalogueManifest;
-  let marks;
+  let marks: MarkArrayRecords;
   let dictionary: AutocompleteDictionary;
   try {
     manifest = parseCatalogueManifest(
       readFile(dir, CATALOGUE_MANIFEST_NAME, 'catalogue manifest').toString('utf8'),
     );
-    marks = decodeMarkArray(readFile(dir, manifest.marks, 'mark array'));
+    marks = readMarkArray(readFile(dir, manifest.marks, 'mark array'));
     dictionary = parseDictionary(readFile(dir, manifest.dictionary, 'dictionary').toString('utf8'));
   } catch (error) {
     throw failure(dir, error);
   }
-  if (marks.length !== manifest.markCount) {
+  if (marks.records.length !== manifest.markCount) {
     throw new CatalogueOpenError(
-      `${dir}: ${CATALOGUE_MANIFEST_NAME} names ${manifest.markCount} marks but the mark array holds ${marks.length}`,
+      `${dir}: ${CATALOGUE_MANIFEST_NAME} names ${manifest.markCount} marks but the mark array holds ${marks.records.length}`,
     );
   }
   const SQL = await initSqlJs();

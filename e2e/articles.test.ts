@@ -1,26 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import {
-  collectPageProblems,
-  seriousAccessibilityViolations,
-  setUpServerAndBrowser,
-  type DeviceProfileName,
-} from './harness/index.ts';
+import { seriousAccessibilityViolations, setUpServerAndBrowser } from './harness/index.ts';
 import { ArticlesPage } from './pages/articlesPage.ts';
 
 const setup = setUpServerAndBrowser();
 
-async function launch(profile: DeviceProfileName): Promise<{ articles: ArticlesPage; problems: string[] }> {
-  const page = await setup.openPage(profile);
-  const problems = collectPageProblems(page);
-  const articles = new ArticlesPage(page);
-  await articles.open();
-  await articles.waitUntilSearchable();
-  return { articles, problems };
-}
-
 describe.for(['phone', 'tablet'] as const)('the articles on a %s', (profile) => {
   it('walk from "More Information" through a category and a subcategory to an article', async () => {
-    const { articles, problems } = await launch(profile);
+    const { app: articles, problems } = await setup.launch(profile, ArticlesPage);
     await articles.walk();
     await articles.leftTop.getByRole('heading', { name: 'More Information' }).waitFor();
     // Names and the articles at the top level, as the list has read them.
@@ -51,7 +37,7 @@ describe.for(['phone', 'tablet'] as const)('the articles on a %s', (profile) => 
   });
 
   it('follow an article link in place, and a search link out to the search side', async () => {
-    const { articles, problems } = await launch(profile);
+    const { app: articles, problems } = await setup.launch(profile, ArticlesPage);
     await articles.walk('What Is a Hallmark?');
     await articles.waitForArticle('What Is a Hallmark?');
     const history = await articles.historyLength();
@@ -69,7 +55,7 @@ describe.for(['phone', 'tablet'] as const)('the articles on a %s', (profile) => 
   });
 
   it('open "How to Use This App", whose links lead to browsing and to the projects', async () => {
-    const { articles, problems } = await launch(profile);
+    const { app: articles, problems } = await setup.launch(profile, ArticlesPage);
     await articles.choose('How to Use This App');
     await articles.waitForArticle('How to Use This App');
     await expect.poll(() => articles.panelState('left')).toBe('closed');
@@ -86,7 +72,7 @@ describe.for(['phone', 'tablet'] as const)('the articles on a %s', (profile) => 
   });
 
   it('open an outside link in a new tab that cannot reach back, and stay where they were', async () => {
-    const { articles, problems } = await launch(profile);
+    const { app: articles, problems } = await setup.launch(profile, ArticlesPage);
     const context = articles.page.context();
     await context.route(/^https?:\/\/www\.(vam\.ac\.uk|thegoldsmiths\.co\.uk)\//, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Outside</title>' }),
@@ -111,7 +97,7 @@ describe.for(['phone', 'tablet'] as const)('the articles on a %s', (profile) => 
 
 describe('the article view on a phone', () => {
   it('is left by the back button, which opens the article list again', async () => {
-    const { articles } = await launch('phone');
+    const { app: articles } = await setup.launch('phone', ArticlesPage);
     await articles.walk('Date Letters');
     const firstArticle = articles.list.getByRole('button').first();
     const title = (await firstArticle.textContent()) ?? '';
@@ -126,7 +112,7 @@ describe('the article view on a phone', () => {
 
 describe('the article view on a tablet, from the keyboard', () => {
   it('reaches the menu, the list and the page’s links by Tab and follows them with Enter', async () => {
-    const { articles } = await launch('tablet');
+    const { app: articles } = await setup.launch('tablet', ArticlesPage);
     await articles.entry('More Information').focus();
     await articles.page.keyboard.press('Enter');
     await articles.row('What Is a Hallmark?').focus();

@@ -80,7 +80,11 @@ describe('the hosted services of the page', () => {
     const problems = collectPageProblems(page);
     await setOnline(page, false);
     const offline = await page.evaluate(async () => {
-      const services = vandrelHosted.createHostedServices(() => undefined);
+      const services = vandrelHosted.createHostedServices({
+        alert: () => undefined,
+        notice: () => undefined,
+        reportFailure: () => undefined,
+      });
       Object.assign(globalThis, { pageServices: services });
       return services.userData.createProject('Spring fair').then(
         () => 'created',

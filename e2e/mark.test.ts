@@ -31,16 +31,9 @@ function markShowing(source: string | null): FullMarkRecord {
 const START_MARK_ID = 4;
 const START_COUNTRY = () => marks.find((mark) => mark.ZID_ === START_MARK_ID)!.ZCOUNTRY_!.split('|')[0];
 
-async function launch(profile: 'phone' | 'tablet'): Promise<MarkPage> {
-  const page = new MarkPage(await setup.openPage(profile));
-  await page.open();
-  await page.waitUntilSearchable();
-  return page;
-}
-
 describe.for(['phone', 'tablet'] as const)('the mark screen on a %s', (profile) => {
   it('shows a tapped tile’s rows, then more of them, and passes axe', async () => {
-    const page = await launch(profile);
+    const { app: page } = await setup.launch(profile, MarkPage);
     const search = new SearchPage(page.page);
     const tile = search.markTiles.nth(1);
     const mark = markShowing(await tile.locator('img').getAttribute('src'));
@@ -75,7 +68,7 @@ describe.for(['phone', 'tablet'] as const)('the mark screen on a %s', (profile) 
   });
 
   it('opens a mark of its strip in a fresh screen, scrolled to the top and folded', async () => {
-    const page = await launch(profile);
+    const { app: page } = await setup.launch(profile, MarkPage);
     await page.openMarksPanel();
     const start = marks.find((mark) => mark.ZID_ === START_MARK_ID)!;
     const withIt = start.ZMARKSITALWAYSAPPEARSWITH_!.split('|').map(Number);
@@ -100,7 +93,7 @@ describe.for(['phone', 'tablet'] as const)('the mark screen on a %s', (profile) 
   });
 
   it("opens a maker's marks from the MAKER NAME link", async () => {
-    const page = await launch(profile);
+    const { app: page } = await setup.launch(profile, MarkPage);
     await page.openMarksPanel();
     const start = marks.find((mark) => mark.ZID_ === START_MARK_ID)!;
     const makers = start
@@ -120,7 +113,7 @@ describe.for(['phone', 'tablet'] as const)('the mark screen on a %s', (profile) 
   });
 
   it('searches within the mark’s place and dates', async () => {
-    const page = await launch(profile);
+    const { app: page } = await setup.launch(profile, MarkPage);
     const search = new SearchPage(page.page);
     const all = await search.resultCount();
     await page.openMarksPanel();
@@ -140,7 +133,7 @@ describe.for(['phone', 'tablet'] as const)('the mark screen on a %s', (profile) 
   });
 
   it('reads several towns as a list, and offers no large picture of a mark without one', async () => {
-    const page = await launch(profile);
+    const { app: page } = await setup.launch(profile, MarkPage);
     const search = new SearchPage(page.page);
     const severalTowns = marks.find((mark) => mark.ZTOWN_?.includes('|') && mark.ZIMAGEFILENAME_)!;
     await search.submit(String(severalTowns.ZID_));
@@ -161,7 +154,7 @@ describe.for(['phone', 'tablet'] as const)('the mark screen on a %s', (profile) 
   });
 
   it('offers for a few seconds to undo a place-and-date search that replaced the person’s own', async () => {
-    const page = await launch(profile);
+    const { app: page } = await setup.launch(profile, MarkPage);
     const search = new SearchPage(page.page);
     await search.submit('lion');
     await expect.poll(() => search.tags.count()).toBe(1);
@@ -179,7 +172,7 @@ describe.for(['phone', 'tablet'] as const)('the mark screen on a %s', (profile) 
   });
 
   it('offline, offers no large picture yet opens the thumbnail full screen', async () => {
-    const page = await launch(profile);
+    const { app: page } = await setup.launch(profile, MarkPage);
     await page.openMarksPanel();
     await page.viewLargeImageButton.waitFor();
     // The thumbnail is in the browser before the network goes, as it is for anyone who saw it.
@@ -203,7 +196,7 @@ describe.for(['phone', 'tablet'] as const)('the mark screen on a %s', (profile) 
   });
 
   it('opens the large picture, zooms it with the wheel and closes with back', async () => {
-    const page = await launch(profile);
+    const { app: page } = await setup.launch(profile, MarkPage);
     await page.openMarksPanel();
     const large = page.page.waitForResponse((response) => response.url().includes('/vandrelImages/'));
     await page.tap(page.viewLargeImageButton);
@@ -241,7 +234,7 @@ describe.for(['phone', 'tablet'] as const)('the mark screen on a %s', (profile) 
 });
 
 it('opens the coming add-to-piece screen above the mark, and comes back to it', async () => {
-  const page = await launch('phone');
+  const { app: page } = await setup.launch('phone', MarkPage);
   await page.openMarksPanel();
   await page.tap(page.pieceButton('ADD TO A PIECE'));
   const pushed = page.panel('right').locator('[data-screen="AddToItemList"]');
@@ -252,7 +245,7 @@ it('opens the coming add-to-piece screen above the mark, and comes back to it', 
 });
 
 it('keeps the thumbnail when the large picture cannot be had', async () => {
-  const page = await launch('phone');
+  const { app: page } = await setup.launch('phone', MarkPage);
   await page.page.context().route('**/vandrelImages/**', (route) => route.fulfill({ status: 404, body: '' }));
   await page.openMarksPanel();
   await page.tap(page.viewLargeImageButton);
@@ -269,7 +262,7 @@ it('keeps the thumbnail when the large picture cannot be had', async () => {
 
 describe('the mark screen from the keyboard', () => {
   it('reaches every control in reading order and works them with Enter and Space', async () => {
-    const page = await launch('tablet');
+    const { app: page } = await setup.launch('tablet', MarkPage);
     await page.openMarksPanel();
     await page.strip('RELATED MARKS').waitFor();
     const names: string[] = [];
@@ -309,7 +302,7 @@ describe('the mark screen from the keyboard', () => {
 });
 
 it('says what the picture shows', async () => {
-  const page = await launch('phone');
+  const { app: page } = await setup.launch('phone', MarkPage);
   await page.openMarksPanel();
   const start = marks.find((mark) => mark.ZID_ === START_MARK_ID)!;
   await expect(page.markPicture.locator('img').getAttribute('alt')).resolves.toBe(

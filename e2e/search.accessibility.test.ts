@@ -11,6 +11,7 @@ import { SearchPage } from './pages/searchPage.ts';
 import { ShellPage } from './pages/shellPage.ts';
 
 const setup = setUpServerAndBrowser();
+const ALL_MARKS = { ready: (search: SearchPage) => search.showsResults(TEST_CATALOGUE_MARKS) };
 const PROFILES: DeviceProfileName[] = ['phone', 'tablet', 'tabletPortrait'];
 
 let marksById: Map<number, MarkRecord>;
@@ -21,17 +22,9 @@ beforeAll(async () => {
 });
 afterAll(() => marksById.clear());
 
-async function openSearch(profile: DeviceProfileName): Promise<SearchPage> {
-  const search = new SearchPage(await setup.openPage(profile));
-  await search.open();
-  await search.waitUntilSearchable();
-  await expect.poll(() => search.resultCount()).toBe(TEST_CATALOGUE_MARKS);
-  return search;
-}
-
 describe.for(PROFILES)('the search side for assistive technology on a %s', (profile) => {
   it('has no serious or critical fault with the suggestions, the filter sheet or the mark panel up', async () => {
-    const search = await openSearch(profile);
+    const { app: search } = await setup.launch(profile, SearchPage, ALL_MARKS);
     const shell = new ShellPage(search.page);
     expect(await seriousAccessibilityViolations(search.page), 'at rest').toEqual([]);
 
@@ -60,7 +53,7 @@ describe.for(PROFILES)('the search side for assistive technology on a %s', (prof
   });
 
   it('has a main landmark and a navigation landmark, and no empty heading', async () => {
-    const search = await openSearch(profile);
+    const { app: search } = await setup.launch(profile, SearchPage, ALL_MARKS);
     await expect(search.page.getByRole('main').count()).resolves.toBe(1);
     await expect(search.page.getByRole('navigation').count()).resolves.toBe(1);
     // Headings inside closed panels count too: a screen reader's heading list shows them once opened.
@@ -69,7 +62,7 @@ describe.for(PROFILES)('the search side for assistive technology on a %s', (prof
   });
 
   it('names each tile by its country, town, type, date and catalogue number', async () => {
-    const search = await openSearch(profile);
+    const { app: search } = await setup.launch(profile, SearchPage, ALL_MARKS);
     const names = await search.markTiles.evaluateAll((tiles) =>
       tiles.slice(0, 8).map((tile) => tile.getAttribute('aria-label') ?? ''),
     );
@@ -91,7 +84,7 @@ describe.for(PROFILES)('the search side for assistive technology on a %s', (prof
   });
 
   it('reads out a new count politely once the results change', async () => {
-    const search = await openSearch(profile);
+    const { app: search } = await setup.launch(profile, SearchPage, ALL_MARKS);
     const region = search.page.getByRole('status').filter({ has: search.resultsLine });
     await expect(region.getAttribute('aria-live').then((live) => live ?? 'polite')).resolves.toBe('polite');
     await search.submit('1700');

@@ -2,32 +2,21 @@
 // action closes the one a person can see, the list fits the panel it is in, and
 // the keyboard's focus stays where it makes sense.
 import { describe, expect, it } from 'vitest';
-import {
-  DEVICE_PROFILE_NAMES,
-  TEST_CATALOGUE_MARKS,
-  setUpServerAndBrowser,
-  type DeviceProfileName,
-} from './harness/index.ts';
+import { DEVICE_PROFILE_NAMES, TEST_CATALOGUE_MARKS, setUpServerAndBrowser } from './harness/index.ts';
 import { SearchPage } from './pages/searchPage.ts';
 import { ShellPage } from './pages/shellPage.ts';
 
 const setup = setUpServerAndBrowser();
-const BEFORE_THE_APP = '/healthz';
-
-/** The search, opened from another page so that leaving the application has somewhere to go. */
-async function openSearch(profile: DeviceProfileName): Promise<{ search: SearchPage; shell: ShellPage }> {
-  const page = await setup.openPage(profile);
-  const search = new SearchPage(page);
-  await search.open(BEFORE_THE_APP);
-  await search.open('/');
-  await search.waitUntilSearchable();
-  await expect.poll(() => search.resultCount()).toBe(TEST_CATALOGUE_MARKS);
-  return { search, shell: new ShellPage(page) };
-}
+/** Opened from another page, so that leaving the application has somewhere to go. */
+const FROM_ANOTHER_PAGE = {
+  from: '/healthz',
+  ready: (search: SearchPage) => search.showsResults(TEST_CATALOGUE_MARKS),
+};
 
 describe.for(['phone', 'tablet'] as const)('the back action on a %s', (profile) => {
   it('closes the suggestion list first, leaving the typed text', async () => {
-    const { search, shell } = await openSearch(profile);
+    const { app: search } = await setup.launch(profile, SearchPage, FROM_ANOTHER_PAGE);
+    const shell = new ShellPage(search.page);
     await search.type('b');
     await expect.poll(() => search.suggestions.count()).toBeGreaterThan(0);
     await shell.pressBack();
@@ -41,7 +30,8 @@ describe.for(['phone', 'tablet'] as const)('the back action on a %s', (profile) 
   });
 
   it('closes the full-screen picture before the filter sheet under it', async () => {
-    const { search, shell } = await openSearch(profile);
+    const { app: search } = await setup.launch(profile, SearchPage, FROM_ANOTHER_PAGE);
+    const shell = new ShellPage(search.page);
     await search.tap(search.addFilterButton);
     await search.filterSheet.waitFor();
     await shell.openPictureFullScreen();
@@ -53,7 +43,8 @@ describe.for(['phone', 'tablet'] as const)('the back action on a %s', (profile) 
 
 describe('the back action on a phone', () => {
   it('closes the mark panel lying over the filter sheet, then the sheet', async () => {
-    const { search, shell } = await openSearch('phone');
+    const { app: search } = await setup.launch('phone', SearchPage, FROM_ANOTHER_PAGE);
+    const shell = new ShellPage(search.page);
     await search.tap(search.addFilterButton);
     await search.filterSheet.waitFor();
     await search.tap(shell.marksButton);
@@ -70,7 +61,8 @@ describe('the back action on a phone', () => {
 
 describe.for(DEVICE_PROFILE_NAMES)('the suggestion list on a %s', (profile) => {
   it('fits inside the search screen with its margin, 500 wide only where 500 fits', async () => {
-    const { search, shell } = await openSearch(profile);
+    const { app: search } = await setup.launch(profile, SearchPage, FROM_ANOTHER_PAGE);
+    const shell = new ShellPage(search.page);
     for (const menu of profile === 'phone' ? ['closed'] : ['open', 'closed']) {
       if (menu === 'closed' && profile !== 'phone') {
         await search.tap(shell.closeButton('left'));
@@ -92,7 +84,7 @@ describe.for(DEVICE_PROFILE_NAMES)('the suggestion list on a %s', (profile) => {
 
 describe.for(['phone', 'tablet'] as const)('the keyboard on the search screen on a %s', (profile) => {
   it('stays in the search box after a suggestion is chosen with it', async () => {
-    const { search } = await openSearch(profile);
+    const { app: search } = await setup.launch(profile, SearchPage, FROM_ANOTHER_PAGE);
     await search.type('1752');
     await expect.poll(() => search.suggestions.count()).toBe(1);
     await search.searchBox.press('ArrowDown');
@@ -103,7 +95,7 @@ describe.for(['phone', 'tablet'] as const)('the keyboard on the search screen on
   });
 
   it('goes round inside the filter sheet with Tab, either way', async () => {
-    const { search } = await openSearch(profile);
+    const { app: search } = await setup.launch(profile, SearchPage, FROM_ANOTHER_PAGE);
     await search.addFilterButton.press('Enter');
     await search.filterSheet.waitFor();
     await expect

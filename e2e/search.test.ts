@@ -1,27 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import {
-  DEVICE_PROFILE_NAMES,
-  TEST_CATALOGUE_MARKS,
-  type DeviceProfileName,
-  setUpServerAndBrowser,
-} from './harness/index.ts';
+import { DEVICE_PROFILE_NAMES, TEST_CATALOGUE_MARKS, setUpServerAndBrowser } from './harness/index.ts';
 import { SearchPage } from './pages/searchPage.ts';
 
 const setup = setUpServerAndBrowser();
+const ALL_MARKS = { ready: (search: SearchPage) => search.showsResults(TEST_CATALOGUE_MARKS) };
 
 const PROFILES = DEVICE_PROFILE_NAMES.filter((name) => name === 'phone' || name === 'tablet');
 
-async function openSearch(profile: DeviceProfileName): Promise<SearchPage> {
-  const search = new SearchPage(await setup.openPage(profile));
-  await search.open();
-  await search.waitUntilSearchable();
-  await expect.poll(() => search.resultCount()).toBe(TEST_CATALOGUE_MARKS);
-  return search;
-}
-
 describe.for(PROFILES)('the search screen on a %s', (profile) => {
   it('suggests the typed letter first, and no second suggestion of it', async () => {
-    const search = await openSearch(profile);
+    const { app: search } = await setup.launch(profile, SearchPage, ALL_MARKS);
     await search.type('b');
     await expect.poll(async () => (await search.suggestions.allInnerTexts())[0]).toBe('Letter(s): B');
     const texts = await search.suggestions.allInnerTexts();
@@ -32,7 +20,7 @@ describe.for(PROFILES)('the search screen on a %s', (profile) => {
   });
 
   it('turns a four-digit year into its decade, and the chosen decade into a filter', async () => {
-    const search = await openSearch(profile);
+    const { app: search } = await setup.launch(profile, SearchPage, ALL_MARKS);
     await search.type('1752');
     await expect.poll(() => search.suggestions.allInnerTexts()).toEqual(['Date Range: 1750-1759']);
     await search.tap(search.suggestions.first());
@@ -45,7 +33,7 @@ describe.for(PROFILES)('the search screen on a %s', (profile) => {
   });
 
   it('chooses a suggestion with the arrow keys and Enter', async () => {
-    const search = await openSearch(profile);
+    const { app: search } = await setup.launch(profile, SearchPage, ALL_MARKS);
     await search.type('1752');
     await expect.poll(() => search.suggestions.count()).toBe(1);
     await search.searchBox.press('ArrowDown');
@@ -55,7 +43,7 @@ describe.for(PROFILES)('the search screen on a %s', (profile) => {
   });
 
   it('submits each word as a quoted text search, removes one of two equal tags, and clears', async () => {
-    const search = await openSearch(profile);
+    const { app: search } = await setup.launch(profile, SearchPage, ALL_MARKS);
     await search.submit('silver silver marks');
     await expect
       .poll(() => search.tagTexts())
@@ -71,7 +59,7 @@ describe.for(PROFILES)('the search screen on a %s', (profile) => {
   });
 
   it('keeps the focus among the tags while they are removed from the keyboard, then on "+ Add Filter"', async () => {
-    const search = await openSearch(profile);
+    const { app: search } = await setup.launch(profile, SearchPage, ALL_MARKS);
     await search.submit('silver marks');
     await expect.poll(() => search.tagTexts()).toEqual(['Text Search : "silver"', 'Text Search : "marks"']);
 
@@ -88,7 +76,7 @@ describe.for(PROFILES)('the search screen on a %s', (profile) => {
   });
 
   it('shows the earlier filters again on coming back to search, the hint only after the next change', async () => {
-    const search = await openSearch(profile);
+    const { app: search } = await setup.launch(profile, SearchPage, ALL_MARKS);
     await search.submit('silver');
     await expect.poll(() => search.tagTexts()).toEqual(['Text Search : "silver"']);
     const switcher = search.page.getByRole('group', { name: 'Search or browse' });
@@ -103,7 +91,7 @@ describe.for(PROFILES)('the search screen on a %s', (profile) => {
   });
 
   it('leaves the words being typed alone when the marks are loaded again after start-up', async () => {
-    const search = await openSearch(profile);
+    const { app: search } = await setup.launch(profile, SearchPage, ALL_MARKS);
     await search.type('17');
     await search.marksLoadedAgain();
     await expect(search.searchBox.inputValue()).resolves.toBe('17');
@@ -111,7 +99,7 @@ describe.for(PROFILES)('the search screen on a %s', (profile) => {
   });
 
   it('says so when no mark matches', async () => {
-    const search = await openSearch(profile);
+    const { app: search } = await setup.launch(profile, SearchPage, ALL_MARKS);
     await search.submit('qqqzzzxxq');
     await expect.poll(() => search.page.getByText('No silver marks were found').isVisible()).toBe(true);
     await expect(search.page.getByText('Try changing your search terms?').isVisible()).resolves.toBe(true);
@@ -119,7 +107,7 @@ describe.for(PROFILES)('the search screen on a %s', (profile) => {
   });
 
   it('hides the suggestions when the cross empties the box', async () => {
-    const search = await openSearch(profile);
+    const { app: search } = await setup.launch(profile, SearchPage, ALL_MARKS);
     await search.type('b');
     await expect.poll(() => search.suggestions.count()).toBeGreaterThan(0);
     await search.tap(search.clearTextButton);
@@ -128,7 +116,7 @@ describe.for(PROFILES)('the search screen on a %s', (profile) => {
   });
 
   it('floats the suggestions 10 from the left and 70 from the top of the screen, at their size', async () => {
-    const search = await openSearch(profile);
+    const { app: search } = await setup.launch(profile, SearchPage, ALL_MARKS);
     await search.type('b');
     await expect.poll(() => search.suggestions.count()).toBeGreaterThan(0);
     const [screen, box, row] = await Promise.all([
@@ -145,7 +133,7 @@ describe.for(PROFILES)('the search screen on a %s', (profile) => {
   });
 
   it('adds a town from the filter sheet and narrows the results to its count', async () => {
-    const search = await openSearch(profile);
+    const { app: search } = await setup.launch(profile, SearchPage, ALL_MARKS);
     await search.tap(search.addFilterButton);
     await expect
       .poll(() => search.filterSheet.getByRole('heading').innerText())
@@ -167,7 +155,7 @@ describe.for(PROFILES)('the search screen on a %s', (profile) => {
   });
 
   it('closes the filter sheet with the back action, adding nothing', async () => {
-    const search = await openSearch(profile);
+    const { app: search } = await setup.launch(profile, SearchPage, ALL_MARKS);
     await search.tap(search.addFilterButton);
     await expect.poll(() => search.filterSheet.count()).toBe(1);
     await search.page.goBack();
@@ -176,7 +164,7 @@ describe.for(PROFILES)('the search screen on a %s', (profile) => {
   });
 
   it('keeps the keyboard in sight while the filter sheet covers the grid, and gives it back after', async () => {
-    const search = await openSearch(profile);
+    const { app: search } = await setup.launch(profile, SearchPage, ALL_MARKS);
     // Without the slide, what the sheet covers is covered from the first key on.
     await search.page.emulateMedia({ reducedMotion: 'reduce' });
     await search.addFilterButton.press('Enter');
@@ -191,7 +179,7 @@ describe.for(PROFILES)('the search screen on a %s', (profile) => {
   });
 
   it('highlights the mark that was tapped', async () => {
-    const search = await openSearch(profile);
+    const { app: search } = await setup.launch(profile, SearchPage, ALL_MARKS);
     const tile = search.markTiles.nth(1);
     const country = await tile.locator('span').nth(1).innerText();
     await search.tap(tile);
@@ -200,7 +188,7 @@ describe.for(PROFILES)('the search screen on a %s', (profile) => {
   });
 
   it('opens a mark from the keyboard', async () => {
-    const search = await openSearch(profile);
+    const { app: search } = await setup.launch(profile, SearchPage, ALL_MARKS);
     const tile = search.markTiles.nth(2);
     const text = await tile.innerText();
     await tile.press('Enter');

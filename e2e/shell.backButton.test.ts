@@ -5,19 +5,12 @@ import { ShellPage } from './pages/shellPage.ts';
 const setup = setUpServerAndBrowser();
 
 const BEFORE_THE_APP = '/healthz';
-
-/** The application opened from another page, so that leaving it has somewhere to go. */
-async function launch(profile: 'phone' | 'tablet'): Promise<ShellPage> {
-  const shell = new ShellPage(await setup.openPage(profile));
-  await shell.open(BEFORE_THE_APP);
-  await shell.open('/');
-  await shell.waitUntilSearchable();
-  return shell;
-}
+/** Opened from another page, so that leaving the application has somewhere to go. */
+const FROM_ANOTHER_PAGE = { from: BEFORE_THE_APP };
 
 describe('the back button on a phone', () => {
   it('closes an open side panel, then warns, and a second press within 2 seconds leaves', async () => {
-    const shell = await launch('phone');
+    const { app: shell } = await setup.launch('phone', ShellPage, FROM_ANOTHER_PAGE);
     await shell.tap(shell.menuButton);
     await expect.poll(() => shell.panelState('left')).toBe('open');
     await shell.pressBack();
@@ -36,7 +29,7 @@ describe('the back button on a phone', () => {
   });
 
   it('warns again when the second press comes after the notice has gone', async () => {
-    const shell = await launch('phone');
+    const { app: shell } = await setup.launch('phone', ShellPage, FROM_ANOTHER_PAGE);
     await shell.pressBack();
     await shell.notice.waitFor();
     await shell.notice.waitFor({ state: 'hidden', timeout: 10_000 });
@@ -49,7 +42,7 @@ describe('the back button on a phone', () => {
 
 describe.for(['phone', 'tablet'] as const)('the back button on a %s', (profile) => {
   it('closes the full-screen picture and nothing else', async () => {
-    const shell = await launch(profile);
+    const { app: shell } = await setup.launch(profile, ShellPage, FROM_ANOTHER_PAGE);
     await shell.tap(shell.marksButton);
     await expect.poll(() => shell.panelState('right')).toBe('open');
     await shell.markPicture.locator('img').waitFor();
@@ -66,7 +59,7 @@ describe.for(['phone', 'tablet'] as const)('the back button on a %s', (profile) 
 
 describe('the back button on a tablet', () => {
   it('never closes the side menu: it goes straight to the warning', async () => {
-    const shell = await launch('tablet');
+    const { app: shell } = await setup.launch('tablet', ShellPage, FROM_ANOTHER_PAGE);
     await shell.pressBack();
     await shell.notice.waitFor();
     expect(await shell.panelState('left')).toBe('open');

@@ -1,26 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import {
-  collectPageProblems,
-  seriousAccessibilityViolations,
-  setUpServerAndBrowser,
-} from './harness/index.ts';
+import { seriousAccessibilityViolations, setUpServerAndBrowser } from './harness/index.ts';
 import { BrowsePage } from './pages/browsePage.ts';
 import { ShellPage } from './pages/shellPage.ts';
 
 const setup = setUpServerAndBrowser();
 
-async function launch(profile: 'phone' | 'tablet'): Promise<{ shell: ShellPage; problems: string[] }> {
-  const page = await setup.openPage(profile);
-  const problems = collectPageProblems(page);
-  const shell = new ShellPage(page);
-  await shell.open();
-  await shell.waitUntilSearchable();
-  return { shell, problems };
-}
-
 describe('first launch', () => {
   it('on a phone shows only the middle panel, with the search', async () => {
-    const { shell, problems } = await launch('phone');
+    const { app: shell, problems } = await setup.launch('phone', ShellPage);
     await expect.poll(() => shell.widthOnScreen('middle')).toBe(390);
     expect([await shell.panelState('left'), await shell.panelState('right')]).toEqual(['closed', 'closed']);
     await expect(shell.mode('Search').getAttribute('aria-pressed')).resolves.toBe('true');
@@ -31,7 +18,7 @@ describe('first launch', () => {
   });
 
   it('on a tablet shows the side menu beside the middle panel', async () => {
-    const { shell, problems } = await launch('tablet');
+    const { app: shell, problems } = await setup.launch('tablet', ShellPage);
     await expect.poll(() => shell.panelState('left')).toBe('open');
     const menu = await shell.panel('left').boundingBox();
     const middle = await shell.panel('middle').boundingBox();
@@ -53,7 +40,7 @@ describe('first launch', () => {
   });
 
   it('is installable as "Vandrel"', async () => {
-    const { shell } = await launch('phone');
+    const { app: shell } = await setup.launch('phone', ShellPage);
     const href = await shell.page.locator('link[rel="manifest"]').getAttribute('href');
     const manifest = (await (await fetch(new URL(href!, setup.server.url))).json()) as {
       name: string;
@@ -69,7 +56,7 @@ describe('first launch', () => {
 
 describe.for(['phone', 'tablet'] as const)('the side panels on a %s', (profile) => {
   it('open from the top bar, one at a time, and close from their title bars', async () => {
-    const { shell } = await launch(profile);
+    const { app: shell } = await setup.launch(profile, ShellPage);
     if (profile === 'tablet') {
       await shell.tap(shell.closeButton('left'));
       await expect.poll(() => shell.panelState('left')).toBe('closed');
@@ -92,7 +79,7 @@ describe.for(['phone', 'tablet'] as const)('the side panels on a %s', (profile) 
   });
 
   it('keep their layout across a rotation', async () => {
-    const { shell } = await launch(profile);
+    const { app: shell } = await setup.launch(profile, ShellPage);
     const leftAtLaunch = await shell.panelState('left');
     await shell.rotate();
     await expect

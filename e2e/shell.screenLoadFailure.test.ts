@@ -18,7 +18,7 @@ interface CutOff {
   readonly asked: () => number;
   /** Serves the screen's files from now on. */
   readonly restore: () => void;
-  /** The addresses of the screen's script that were refused, and those served since. */
+  /** The addresses of the screen's script that were refused to the page, and those served to it since. */
   readonly scripts: { readonly refused: string[]; readonly served: string[] };
 }
 
@@ -33,7 +33,8 @@ async function cutOff(page: Page, screenModule: string): Promise<CutOff> {
   const scripts = { refused: [] as string[], served: [] as string[] };
   await page.context().route(files, (route: Route) => {
     const url = route.request().url();
-    const script = new URL(url).pathname.endsWith('.js');
+    // The worker's own fetches of the shell fill no module map of the page.
+    const script = new URL(url).pathname.endsWith('.js') && route.request().serviceWorker() === null;
     if (!cut) {
       if (script) scripts.served.push(url);
       return route.continue();

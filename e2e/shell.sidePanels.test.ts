@@ -4,16 +4,16 @@ import { ShellPage } from './pages/shellPage.ts';
 
 const setup = setUpServerAndBrowser();
 
-async function launch(profile: 'phone' | 'tablet' | 'tabletPortrait'): Promise<ShellPage> {
-  const shell = new ShellPage(await setup.openPage(profile));
-  await shell.open();
-  await shell.waitUntilSearchable();
-  await shell.page.locator('.mark-tile').first().waitFor();
-  // The start puts its first mark into the mark panel a moment later, building that panel's
-  // screens anew: a focus placed in it before then would go with them.
-  await shell.page.locator('[data-panel="right"] .mark-screen').waitFor({ state: 'attached' });
-  return shell;
-}
+/**
+ * The start puts its first mark into the mark panel a moment later, building that panel's
+ * screens anew: a focus placed in it before then would go with them.
+ */
+const MARK_PANEL_BUILT = {
+  ready: async (shell: ShellPage) => {
+    await shell.page.locator('.mark-tile').first().waitFor();
+    await shell.page.locator('[data-panel="right"] .mark-screen').waitFor({ state: 'attached' });
+  },
+};
 
 /** True when no two of the boxes share a pixel across the bar. */
 function apart(boxes: { x: number; width: number }[]): boolean {
@@ -23,7 +23,7 @@ function apart(boxes: { x: number; width: number }[]): boolean {
 
 describe('a side panel on a phone', () => {
   it('covers most of the window over a middle panel that keeps its layout, the menu icon in reach beside the right panel', async () => {
-    const shell = await launch('phone');
+    const { app: shell } = await setup.launch('phone', ShellPage, MARK_PANEL_BUILT);
     const tilesBefore = await shell.tilePlaces();
 
     await shell.tap(shell.marksButton);
@@ -52,7 +52,7 @@ describe('a side panel on a phone', () => {
   });
 
   it('leaves what lies under it out of reach of the keyboard', async () => {
-    const shell = await launch('phone');
+    const { app: shell } = await setup.launch('phone', ShellPage, MARK_PANEL_BUILT);
     await shell.tap(shell.marksButton);
     await expect.poll(() => shell.panelState('right')).toBe('open');
     for (let press = 0; press < 8; press += 1) {
@@ -73,7 +73,7 @@ describe('a side panel on a phone', () => {
 
 describe.for(['phone', 'tablet', 'tabletPortrait'] as const)('the top bar on a %s', (profile) => {
   it('never lets its controls overlap, with the menu open or closed', async () => {
-    const shell = await launch(profile);
+    const { app: shell } = await setup.launch(profile, ShellPage, MARK_PANEL_BUILT);
     expect(apart(await shell.topBarControlBoxes())).toBe(true);
     await shell.tap(shell.menuButton);
     await expect.poll(() => shell.panelState('left')).not.toBe('moving');
@@ -91,7 +91,7 @@ describe.for(['phone', 'tablet'] as const)('the focus on a %s', (profile) => {
     });
 
   it('comes back to the menu icon when the menu is closed from the keyboard', async () => {
-    const shell = await launch(profile);
+    const { app: shell } = await setup.launch(profile, ShellPage, MARK_PANEL_BUILT);
     if (profile === 'tablet') {
       await shell.closeButton('left').press('Enter');
       await expect.poll(() => focused(shell)).toBe('Menu');
@@ -105,7 +105,7 @@ describe.for(['phone', 'tablet'] as const)('the focus on a %s', (profile) => {
   });
 
   it('comes back to the tile that opened the mark panel when the panel is closed', async () => {
-    const shell = await launch(profile);
+    const { app: shell } = await setup.launch(profile, ShellPage, MARK_PANEL_BUILT);
     const tile = shell.page.locator('.mark-tile').nth(1);
     const name = await tile.getAttribute('aria-label');
     await tile.press('Enter');
@@ -117,7 +117,7 @@ describe.for(['phone', 'tablet'] as const)('the focus on a %s', (profile) => {
   });
 
   it('comes back to the marks icon when the mark panel it opened is closed', async () => {
-    const shell = await launch(profile);
+    const { app: shell } = await setup.launch(profile, ShellPage, MARK_PANEL_BUILT);
     await shell.marksButton.press('Enter');
     await expect.poll(() => shell.panelState('right')).toBe('open');
     await shell.closeButton('right').focus();

@@ -1,27 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import {
-  collectPageProblems,
-  seriousAccessibilityViolations,
-  setUpServerAndBrowser,
-  type DeviceProfileName,
-} from './harness/index.ts';
+import { seriousAccessibilityViolations, setUpServerAndBrowser } from './harness/index.ts';
 import { ArticlesPage } from './pages/articlesPage.ts';
+import { SideMenuPage } from './pages/sideMenuPage.ts';
 
 const setup = setUpServerAndBrowser();
-
-async function launch(profile: DeviceProfileName): Promise<{ menu: ArticlesPage; problems: string[] }> {
-  const page = await setup.openPage(profile);
-  const problems = collectPageProblems(page);
-  const menu = new ArticlesPage(page);
-  await menu.open();
-  await menu.waitUntilSearchable();
-  await menu.openLeftPanel();
-  return { menu, problems };
-}
+const MENU_OPEN = { ready: (menu: SideMenuPage) => menu.openLeftPanel() };
 
 describe.for(['phone', 'tablet'] as const)('the side menu on a %s', (profile) => {
-  it('shows the logo over its eight entries, a named group of buttons in the navigation panel', async () => {
-    const { menu, problems } = await launch(profile);
+  it('shows the logo over its nine entries, a named group of buttons in the navigation panel', async () => {
+    const { app: menu, problems } = await setup.launch(profile, SideMenuPage, MENU_OPEN);
     await menu.logo.waitFor();
     await expect(menu.menu.getByRole('button').allTextContents()).resolves.toEqual([
       'Search',
@@ -31,6 +18,7 @@ describe.for(['phone', 'tablet'] as const)('the side menu on a %s', (profile) =>
       'My Projects',
       'How to Use This App',
       'More Information',
+      'Offline use',
       'Account',
     ]);
     expect(await seriousAccessibilityViolations(menu.page)).toEqual([]);
@@ -38,7 +26,7 @@ describe.for(['phone', 'tablet'] as const)('the side menu on a %s', (profile) =>
   });
 
   it('pushes the screens still to come over the menu, saying so, with a way back', async () => {
-    const { menu, problems } = await launch(profile);
+    const { app: menu, problems } = await setup.launch(profile, SideMenuPage, MENU_OPEN);
     for (const [entry, placeholder] of [
       ['Add New Piece', 'Silver pieces — coming soon'],
       ['My Silver Pieces', 'Silver pieces — coming soon'],
@@ -55,20 +43,21 @@ describe.for(['phone', 'tablet'] as const)('the side menu on a %s', (profile) =>
   });
 
   it('"Search" and "Browse Marks" leave an article first and show their side', async () => {
-    const { menu, problems } = await launch(profile);
+    const { app: menu, problems } = await setup.launch(profile, SideMenuPage, MENU_OPEN);
+    const article = new ArticlesPage(menu.page);
     await menu.choose('How to Use This App');
-    await menu.waitForArticle('How to Use This App');
+    await article.waitForArticle('How to Use This App');
     await expect.poll(() => menu.panelState('left')).toBe('closed');
     await menu.choose('Browse Marks');
-    await menu.view.waitFor({ state: 'detached' });
+    await article.view.waitFor({ state: 'detached' });
     await expect(menu.mode('Browse').getAttribute('aria-pressed')).resolves.toBe('true');
     await expect.poll(() => menu.panelState('left')).toBe('closed');
 
     await menu.choose('How to Use This App');
-    await menu.waitForArticle('How to Use This App');
+    await article.waitForArticle('How to Use This App');
     await expect.poll(() => menu.panelState('left')).toBe('closed');
     await menu.choose('Search');
-    await menu.view.waitFor({ state: 'detached' });
+    await article.view.waitFor({ state: 'detached' });
     await expect(menu.mode('Search').getAttribute('aria-pressed')).resolves.toBe('true');
     await expect.poll(() => menu.panelState('left')).toBe('closed');
     expect(problems).toEqual([]);

@@ -11,11 +11,43 @@ const ENTRIES = [
 ];
 const FIXTURES = ['src/data/catalogue/testing/', 'src/data/search/testing/'];
 
+// The catalogue's rooms, each with the rooms it may use. Code outside the catalogue
+// reaches every room through src/data/catalogue/index.ts; no room reaches up to the
+// catalogue's own files (index.ts, catalogueData.ts), which put the rooms together.
+const CATALOGUE = 'src/data/catalogue/';
+const CATALOGUE_ROOMS = {
+  records: [],
+  formats: ['records'],
+  markIndex: ['records', 'formats'],
+  loading: ['records', 'formats', 'markIndex'],
+  worker: ['records'],
+  queries: ['records', 'markIndex'],
+  summaries: ['records', 'markIndex'],
+};
+const ROOM_ZONES = Object.entries(CATALOGUE_ROOMS).map(([room, uses]) => ({
+  files: [`${CATALOGUE}${room}/`],
+  // A room's tests may put it together with the others.
+  filesExcept: TEST_FILES,
+  forbid: [
+    new RegExp(`^${CATALOGUE}[^/]+$`),
+    ...Object.keys(CATALOGUE_ROOMS)
+      .filter((other) => other !== room && !uses.includes(other))
+      .map((other) => `${CATALOGUE}${other}/`),
+  ],
+  message: `The catalogue's ${room}/ uses ${uses.length > 0 ? uses.map((each) => `${each}/`).join(', ') : 'no other room'} and none of the files that put the rooms together`,
+}));
+
 export const LAYER_ZONES = [
   {
     files: ['src/data/', 'src/platform/'],
     forbid: ['src/app/', 'src/screens/', 'src/components/', /^(react|react-dom|preact|zustand)(\/|$)/],
     message: 'The data and platform layers know nothing of React, the root, the screens or the components',
+  },
+  {
+    files: ['src/scheduling/'],
+    forbid: ['src/'],
+    allow: ['src/scheduling/'],
+    message: 'Scheduling is the bottom layer: it imports nothing of the application',
   },
   {
     files: ['src/screens/', 'src/components/'],
@@ -43,6 +75,7 @@ export const LAYER_ZONES = [
     allow: ['src/data/search/index.ts', 'src/data/search/testing/'],
     message: 'Reach the search engine through src/data/search/index.ts',
   },
+  ...ROOM_ZONES,
   {
     files: ['src/data/catalogue/'],
     forbid: ['src/data/search/'],

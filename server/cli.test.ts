@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { rmSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ensureAppBuilt } from './testing/appBuild.ts';
-import { temporaryFolder, writeFixtureCatalogue } from './testing/fixtureCatalogue.ts';
+import { temporaryFolder, writeFixtureCatalogue } from './testing/servedFixtures.ts';
 
 const VANDREL = fileURLToPath(new URL('../bin/vandrel.js', import.meta.url));
 

@@ -52,8 +52,12 @@ export async function registerHostedService(
   const database = await openDatabase({ dataDir, databaseUrl: settings.databaseUrl });
   const mailer = createMailer({ from: settings.mailFrom, smtpUrl: settings.smtpUrl, outboxDir: join(dataDir, 'outbox') });
   const store = createDocumentStore(database);
-  const hub = new LiveHub(store);
-  const files = createPhotoFiles(database.db, settings.s3 ? s3Storage(settings.s3) : diskStorage(join(dataDir, 'files')));
+  const hub = new LiveHub(store, app.log);
+  const files = createPhotoFiles(
+    database.db,
+    settings.s3 ? s3Storage(settings.s3) : diskStorage(join(dataDir, 'files')),
+    app.log,
+  );
 
   // Every process closes the sockets of an ended account, or of one ended session of it.
   const announceEnded = (uid: string, sessionId?: string) =>
@@ -68,6 +72,7 @@ export async function registerHostedService(
     secret,
     publicUrl: settings.publicUrl,
     mailer,
+    log: app.log,
     onSessionsEnded: (uid) => void announceEnded(uid),
   });
 

@@ -3,17 +3,7 @@
 // The seed is printed; VANDREL_SEED=<seed> replays a run.
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { type Actor, type ServiceServer, startServiceServer } from './testing/serviceServer.ts';
-
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seededRandom } from '../test/seededRandom.ts';
 
 const seed = Number(process.env.VANDREL_SEED ?? Math.floor(Math.random() * 2 ** 31));
 const random = seededRandom(seed);

@@ -10,25 +10,32 @@ import { preloadFirstScreens } from './app/screens.ts';
 import { browserAddressBar } from './platform/addressBar.ts';
 import { historyBackButton } from './platform/backButton.ts';
 import { browserConnectivity } from './platform/connectivity.ts';
+import { consoleFailureReport } from './platform/failureReport.ts';
 import { dismissKeyboard } from './platform/keyboard.ts';
 import { hideLaunchSplash } from './platform/launchSplash.ts';
-import { keepOfflineCopy } from './platform/offline/offlineCopy.ts';
+import { keepOfflineCopy, removeStoredPictures } from './platform/offline/offlineCopy.ts';
 import { createOfflineStatus } from './platform/offline/offlineStatus.ts';
+import { browserConnectionSavesData, createPictureCopyControl } from './platform/offline/pictureCopy.ts';
+import { localKeyValueStore } from './platform/keyValueStore.ts';
+import { megabytes } from './components/hosts/offlineCopyText.ts';
 import { registerServiceWorker } from './platform/offline/registerServiceWorker.ts';
 import { createPlatformServices } from './platform/platformServices.ts';
 import { browserOpener } from './platform/systemOpener.ts';
 import engineUrl from 'sql.js/dist/sql-wasm.wasm?url';
-import { loadOnce } from './data/catalogue/index.ts';
+import { loadOnce } from './scheduling/loadOnce.ts';
 import { deferredUserData } from './data/user/deferredUserData.ts';
 import './main.css';
 
 const platformServices = createPlatformServices(browserOpener(window));
+const reportFailure = consoleFailureReport();
 
 // This site's hosted services (accounts, the user's documents, photo files), made once for the page.
 const loadHostedServices = loadOnce(async () =>
-  (await import('./platform/hosted/hostedServices.ts')).createHostedServices(
-    platformServices.controls.showAlert,
-  ),
+  (await import('./platform/hosted/hostedServices.ts')).createHostedServices({
+    alert: platformServices.controls.showAlert,
+    notice: platformServices.controls.showNotice,
+    reportFailure,
+  }),
 );
 // The data layer's code arrives with the first screen that needs it, not with the shell.
 const catalogueFolder = new URL(`${import.meta.env.BASE_URL}catalogue/`, window.location.href).href;
@@ -37,13 +44,49 @@ const loadDataServices: LoadDataServices = loadOnce(async () =>
     catalogueFolder,
     new URL(import.meta.env.BASE_URL, window.location.href).href,
     deferredUserData(async () => (await loadHostedServices()).userData),
+    reportFailure,
   ),
 );
 const offlineStatus = createOfflineStatus();
+const offlinePictures = createPictureCopyControl({
+  store: localKeyValueStore,
+  connectionSavesData: () => browserConnectionSavesData(navigator),
+});
 
 async function whenSearchable(): Promise<void> {
   const { dataService, searchIndex } = await loadDataServices();
   await Promise.all([searchIndex(), dataService.loadDictionary()]);
+}
+
+/** Asks before copying the pictures, on a connection where their size may cost the person. */
+function askForPictures(bytes: number | undefined): Promise<boolean> {
+  const size = bytes === undefined ? '' : ` (${megabytes(bytes)})`;
+  return new Promise((answer) =>
+    platformServices.controls.showAlert(
+      `Save the pictures for offline use${size}?`,
+      'The catalogue already works offline. Its pictures can be saved now or later, from "Offline use" in the menu.',
+      [
+        { text: 'Not now', style: 'cancel', onPress: () => answer(false) },
+        { text: 'Save', onPress: () => answer(true) },
+      ],
+    ),
+  );
+}
+
+let copying: Promise<void> | undefined;
+/** Fills the offline copy, once at a time: a second call while one runs joins it. */
+function copyForOffline(): Promise<void> {
+  copying ??= keepOfflineCopy({
+    scope: new URL(import.meta.env.BASE_URL, window.location.href),
+    engineUrl,
+    status: offlineStatus,
+    firstScreenSearchable: whenSearchable,
+    databaseLoaded: async () => (await loadDataServices()).dataService.queryDatabase('SELECT 1'),
+    pause: () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 })),
+    pictures: offlinePictures,
+    askForPictures,
+  }).finally(() => (copying = undefined));
+  return copying;
 }
 
 const platform: AppPlatform = {
@@ -58,16 +101,23 @@ const platform: AppPlatform = {
   getArticle: async (id) => (await loadDataServices()).dataService.getSilverInfoWithID(id),
   addressBar: browserAddressBar(window, import.meta.env.BASE_URL),
   whenSearchable,
-  keepOfflineCopy: () =>
-    keepOfflineCopy({
-      scope: new URL(import.meta.env.BASE_URL, window.location.href),
-      engineUrl,
-      status: offlineStatus,
-      firstScreenSearchable: whenSearchable,
-      databaseLoaded: async () => (await loadDataServices()).dataService.queryDatabase('SELECT 1'),
-      pause: () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 })),
-    }),
-  offlineStatus,
+  keepOfflineCopy: copyForOffline,
+  offlineCopy: {
+    status: offlineStatus,
+    picturesRunning: offlinePictures.running,
+    subscribePictures: offlinePictures.subscribe,
+    startPictures() {
+      offlinePictures.start();
+      // A copy that had ended (complete, then its pictures removed) starts again.
+      void copyForOffline();
+    },
+    pausePictures: offlinePictures.pause,
+    async removePictures() {
+      offlinePictures.pause();
+      await removeStoredPictures(offlineStatus);
+    },
+    storageUsed: async () => (await navigator.storage?.estimate?.())?.usage,
+  },
 };
 
 const container = document.getElementById('root');

@@ -40,7 +40,7 @@ export async function nodeArticleEntries({ data }: NodeCatalogue): Promise<Bench
   const firstRead = await time(
     () =>
       new CatalogueData({
-        loadMarks: () => Promise.resolve([]),
+        loadMarks: () => Promise.resolve({ records: [] }),
         queryDatabase: (sql, params) => data.queryDatabase(sql, params),
       }).getAllSilverInfo(),
     { runs: FIRST_READ_RUNS, warmup: 3 },

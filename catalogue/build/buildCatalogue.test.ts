@@ -17,7 +17,7 @@ import {
   removeTemporaryFolders,
   temporaryFolder,
   writeFixtureCatalogue,
-} from './testing/fixtureCatalogue.ts';
+} from './testing/sourceCatalogueFixture.ts';
 import { runVandrel } from '../testing/runCommand.ts';
 
 afterAll(removeTemporaryFolders);

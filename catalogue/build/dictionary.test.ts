@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DICTIONARY_KEYS, type MarkRecord, type Suggestion } from '../../src/data/catalogue/index.ts';
 import { buildDictionary } from './dictionary.ts';
-import { FIXTURE_MARKS, fixtureMark } from './testing/fixtureCatalogue.ts';
+import { FIXTURE_MARKS, fixtureMark } from './testing/sourceCatalogueFixture.ts';
 
 const dictionary = buildDictionary(FIXTURE_MARKS);
 

@@ -14,7 +14,7 @@ import {
   removeTemporaryFolders,
   temporaryFolder,
   writeFixtureCatalogue,
-} from './testing/fixtureCatalogue.ts';
+} from './testing/sourceCatalogueFixture.ts';
 
 const VANDREL = fileURLToPath(new URL('../../bin/vandrel.js', import.meta.url));
 const MARKS = 3000;

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import initSqlJs from 'sql.js';
 import { afterAll, describe, expect, it } from 'vitest';
 import { ARRAY_FIELDS, decodeMarkArray, parseCatalogueManifest } from '../../src/data/catalogue/index.ts';
-import { removeTemporaryFolders, temporaryFolder } from './testing/fixtureCatalogue.ts';
+import { removeTemporaryFolders, temporaryFolder } from './testing/sourceCatalogueFixture.ts';
 import { runVandrel } from '../testing/runCommand.ts';
 
 afterAll(removeTemporaryFolders);

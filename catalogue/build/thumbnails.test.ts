@@ -18,7 +18,7 @@ import {
   removeTemporaryFolders,
   temporaryFolder,
   writeFixtureCatalogue,
-} from './testing/fixtureCatalogue.ts';
+} from './testing/sourceCatalogueFixture.ts';
 
 afterAll(removeTemporaryFolders);
 

@@ -8,7 +8,7 @@ import {
   removeTemporaryFolders,
   temporaryFolder,
   writeFixtureCatalogue,
-} from '../build/testing/fixtureCatalogue.ts';
+} from '../build/testing/sourceCatalogueFixture.ts';
 import { runVandrel } from '../testing/runCommand.ts';
 
 afterAll(removeTemporaryFolders);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FullMarkRecord } from '../../src/data/catalogue/index.ts';
-import { fixtureMark } from '../build/testing/fixtureCatalogue.ts';
+import { fixtureMark } from '../build/testing/sourceCatalogueFixture.ts';
 import { generateCatalogue } from '../sample/generateCatalogue.ts';
 import { COUNTRY_SCRIPTS, scriptOfPath } from './countryScripts.ts';
 import { BRITISH_SERIES, letterForYear } from './dateLetterSeries.ts';

@@ -1,15 +1,11 @@
 // Debian's chromium, driven by playwright-core: no browser is downloaded.
-import { execFileSync } from 'node:child_process';
 import { chromium, type Browser } from 'playwright-core';
+import { findChromium } from '../../test/prerequisites.ts';
 
 export function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH?.trim();
-  if (configured) return configured;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error("No chromium found: install Debian's chromium package or set CHROMIUM_PATH.");
-  }
+  const found = findChromium();
+  if (!found) throw new Error("No chromium found: install Debian's chromium package or set CHROMIUM_PATH.");
+  return found;
 }
 
 export function chromiumArguments(): string[] {

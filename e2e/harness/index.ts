@@ -12,6 +12,7 @@ export {
   type TestServer,
 } from './testServer.ts';
 export { setUpServerAndBrowser, type ServerAndBrowser } from './suiteSetup.ts';
+export { launchApp, type AppPageModel, type LaunchedApp, type LaunchOptions } from './launchApp.ts';
 export { TEST_CATALOGUE_MARKS } from './testCatalogue.ts';
 export { newTestEmail, signInNewAccount, TEST_PASSWORD, type TestAccount } from './signedIn.ts';
 export { seriousAccessibilityViolations } from './accessibility.ts';

@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import { launchBrowser } from './browser.ts';
 import type { DeviceProfileName } from './deviceProfiles.ts';
+import { launchApp, type AppPageModel, type LaunchedApp, type LaunchOptions } from './launchApp.ts';
 import { openPage } from './openPage.ts';
 import { signInNewAccount, type TestAccount } from './signedIn.ts';
 import { startTestServer, type TestServer } from './testServer.ts';
@@ -15,6 +16,12 @@ export interface ServerAndBrowser {
   openPage(profile: DeviceProfileName): Promise<Page>;
   /** The same, signed into a new account of its own (needs `withHostedService`); nothing is loaded yet. */
   openSignedInPage(profile: DeviceProfileName): Promise<{ page: Page; account: TestAccount }>;
+  /** A fresh page with the application open and searchable, through the page model (see launchApp). */
+  launch<Model extends AppPageModel>(
+    profile: DeviceProfileName,
+    Model: new (page: Page) => Model,
+    options?: LaunchOptions<Model>,
+  ): Promise<LaunchedApp<Model>>;
 }
 
 /**
@@ -52,6 +59,7 @@ export function setUpServerAndBrowser(
       const page = await setup.openPage(profile);
       return { page, account: await signInNewAccount(page, setup.server.url) };
     },
+    launch: async (profile, Model, options) => launchApp(await setup.openPage(profile), Model, options),
   };
   return setup;
 }

@@ -126,6 +126,11 @@ export class SearchPage extends BasePage {
     await this.searchBox.press('Enter');
   }
 
+  /** Waits until the results line counts that many marks. */
+  async showsResults(count: number): Promise<void> {
+    await this.resultsLine.filter({ hasText: new RegExp(`^${count} results?$`) }).waitFor();
+  }
+
   /** The number the results line reads, once it reads one. */
   async resultCount(): Promise<number> {
     const text = await this.resultsLine.innerText();

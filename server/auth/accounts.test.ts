@@ -201,6 +201,27 @@ describe('account limits and mail delivery', () => {
     }
   }, SERVER_START_TIMEOUT);
 
+  it('logs a mail it could not send, which the person is not told of', async () => {
+    const logged: string[] = [];
+    const refusing = new SMTPServer({
+      authOptional: true,
+      disabledCommands: ['STARTTLS'],
+      onRcptTo: (_address, _session, done) => done(new Error('No such mailbox here')),
+    });
+    await new Promise<void>((resolve) => refusing.listen(0, '127.0.0.1', resolve));
+    const { port } = refusing.server.address() as { port: number };
+    const mailing = await startServiceServer({ hosted: { smtpUrl: `smtp://127.0.0.1:${port}` }, log: (line) => logged.push(line) });
+    try {
+      await mailing.actor().register('unsent@example.org');
+      const asked = await mailing.actor().call('POST', '/api/account/send-password-reset', { email: 'unsent@example.org' });
+      expect(asked.status).toBe(200);
+      await expect.poll(() => logged.find((line) => line.includes('"msg":"accounts: '))).toMatch(/No such mailbox here/);
+    } finally {
+      await mailing.close();
+      await new Promise<void>((resolve) => refusing.close(resolve));
+    }
+  }, SERVER_START_TIMEOUT);
+
   it('sends mail through SMTP when a server is set, with links to the public address', async () => {
     const received: string[] = [];
     const sink = new SMTPServer({

@@ -4,6 +4,7 @@
 // rate limiting stay unused: our routes in front of it validate, limit and answer
 // in the codes the application's client knows.
 import { betterAuth } from 'better-auth';
+import type { FastifyBaseLogger } from 'fastify';
 import type { Kysely } from 'kysely';
 import type { Mailer } from '../mail/mailer.ts';
 import { hashPassword, verifyPassword } from './passwordHash.ts';
@@ -20,6 +21,7 @@ export interface AccountOptions {
   secret: string;
   publicUrl: string;
   mailer: Mailer;
+  log: FastifyBaseLogger;
   /** Called once every session of the account has ended (a password reset). */
   onSessionsEnded(userId: string): void;
 }
@@ -42,7 +44,18 @@ export function createAccountLibrary(options: AccountOptions) {
     basePath: '/api/auth',
     trustedOrigins: [publicUrl],
     telemetry: { enabled: false },
-    logger: { disabled: true },
+    // Its warnings and errors (a mail that could not be sent, a database fault) go to the
+    // server's log beside the server's own, rather than nowhere.
+    logger: {
+      level: 'warn',
+      log: (level, message, ...args: unknown[]) => {
+        const err = args.find((arg) => arg instanceof Error);
+        const details = args.filter((arg) => !(arg instanceof Error));
+        const fields = { ...(err ? { err } : {}), ...(details.length > 0 ? { details } : {}) };
+        if (level === 'error') options.log.error(fields, `accounts: ${message}`);
+        else if (level === 'warn') options.log.warn(fields, `accounts: ${message}`);
+      },
+    },
     rateLimit: { enabled: false },
     emailAndPassword: {
       enabled: true,

@@ -7,6 +7,7 @@
 // began before this socket's latest write committed is not sent (the socket gets
 // a fresh one), and of two snapshots of one listener the older never follows the
 // newer. So once a write is acknowledged, no snapshot without it reaches the client.
+import type { FastifyBaseLogger } from 'fastify';
 import type { ListenTarget, ServerMessage, StoredDocument } from '../../src/platform/hosted/index.ts';
 import type { DocumentChange, DocumentStore } from './documentStore.ts';
 
@@ -56,6 +57,10 @@ function encodedSnapshot(listenId: number, documentsJson: string): Buffer {
   return Buffer.from(`{"type":"snapshot","listenId":${listenId},"documents":${documentsJson}}`);
 }
 
+function unavailable(listenId: number): ServerMessage {
+  return { type: 'listenError', listenId, code: 'unavailable', message: 'The documents could not be read.' };
+}
+
 function touches(target: ListenTarget, change: DocumentChange): boolean {
   if (change.collection === '*') return true;
   if (target.path.collection !== change.collection) return false;
@@ -67,7 +72,10 @@ export class LiveHub {
   private pending = new Map<string, DocumentChange[]>();
   private flushScheduled = false;
 
-  constructor(private readonly store: DocumentStore) {}
+  constructor(
+    private readonly store: DocumentStore,
+    private readonly log: FastifyBaseLogger,
+  ) {}
 
   connectionCount(): number {
     let count = 0;
@@ -108,8 +116,9 @@ export class LiveHub {
     try {
       const documents = await this.store.query(connection.uid, listener.target);
       this.deliver(connection, listenId, listener, startedAt, documents);
-    } catch {
-      connection.send({ type: 'listenError', listenId, code: 'unavailable', message: 'The documents could not be read.' });
+    } catch (error) {
+      this.log.error({ err: error, owner: connection.uid, collection: listener.target.path.collection }, 'a live query failed');
+      connection.send(unavailable(listenId));
     }
   }
 
@@ -171,7 +180,12 @@ export class LiveHub {
     let documents: StoredDocument[];
     try {
       documents = await this.store.query(owner, target);
-    } catch {
+    } catch (error) {
+      // Dropped without a word, the update would leave every listener on a stale view.
+      this.log.error({ err: error, owner, collection: target.path.collection }, 'a shared live query failed');
+      for (const { connection, listenId, listener } of members) {
+        if (connection.listeners.get(listenId) === listener) connection.send(unavailable(listenId));
+      }
       return;
     }
     const documentsJson = JSON.stringify(documents);

@@ -1,3 +1,4 @@
+import { sql } from 'kysely';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { describeOnEngines } from '../testing/engines.ts';
 import { type Actor, openLive, SERVER_START_TIMEOUT, type ServiceServer, startServiceServer } from '../testing/serviceServer.ts';
@@ -8,10 +9,11 @@ describeOnEngines('documents over HTTP and the live socket', (handle) => {
   let uid: string;
   let other: Actor;
   let writeId = 0;
+  const logged: string[] = [];
   const write = (input: Record<string, unknown>) => ({ clientId: 'live-test-client', writeId: ++writeId, ...input });
 
   beforeAll(async () => {
-    server = await startServiceServer({ databaseUrl: handle.options().databaseUrl });
+    server = await startServiceServer({ databaseUrl: handle.options().databaseUrl, log: (line) => logged.push(line) });
     owner = server.actor();
     uid = await owner.register(`owner-${handle.engine}@example.org`);
     other = server.actor();
@@ -40,6 +42,23 @@ describeOnEngines('documents over HTTP and the live socket', (handle) => {
     expect(lastOf(1)).toMatchObject({ documents: [{ id: 'a' }, { id: 'b', fields: { name: 'Fork', projectID: '' } }] });
     expect(lastOf(2)).toMatchObject({ documents: [{ id: 'a' }] });
     expect(lastOf(3)).toMatchObject({ documents: [{ id: 'a', fields: { name: 'Spoon', projectID: 'p1' } }] });
+    live.socket.close();
+  });
+
+  it('tells the listeners of an update the database could not read, and logs what failed', async () => {
+    const live = await owner.live();
+    live.send({ type: 'listen', listenId: 1, target: { kind: 'collection', path: `users/${uid}/items` } });
+    await live.next('snapshot', (message) => message.listenId === 1);
+    const { db } = server.service.database;
+    await sql`alter table documents rename to documents_away`.execute(db);
+    try {
+      server.service.hub.changed({ owner: uid, collection: 'items', id: 'a' });
+      const refused = await live.next('listenError', (message) => message.listenId === 1);
+      expect(refused).toMatchObject({ code: 'unavailable' });
+      await expect.poll(() => logged.find((line) => line.includes('a shared live query failed'))).toMatch(/documents/);
+    } finally {
+      await sql`alter table documents_away rename to documents`.execute(db);
+    }
     live.socket.close();
   });
 

@@ -32,8 +32,13 @@ export function diskStorage(folder: string): FileStorage {
       }
     },
     remove: (key) => {
-      rmSync(fileOf(key), { force: true });
-      return Promise.resolve();
+      // A refusal rejects like any storage's, rather than throwing past its caller's catch.
+      try {
+        rmSync(fileOf(key), { force: true });
+        return Promise.resolve();
+      } catch (error) {
+        return Promise.reject(error as Error);
+      }
     },
   };
 }

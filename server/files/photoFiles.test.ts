@@ -1,9 +1,9 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import S3rver from 's3rver';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Actor, type ServiceServer, startServiceServer } from '../testing/serviceServer.ts';
+import { type Actor, SERVER_START_TIMEOUT, type ServiceServer, startServiceServer } from '../testing/serviceServer.ts';
 import { MAX_PHOTO_BYTES } from './fileRoutes.ts';
 
 const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(200, 7)]);
@@ -125,3 +125,24 @@ photoSuite('photo files on S3-compatible storage', async () => {
     },
   };
 });
+
+it('removes the account even when a stored photo cannot be removed, and logs which one stayed', async () => {
+  const logged: string[] = [];
+  const server = await startServiceServer({ log: (line) => logged.push(line) });
+  try {
+    const actor = server.actor();
+    const uid = await actor.register('stuck@example.org');
+    expect((await actor.upload(`/api/files/images/${uid}/stuck.jpg`, JPEG)).status).toBe(200);
+    // A folder where the photo's file was: the disk will not remove it as a file.
+    const folder = join(server.dataDir, 'files', 'images');
+    const [key = ''] = readdirSync(folder);
+    rmSync(join(folder, key));
+    mkdirSync(join(folder, key, 'inside'), { recursive: true });
+    expect((await actor.call('POST', '/api/account/delete')).status).toBe(200);
+    await expect
+      .poll(() => logged.find((line) => line.includes('a photo could not be removed from the storage')))
+      .toContain(`images/${key}`);
+  } finally {
+    await server.close();
+  }
+}, SERVER_START_TIMEOUT);

@@ -3,6 +3,7 @@
 // download address's only secret (256 random bits), so it is made fresh for every
 // upload and never derived from anything a client sent.
 import { randomBytes } from 'node:crypto';
+import type { FastifyBaseLogger } from 'fastify';
 import type { Kysely } from 'kysely';
 import type { Tables } from '../db/tables.ts';
 import type { FileStorage } from './fileStorage.ts';
@@ -24,7 +25,10 @@ export interface PhotoFiles {
 
 export const TOKEN_PATTERN = /^[A-Za-z0-9_-]{43}$/;
 
-export function createPhotoFiles(db: Kysely<Tables>, storage: FileStorage): PhotoFiles {
+export function createPhotoFiles(db: Kysely<Tables>, storage: FileStorage, log: FastifyBaseLogger): PhotoFiles {
+  // The row is gone by then, so the answer stands; bytes left behind are said, for whoever keeps the storage.
+  const removeStored = (key: string) =>
+    storage.remove(key).catch((error: unknown) => log.error({ err: error, key }, 'a photo could not be removed from the storage'));
   return {
     async put(owner, name, mime, bytes) {
       const key = `images/${randomBytes(16).toString('hex')}`;
@@ -45,7 +49,7 @@ export function createPhotoFiles(db: Kysely<Tables>, storage: FileStorage): Phot
           .execute();
         return previous?.key;
       });
-      if (replaced) await storage.remove(replaced).catch(() => undefined);
+      if (replaced) await removeStored(replaced);
       return token;
     },
 
@@ -63,13 +67,13 @@ export function createPhotoFiles(db: Kysely<Tables>, storage: FileStorage): Phot
         .where('name', '=', name)
         .returning('key')
         .executeTakeFirst();
-      if (removed) await storage.remove(removed.key).catch(() => undefined);
+      if (removed) await removeStored(removed.key);
       return removed !== undefined;
     },
 
     async removeAccount(owner) {
       const removed = await db.deleteFrom('files').where('owner', '=', owner).returning('key').execute();
-      await Promise.all(removed.map((row) => storage.remove(row.key).catch(() => undefined)));
+      await Promise.all(removed.map((row) => removeStored(row.key)));
     },
   };
 }

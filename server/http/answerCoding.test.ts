@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { createServer } from '../app.ts';
 import { precompressFolder } from '../prepare/precompressApp.ts';
-import { FIXTURE_FILES, FIXTURE_SCRIPT } from '../testing/fixtureCatalogue.ts';
+import { FIXTURE_FILES, FIXTURE_SCRIPT } from '../testing/servedFixtures.ts';
 import { startFixtureServer, type FixtureServer } from '../testing/fixtureServer.ts';
 import { get } from '../testing/httpClient.ts';
 import { preferredCoding, identityRefused } from './contentCoding.ts';

@@ -1,7 +1,7 @@
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FIXTURE_FILES, FIXTURE_MARKS } from '../testing/fixtureCatalogue.ts';
+import { FIXTURE_FILES, FIXTURE_MARKS } from '../testing/servedFixtures.ts';
 import { startFixtureServer, type FixtureServer } from '../testing/fixtureServer.ts';
 import { get } from '../testing/httpClient.ts';
 

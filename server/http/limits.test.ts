@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { createServer } from '../app.ts';
 import type { Settings } from '../settings.ts';
-import { temporaryFolder, writeFixtureApp, writeFixtureCatalogue } from '../testing/fixtureCatalogue.ts';
+import { temporaryFolder, writeFixtureApp, writeFixtureCatalogue } from '../testing/servedFixtures.ts';
 import { BODY_LIMITS, type ServerLimits } from './limits.ts';
 
 const folders: string[] = [];

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { TEMPORARY_PREFIX } from '../../catalogue/build/atomicWrite.ts';
 import { hashedName } from '../../catalogue/build/writeCatalogue.ts';
-import { temporaryFolder } from '../testing/fixtureCatalogue.ts';
+import { temporaryFolder } from '../testing/servedFixtures.ts';
 import { hasCatalogue, prepareSampleCatalogue } from './sampleCatalogue.ts';
 
 const dataDir = temporaryFolder('first-start');

@@ -1,7 +1,7 @@
 import { rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FIXTURE_FILES, FIXTURE_SCRIPT, temporaryFolder } from '../testing/fixtureCatalogue.ts';
+import { FIXTURE_FILES, FIXTURE_SCRIPT, temporaryFolder } from '../testing/servedFixtures.ts';
 import { startFixtureServer, type FixtureServer } from '../testing/fixtureServer.ts';
 import { get } from '../testing/httpClient.ts';
 

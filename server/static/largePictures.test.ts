@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { drawMarkPicture } from '../../catalogue/sample/drawing/index.ts';
 import type { FullMarkRecord } from '../../src/data/catalogue/index.ts';
-import { FIXTURE_MARKS, pictureName, smallJpeg, writeFixtureCatalogue } from '../testing/fixtureCatalogue.ts';
+import { FIXTURE_MARKS, pictureName, smallJpeg, writeFixtureCatalogue } from '../testing/servedFixtures.ts';
 import { startFixtureServer, type FixtureServer } from '../testing/fixtureServer.ts';
 import { get } from '../testing/httpClient.ts';
 

@@ -7,7 +7,7 @@ import {
   removeTemporaryFolders,
   temporaryFolder,
   writeFixtureCatalogue,
-} from '../../catalogue/build/testing/fixtureCatalogue.ts';
+} from '../../catalogue/build/testing/sourceCatalogueFixture.ts';
 import type { CatalogueManifest } from '../../src/data/catalogue/index.ts';
 import { startFixtureServer, type FixtureServer } from '../testing/fixtureServer.ts';
 import { get } from '../testing/httpClient.ts';

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FIXTURE_FILES, FIXTURE_SCRIPT } from '../testing/fixtureCatalogue.ts';
+import { FIXTURE_FILES, FIXTURE_SCRIPT } from '../testing/servedFixtures.ts';
 import { startFixtureServer, type FixtureServer } from '../testing/fixtureServer.ts';
 import { get } from '../testing/httpClient.ts';
 

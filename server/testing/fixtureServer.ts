@@ -4,7 +4,7 @@ import { rmSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import { createServer, type ServerOptions } from '../app.ts';
 import type { Settings } from '../settings.ts';
-import { temporaryFolder, writeFixtureApp, writeFixtureCatalogue } from './fixtureCatalogue.ts';
+import { temporaryFolder, writeFixtureApp, writeFixtureCatalogue } from './servedFixtures.ts';
 import { holdFreePort } from './heldPort.ts';
 
 export interface FixtureServer {

@@ -45,6 +45,8 @@ export interface ServiceServerOptions {
   /** A fixed port (the benchmark's server, killed and started again on its address); a held free one when unset or 0. */
   port?: number;
   hosted?: Partial<HostedSettings>;
+  /** Takes each line of the server's log (warnings and errors); the log is off when unset. */
+  log?: (line: string) => void;
 }
 
 export interface AnswerBody {
@@ -60,6 +62,18 @@ export interface Answer {
   /** The JSON answer, or `{}` for another kind. */
   body: AnswerBody;
   text: string;
+}
+
+/** The answer's status, headers and text, and its body as JSON when it is JSON. */
+async function readAnswer(response: Response): Promise<Answer> {
+  const text = await response.text();
+  let parsed: AnswerBody = {};
+  try {
+    parsed = JSON.parse(text) as AnswerBody;
+  } catch {
+    // not JSON: `text` has it
+  }
+  return { status: response.status, headers: response.headers, body: parsed, text };
 }
 
 /** One browser's worth of state: its session cookie and the application's Origin. */
@@ -99,14 +113,7 @@ export class Actor {
       redirect: 'manual',
     });
     this.keepCookies(response);
-    const text = await response.text();
-    let parsed: AnswerBody = {};
-    try {
-      parsed = JSON.parse(text) as AnswerBody;
-    } catch {
-      // not JSON: `text` has it
-    }
-    return { status: response.status, headers: response.headers, body: parsed, text };
+    return readAnswer(response);
   }
 
   /** Sends raw bytes, as a photo upload does. */
@@ -116,14 +123,7 @@ export class Actor {
       headers: { origin: this.base, cookie: this.cookie, 'content-type': contentType },
       body: new Uint8Array(bytes),
     });
-    const text = await response.text();
-    let parsed: AnswerBody = {};
-    try {
-      parsed = JSON.parse(text) as AnswerBody;
-    } catch {
-      // not JSON: `text` has it
-    }
-    return { status: response.status, headers: response.headers, body: parsed, text };
+    return readAnswer(response);
   }
 
   async register(email: string, password = 'correct horse battery'): Promise<string> {
@@ -197,7 +197,7 @@ export async function startServiceServer(options: ServiceServerOptions = {}): Pr
   // The public address must be known before the service is made: a fixed port, or one held for it.
   const held = options.port ? undefined : await holdFreePort();
   const base = held?.url ?? `http://127.0.0.1:${options.port}`;
-  const served = Fastify({ logger: false });
+  const served = Fastify({ logger: options.log ? { level: 'warn', stream: { write: options.log } } : false });
   answerErrorsPlainly(served);
   refuseUnsafePaths(served);
   addSecurityHeaders(served, undefined);

@@ -4,10 +4,11 @@
 // address between finding it and starting. The server refuses to run as root, so
 // as root it runs as the `postgres` user.
 import { execFileSync } from 'node:child_process';
-import { chownSync, existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { chownSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import pg from 'pg';
+import { findPostgresBinaries } from '../../test/prerequisites.ts';
 
 export interface ThrowawayPostgres {
   url: string;
@@ -18,11 +19,7 @@ export interface ThrowawayPostgres {
 }
 
 function binaries(): string {
-  const root = '/usr/lib/postgresql';
-  const versions = existsSync(root)
-    ? readdirSync(root).filter((name) => Number(name) >= 15).sort((a, b) => Number(b) - Number(a))
-    : [];
-  const folder = versions.map((version) => join(root, version, 'bin')).find((bin) => existsSync(join(bin, 'pg_ctl')));
+  const folder = findPostgresBinaries();
   if (!folder) throw new Error('PostgreSQL 15 or later is not installed (apt-get install postgresql).');
   return folder;
 }

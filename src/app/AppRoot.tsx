@@ -4,11 +4,11 @@ import { useEffect, useState, type RefObject } from 'react';
 import { getHeaderBackgroundColour } from '../components/titleBarStyle.ts';
 import { AlertHost } from '../components/hosts/AlertHost.tsx';
 import { NoticeHost } from '../components/hosts/NoticeHost.tsx';
-import { OfflineProgress } from '../components/hosts/OfflineProgress.tsx';
 import { TextPromptHost } from '../components/hosts/TextPromptHost.tsx';
 import type { PlatformServices } from '../platform/platformServices.ts';
 import { createAppRoot, type AppPlatform } from './createAppRoot.ts';
 import type { LayoutMetrics } from './layoutMetrics.ts';
+import { OfflineCopyProvider } from './OfflineCopyContext.tsx';
 import { PlatformProvider, usePlatformState } from './PlatformContext.tsx';
 import { RootProvider, useNavigationState } from './RootServicesContext.tsx';
 import { FullScreenWindows } from './shell/FullScreenWindows.tsx';
@@ -30,8 +30,9 @@ export function AppRoot({ layout, platform, platformServices }: AppRootProps) {
   return (
     <PlatformProvider services={platformServices}>
       <RootProvider value={root.context}>
-        <AppWindow searchScreenRef={root.searchScreenRef} />
-        <OfflineProgress status={platform.offlineStatus} />
+        <OfflineCopyProvider services={platform.offlineCopy}>
+          <AppWindow searchScreenRef={root.searchScreenRef} />
+        </OfflineCopyProvider>
       </RootProvider>
     </PlatformProvider>
   );

@@ -5,7 +5,7 @@ import type { MarkRecord, SilverInfoRecord } from '../data/catalogue/index.ts';
 import type { AddressBar } from '../platform/addressBar.ts';
 import type { BackButton } from '../platform/backButton.ts';
 import type { Connectivity } from '../platform/connectivity.ts';
-import type { OfflineStatus } from '../platform/offline/offlineStatus.ts';
+import type { OfflineCopyServices } from '../platform/offline/offlineCopyServices.ts';
 import type { PlatformServices } from '../platform/platformServices.ts';
 import { setUpAddressedView } from './address/openAddress.ts';
 import { readAddress } from './address/readAddress.ts';
@@ -34,7 +34,7 @@ export interface AppPlatform {
   /** Fills the offline copy in the background; started once the first screen is drawn. */
   readonly keepOfflineCopy: () => Promise<void>;
   /** How far that copy has got, for whatever shows it. */
-  readonly offlineStatus: OfflineStatus;
+  readonly offlineCopy: OfflineCopyServices;
 }
 
 /** Long enough to read what part of an address was left out. */

@@ -4,7 +4,7 @@
 // useRootServices(), its data with useDataService()); its parameters' type goes
 // in the map of navigation/screenParams.ts.
 import type { ComponentType } from 'react';
-import { loadOnce } from '../data/catalogue/index.ts';
+import { loadOnce } from '../scheduling/loadOnce.ts';
 import { comingSoon, loadComingSoonScreen } from '../screens/placeholder/comingSoon.ts';
 import type { LoadDataServices } from './DataServicesContext.tsx';
 import { lazyScreen } from './shell/lazyScreen.tsx';
@@ -16,7 +16,7 @@ type Screen<Name extends AnyScreenName> = ComponentType<ScreenProps<Name>>;
 // The modules of the screens the first window shows, each fetched once: by the
 // start-up ahead of time, or by the screen's first drawing, whichever comes first.
 const loadSearchScreen = loadOnce(() => import('../screens/search/SearchScreen.tsx'));
-const loadMainMenu = loadOnce(() => import('../components/sideMenu/SideMenu.tsx'));
+const loadMainMenu = loadOnce(() => import('../screens/menu/SideMenu.tsx'));
 const loadMark = loadOnce(() => import('../screens/mark/MarkScreen.tsx'));
 const loadHome = loadOnce(() => import('../screens/browse/HomeScreen.tsx'));
 const loadHierarchyScreens = loadOnce(() => import('../screens/browse/HierarchyScreen.tsx'));
@@ -36,6 +36,7 @@ export const screens: { readonly [Name in AnyScreenName]: Screen<Name> } = {
   ItemPhoto: comingSoon('Piece photographs'),
   Account: comingSoon('Account'),
   SilverInfoList: lazyScreen(() => import('../screens/articles/SilverInfoListScreen.tsx')),
+  OfflineUse: lazyScreen(() => import('../screens/offline/OfflineUseScreen.tsx')),
   Home: lazyScreen(loadHome),
   Search: searchScreen,
   Categories: lazyScreen(() => import('../screens/browse/CategoriesScreen.tsx')),

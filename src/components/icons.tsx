@@ -7,7 +7,12 @@ interface IconProps {
   readonly size?: number;
 }
 
-function Svg({ size = 24, children }: IconProps & { children: ReactNode }) {
+/** A 24-unit line drawing at the size asked for. */
+export function Svg({
+  size = 24,
+  strokeWidth = 2,
+  children,
+}: IconProps & { readonly strokeWidth?: number; readonly children: ReactNode }) {
   return (
     <svg
       width={size}
@@ -15,7 +20,7 @@ function Svg({ size = 24, children }: IconProps & { children: ReactNode }) {
       viewBox="0 0 24 24"
       fill="none"
       stroke="currentColor"
-      strokeWidth={2}
+      strokeWidth={strokeWidth}
       strokeLinecap="round"
       strokeLinejoin="round"
       aria-hidden="true"

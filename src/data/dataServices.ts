@@ -2,7 +2,8 @@
 // engine's index over all its marks, built once and shared by every grid, what
 // the deployment set for the browser, and the operations on the user's own documents.
 import { DEFAULT_SETTINGS, type SettingsDocument } from './articles/index.ts';
-import { type CatalogueData, loadOnce } from './catalogue/index.ts';
+import { type CatalogueData } from './catalogue/index.ts';
+import { loadOnce } from '../scheduling/loadOnce.ts';
 import { type SearchIndex, warmSearchIndex } from './search/index.ts';
 import type { UserData } from './user/userData.ts';
 

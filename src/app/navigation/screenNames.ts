@@ -11,6 +11,7 @@ export const LEFT_SCREEN_NAMES = [
   'ItemPhoto',
   'Account',
   'SilverInfoList',
+  'OfflineUse',
 ] as const;
 
 /** Middle-panel screens that replace the browse home view while they are on top. */

@@ -2,6 +2,7 @@
 // "Search" | "Browse" switch and the marks panel. On a phone a side panel
 // slides over most of the bar: what it covers is out of reach, and the one
 // control still in sight beside it stays live above the dimmed middle panel.
+import type { ReactNode } from 'react';
 import { BackArrowIcon, MarksIcon, MenuIcon } from '../../components/icons.tsx';
 import { getHeaderBackgroundColour, getHeaderTintColour } from '../../components/titleBarStyle.ts';
 import { canGoBackInMiddle } from '../navigation/middleStack.ts';
@@ -12,12 +13,39 @@ import {
   useRootOperations,
 } from '../RootServicesContext.tsx';
 import type { CoveringPanel } from './MiddlePanel.tsx';
+import { OfflineProgress } from '../../components/hosts/OfflineProgress.tsx';
+import { useOfflineCopy } from '../OfflineCopyContext.tsx';
 import './TopBar.css';
+
+/** The icon that opens or closes a side panel; out of reach while that panel covers it. */
+function PanelToggle(props: {
+  readonly side: CoveringPanel;
+  readonly label: string;
+  readonly open: boolean;
+  readonly coveredBy: CoveringPanel | undefined;
+  readonly onClick: () => void;
+  readonly children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className="top-bar__icon"
+      data-opens={props.side}
+      inert={props.coveredBy === props.side}
+      onClick={props.onClick}
+      aria-label={props.label}
+      aria-expanded={props.open}
+    >
+      {props.children}
+    </button>
+  );
+}
 
 export function TopBar({ coveredBy }: { coveredBy: CoveringPanel | undefined }) {
   const { middlePanelGoBack, showSearch } = useRootOperations();
   const { toggleLeftPanel, toggleRightPanel } = useRootControls();
   const height = useLayoutMetrics().getNavigationBarHeight();
+  const offlineStatus = useOfflineCopy().status;
   const { showBack, searching, leftOpen, rightOpen } = useNavigationState((state) => ({
     showBack: canGoBackInMiddle(state),
     searching: state.shouldDisplaySearch,
@@ -35,21 +63,14 @@ export function TopBar({ coveredBy }: { coveredBy: CoveringPanel | undefined }) 
       style={{ height, backgroundColor: header, color: tint }}
     >
       <div className="top-bar__side">
-        <button
-          type="button"
-          className="top-bar__icon"
-          data-opens="left"
-          inert={coveredBy === 'left'}
-          onClick={toggleLeftPanel}
-          aria-label="Menu"
-          aria-expanded={leftOpen}
-        >
+        <PanelToggle side="left" label="Menu" open={leftOpen} coveredBy={coveredBy} onClick={toggleLeftPanel}>
           <MenuIcon />
-        </button>
+        </PanelToggle>
         {showBack && (
           <button
             type="button"
             className="top-bar__back"
+            aria-label="Back"
             inert={coveredBy !== undefined}
             onClick={middlePanelGoBack}
             style={{ borderColor: tint }}
@@ -67,35 +88,29 @@ export function TopBar({ coveredBy }: { coveredBy: CoveringPanel | undefined }) 
         inert={coveredBy !== undefined}
         style={{ borderColor: tint }}
       >
-        <button
-          type="button"
-          aria-pressed={searching}
-          style={part(searching)}
-          onClick={() => showSearch(true)}
-        >
-          Search
-        </button>
-        <button
-          type="button"
-          aria-pressed={!searching}
-          style={part(!searching)}
-          onClick={() => showSearch(false)}
-        >
-          Browse
-        </button>
+        {([true, false] as const).map((search) => (
+          <button
+            key={String(search)}
+            type="button"
+            aria-pressed={searching === search}
+            style={part(searching === search)}
+            onClick={() => showSearch(search)}
+          >
+            {search ? 'Search' : 'Browse'}
+          </button>
+        ))}
       </div>
+      <OfflineProgress status={offlineStatus} />
       <div className="top-bar__side top-bar__side--right">
-        <button
-          type="button"
-          className="top-bar__icon"
-          data-opens="right"
-          inert={coveredBy === 'right'}
+        <PanelToggle
+          side="right"
+          label="Marks"
+          open={rightOpen}
+          coveredBy={coveredBy}
           onClick={toggleRightPanel}
-          aria-label="Marks"
-          aria-expanded={rightOpen}
         >
           <MarksIcon />
-        </button>
+        </PanelToggle>
       </div>
     </div>
   );

@@ -1,13 +1,14 @@
-// A small line near the bottom of the window while the offline copy fills, with
-// how far it has got, and for a few seconds once the copy that this start filled
-// is complete. It takes no taps, leaves the system's notices to the system, and
-// announces only the end: a screen reader hears no figure on each step.
+// A thin line along the bottom edge of the top bar while the offline copy fills,
+// as long as the share it has got, which stays full for a few seconds once the
+// copy that this start filled is complete. It lies inside the bar, so it never
+// covers what the screens show nor the full-screen picture, and takes no taps.
+// A screen reader hears only the end; the figures are the "Offline use" screen's.
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { offlinePercent, type OfflineStatus } from '../../platform/offline/offlineStatus.ts';
+import { OFFLINE_READY_TEXT } from './offlineCopyText.ts';
 import './OfflineProgress.css';
 
 export const OFFLINE_PROGRESS_LABEL = 'Saving for offline use';
-export const OFFLINE_READY_TEXT = 'Ready to work offline: the catalogue and its pictures are on this device';
 const READY_SHOWN_MS = 4000;
 
 export function OfflineProgress({ status }: { readonly status: OfflineStatus }) {
@@ -32,10 +33,10 @@ export function OfflineProgress({ status }: { readonly status: OfflineStatus }) 
     };
   }, [status]);
 
-  const percent = offlinePercent(progress);
+  const percent = readyShown ? 100 : offlinePercent(progress);
   return (
     <>
-      {filling ? (
+      {filling || readyShown ? (
         <div
           className="offline-progress"
           role="progressbar"
@@ -43,12 +44,14 @@ export function OfflineProgress({ status }: { readonly status: OfflineStatus }) 
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={percent}
+          title={`${OFFLINE_PROGRESS_LABEL} ${percent}%`}
         >
-          {OFFLINE_PROGRESS_LABEL} {percent}%
+          <div className="offline-progress__done" style={{ width: `${percent}%` }} />
         </div>
       ) : null}
-      <div className="offline-progress__status" role="status" aria-live="polite">
-        {readyShown ? <div className="offline-progress">{OFFLINE_READY_TEXT}</div> : null}
+      {/* Read out, never drawn: the bar shows the end by filling. */}
+      <div className="visually-hidden" role="status" aria-live="polite">
+        {readyShown ? OFFLINE_READY_TEXT : null}
       </div>
     </>
   );

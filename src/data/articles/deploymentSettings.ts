@@ -1,6 +1,6 @@
 // The settings document as the application reads it: fetched from the server
 // at most once per visit, the last good copy kept on the device.
-import { loadOnce } from '../catalogue/index.ts';
+import { loadOnce } from '../../scheduling/loadOnce.ts';
 import type { KeyValueStore } from '../../platform/keyValueStore.ts';
 import { loadSettingsDocument } from './loadSettingsDocument.ts';
 import { SETTINGS_DOCUMENT_NAME, type SettingsDocument } from './settingsDocument.ts';

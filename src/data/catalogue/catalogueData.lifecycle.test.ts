@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CatalogueData, type CatalogueSource } from './catalogueData.ts';
-import { fixtureSource, openFixtureCatalogue } from './testing/fixtureCatalogue.ts';
+import { fixtureSource, openFixtureCatalogue } from './testing/fixtureCatalogueData.ts';
 
 const failing: CatalogueSource = {
   loadMarks: () => Promise.reject(new Error('offline')),
@@ -116,8 +116,9 @@ describe('loading', () => {
     expect(attempts).toBe(2);
   });
 
-  it('never throws across the boundary', async () => {
-    const data = new CatalogueData(failing);
+  it('never throws across the boundary, and reports what failed, a missing dictionary aside', async () => {
+    const reported: unknown[] = [];
+    const data = new CatalogueData(failing, { reportFailure: (_what, error) => reported.push(error) });
     expect(await data.getAllMarks()).toEqual([]);
     expect(await data.getMarkWithID(1)).toBeUndefined();
     expect(await data.getMarksRelatedToMark({ ZRELATEDMARKS_: '1|2' })).toEqual([]);
@@ -126,5 +127,18 @@ describe('loading', () => {
     expect(await data.getAllSilverInfoCategories()).toEqual([]);
     expect(await data.getMarksThatAppearWithMark(undefined)).toEqual([]);
     expect(await data.loadDictionary()).toMatchObject({ Countries: [], Categories: [] });
+    expect(reported.length).toBeGreaterThan(0);
+    expect(reported.every((error) => error instanceof Error && error.message === 'offline')).toBe(true);
+  });
+
+  it('reports a fault of its own code instead of hiding it as an empty answer', async () => {
+    const reported: string[] = [];
+    // A database answer the code does not expect, as a bug in it would meet.
+    const data = new CatalogueData(
+      { ...failing, queryDatabase: () => Promise.resolve(null as unknown as []) },
+      { reportFailure: (what, error) => reported.push(`${what}: ${(error as Error).name}`) },
+    );
+    expect(await data.getAllSilverInfoCategories()).toEqual([]);
+    expect(reported).toEqual(['A catalogue operation: TypeError']);
   });
 });

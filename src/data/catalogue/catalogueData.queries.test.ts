@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { CatalogueData } from './catalogueData.ts';
-import type { MarkRecord } from './markRecord.ts';
-import { openFixtureCatalogue } from './testing/fixtureCatalogue.ts';
+import type { MarkRecord } from './records/markRecord.ts';
+import { openFixtureCatalogue } from './testing/fixtureCatalogueData.ts';
 import { FIXTURE_MARKS } from './testing/fixtureMarks.ts';
 
 let data: CatalogueData;

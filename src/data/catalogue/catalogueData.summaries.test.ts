@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { CatalogueData } from './catalogueData.ts';
-import type { GroupInfo, GroupSummary } from './groupInfo.ts';
-import { openFixtureCatalogue } from './testing/fixtureCatalogue.ts';
+import type { GroupInfo, GroupSummary } from './records/groupInfo.ts';
+import { openFixtureCatalogue } from './testing/fixtureCatalogueData.ts';
 
 let data: CatalogueData;
 beforeAll(async () => {

@@ -1,13 +1,20 @@
 // Every catalogue operation of DataService. The mark array and the index kept
 // beside it load once, on the first operation that needs them; the database is
 // reached only through the source's query function. No operation throws: a
-// failure gives an empty list, an empty map or nothing, as for a missing mark.
-import { allCategoryPaths, matchingCategories } from './categoryPaths.ts';
-import { countForCategory, infoForCategories } from './categorySummaries.ts';
-import type { GroupSummary } from './groupInfo.ts';
-import { loadOnce } from './loadOnce.ts';
-import { takeDecoder } from './markArrayCodec.ts';
-import { MarkIndexBuilder, markIndexOf, SPLIT_FIELDS, type MarkIndex, type SplitField } from './markIndex.ts';
+// failure gives an empty list, an empty map or nothing, as for a missing mark,
+// and is reported (a bug shows as one rather than as an empty screen).
+import { allCategoryPaths, matchingCategories } from './queries/categoryPaths.ts';
+import { countForCategory, infoForCategories } from './summaries/categorySummaries.ts';
+import type { GroupSummary } from './records/groupInfo.ts';
+import { loadOnce } from '../../scheduling/loadOnce.ts';
+import type { MarkArrayRecords } from './formats/markArrayFile.ts';
+import {
+  MarkIndexBuilder,
+  markIndexOf,
+  SPLIT_FIELDS,
+  type MarkIndex,
+  type SplitField,
+} from './markIndex/markIndex.ts';
 import {
   CENTURY_SPAN,
   DECADE_SPAN,
@@ -18,15 +25,15 @@ import {
   marksWithFieldValue,
   marksWithLetter,
   relatedMarkIds,
-} from './markQueries.ts';
+} from './queries/markQueries.ts';
 import {
   ALL_MARK_FIELDS,
   type FullMarkRecord,
   type MarkRecord,
   type PartialMarkRecord,
-} from './markRecord.ts';
-import { centuryInfo, decadeInfo } from './periodSummaries.ts';
-import { childrenOf, infoForParentAndChildren, infoForSections } from './sectionSummaries.ts';
+} from './records/markRecord.ts';
+import { centuryInfo, decadeInfo } from './summaries/periodSummaries.ts';
+import { childrenOf, infoForParentAndChildren, infoForSections } from './summaries/sectionSummaries.ts';
 import {
   silverInfoCategories,
   silverInfoForSubcategory,
@@ -34,8 +41,8 @@ import {
   silverInfoWithId,
   type SilverInfoListEntry,
   type SilverInfoRecord,
-} from './silverInfo.ts';
-import { DICTIONARY_KEYS, type AutocompleteDictionary } from './suggestion.ts';
+} from './records/silverInfo.ts';
+import { DICTIONARY_KEYS, type AutocompleteDictionary } from './records/suggestion.ts';
 import {
   arrayContainsAnotherArray,
   convertDelimitedStringToArrayWithDelimiter,
@@ -43,14 +50,13 @@ import {
   removeAllSubCategoriesFromCategory,
   removeParentCategoriesFromCategory,
   sanitiseImageFileName,
-} from './textOperations.ts';
-import { workInTasks } from './workInTasks.ts';
-
-export type DatabaseRow = Record<string, unknown>;
+} from './records/textOperations.ts';
+import { workInTasks } from '../../scheduling/workInTasks.ts';
+import type { DatabaseRow } from './worker/sqlStatements.ts';
 
 export interface CatalogueSource {
   /** The mark array in catalogue order. */
-  loadMarks(): Promise<readonly MarkRecord[]>;
+  loadMarks(): Promise<MarkArrayRecords>;
   /** Runs one statement with bound values; rejects when the database cannot answer. */
   queryDatabase(sql: string, params?: unknown[]): Promise<DatabaseRow[]>;
   /** The completion dictionary, where the platform ships one. */
@@ -64,7 +70,12 @@ export interface CatalogueOptions {
   pause?: () => Promise<void>;
   /** How long one task of the index build may run; 0 pauses after every slice. */
   taskBudgetMs?: number;
+  /** Told of each failure an operation answered with its empty result. */
+  reportFailure?: (what: string, error: unknown) => void;
 }
+
+const NO_DICTIONARY = (): AutocompleteDictionary =>
+  Object.fromEntries(DICTIONARY_KEYS.map((key) => [key, []])) as unknown as AutocompleteDictionary;
 
 /** A related mark's tile: the six columns it shows. */
 function relatedTile(mark: MarkRecord): PartialMarkRecord {
@@ -93,18 +104,18 @@ export class CatalogueData {
       const rows = await this.source.queryDatabase('SELECT * FROM ZSILVERINFO');
       return rows as unknown as SilverInfoRecord[];
     });
-    this.loadDictionaryOnce = loadOnce(() => {
-      if (!this.source.loadDictionary) throw new Error('no completion dictionary');
-      return this.source.loadDictionary();
-    });
+    // A platform that ships no dictionary completes from nothing: that is no failure.
+    this.loadDictionaryOnce = loadOnce(
+      () => this.source.loadDictionary?.() ?? Promise.resolve(NO_DICTIONARY()),
+    );
   }
 
   private async buildIndex(): Promise<MarkIndex> {
-    const marks = await this.source.loadMarks();
+    const { records: marks, decoder } = await this.source.loadMarks();
     // A source that read its file as it arrived has built the index on the way.
     const built = markIndexOf(marks);
     if (built) return built;
-    const builder = new MarkIndexBuilder(marks.length, takeDecoder(marks));
+    const builder = new MarkIndexBuilder(marks.length, decoder);
     const { sliceSize, pause, taskBudgetMs } = this.options;
     await workInTasks(
       marks.length,
@@ -117,7 +128,8 @@ export class CatalogueData {
   private async guard<T>(work: () => Promise<T> | T, fallback: () => T): Promise<T> {
     try {
       return await work();
-    } catch {
+    } catch (error) {
+      this.options.reportFailure?.('A catalogue operation', error);
       return fallback();
     }
   }
@@ -145,10 +157,7 @@ export class CatalogueData {
 
   /** The completion dictionary, read once; empty lists when it cannot be read. */
   loadDictionary(): Promise<AutocompleteDictionary> {
-    return this.guard(
-      () => this.loadDictionaryOnce(),
-      () => Object.fromEntries(DICTIONARY_KEYS.map((key) => [key, []])) as unknown as AutocompleteDictionary,
-    );
+    return this.guard(() => this.loadDictionaryOnce(), NO_DICTIONARY);
   }
 
   // Database

@@ -1,15 +1,15 @@
 // The catalogue's public entry: what code outside src/data/catalogue may use of it.
 // An export joins here when a first user outside needs it.
-export { CatalogueData, type CatalogueSource, type DatabaseRow } from './catalogueData.ts';
-export type { GroupInfo, GroupSummary } from './groupInfo.ts';
+export { CatalogueData, type CatalogueSource } from './catalogueData.ts';
+export type { GroupInfo, GroupSummary } from './records/groupInfo.ts';
 export {
   CATALOGUE_MANIFEST_NAME,
   type CatalogueManifest,
   CatalogueManifestError,
   parseCatalogueManifest,
-} from './catalogueManifest.ts';
-export { createDatabaseClient } from './databaseClient.ts';
-export { parseDictionary } from './dictionaryFile.ts';
+} from './formats/catalogueManifest.ts';
+export { createDatabaseClient } from './worker/databaseClient.ts';
+export { parseDictionary } from './formats/dictionaryFile.ts';
 export {
   FEATURED_CATEGORY_IDS,
   FEATURED_CATEGORY_MARKS,
@@ -17,22 +17,29 @@ export {
   FEATURED_CENTURY_MARKS,
   FEATURED_SECTION_IDS,
   FEATURED_SECTION_MARKS,
-} from './featuredMarks.ts';
-export { DECODE_SLICE, decodeMarks, fetchDictionary, fetchManifest, fetchMarks } from './fetchCatalogue.ts';
-export { loadOnce } from './loadOnce.ts';
+} from './summaries/featuredMarks.ts';
+export {
+  DECODE_SLICE,
+  decodeMarks,
+  fetchDictionary,
+  fetchManifest,
+  fetchMarks,
+} from './loading/fetchCatalogue.ts';
 export {
   encodeThumbnailPack,
   groupIntoPacks,
   readThumbnailPack,
   THUMBNAIL_PACK_EXTENSION,
-} from './thumbnailPack.ts';
+} from './formats/thumbnailPack.ts';
 export {
   createMarkArrayDecoder,
   decodeMarkArray,
-  encodeMarkArray,
-  MARK_ARRAY_EXTENSION,
-} from './markArrayCodec.ts';
-export { type MarkIndex, MarkIndexBuilder, markIndexOf, SPLIT_FIELDS } from './markIndex.ts';
+  type MarkArrayRecords,
+  readMarkArray,
+} from './formats/markArrayFile.ts';
+export { encodeMarkArray } from './formats/markArrayEncoder.ts';
+export { MARK_ARRAY_EXTENSION } from './formats/markArrayLayout.ts';
+export { type MarkIndex, MarkIndexBuilder, markIndexOf, SPLIT_FIELDS } from './markIndex/markIndex.ts';
 export {
   ALL_MARK_FIELDS,
   ARRAY_FIELDS,
@@ -40,17 +47,17 @@ export {
   type FullMarkRecord,
   type MarkRecord,
   type PartialMarkRecord,
-} from './markRecord.ts';
-export { type SplitColumn, SplitColumnBuilder } from './splitColumn.ts';
-export type { Position } from './positionById.ts';
-export { openReadOnly, runStatement } from './sqlStatements.ts';
+} from './records/markRecord.ts';
+export { type SplitColumn, SplitColumnBuilder } from './markIndex/splitColumn.ts';
+export type { Position } from './markIndex/positionById.ts';
+export { type DatabaseRow, openReadOnly, runStatement } from './worker/sqlStatements.ts';
 export {
   type AutocompleteDictionary,
   DICTIONARY_KEYS,
   type DictionaryKey,
   type Suggestion,
   type SuggestionType,
-} from './suggestion.ts';
+} from './records/suggestion.ts';
 export {
   HOW_TO_USE_ARTICLE_ID,
   silverInfoCategories,
@@ -58,14 +65,12 @@ export {
   silverInfoSubcategories,
   type SilverInfoListEntry,
   type SilverInfoRecord,
-} from './silverInfo.ts';
+} from './records/silverInfo.ts';
 export {
   convertDelimitedStringToArrayWithDelimiter,
   leadingYear,
   removeAllParentCategoriesFromCategory,
   removeParentCategoriesFromCategory,
   sanitiseImageFileName,
-} from './textOperations.ts';
-export { thumbnailFileName } from './thumbnailName.ts';
-export { TASK_BUDGET_MS } from './workInTasks.ts';
-export { yieldToUi } from './yieldToUi.ts';
+} from './records/textOperations.ts';
+export { thumbnailFileName } from './records/thumbnailName.ts';

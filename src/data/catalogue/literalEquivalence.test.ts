@@ -4,8 +4,8 @@
 import { describe, expect, it } from 'vitest';
 import { LiteralCatalogue } from '../../../bench/baselines/catalogueLiteral.ts';
 import { CatalogueData } from './catalogueData.ts';
-import type { MarkRecord } from './markRecord.ts';
-import { arrayRecord } from './testing/fixtureCatalogue.ts';
+import type { MarkRecord } from './records/markRecord.ts';
+import { arrayRecord } from './testing/fixtureCatalogueData.ts';
 import { FIXTURE_MARKS } from './testing/fixtureMarks.ts';
 import { RANDOM_VOCABULARY, randomMarks } from './testing/randomMarks.ts';
 
@@ -100,7 +100,7 @@ const catalogues: [string, MarkRecord[]][] = [
 
 describe.each(catalogues)('on %s', (_name, marks) => {
   const data = new CatalogueData({
-    loadMarks: () => Promise.resolve(marks),
+    loadMarks: () => Promise.resolve({ records: marks }),
     queryDatabase: () => Promise.reject(new Error('not needed')),
   });
   const literal = new LiteralCatalogue(marks);

@@ -99,7 +99,7 @@ describe('warming the index in tasks', () => {
 
   it('starts from the index the catalogue keeps beside the array it hands out, with the same answers', async () => {
     const data = new CatalogueData({
-      loadMarks: () => Promise.resolve(catalogue),
+      loadMarks: () => Promise.resolve({ records: catalogue }),
       queryDatabase: () => Promise.resolve([]),
     });
     const index = new SearchIndex(await data.getAllMarks());

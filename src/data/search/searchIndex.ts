@@ -6,13 +6,9 @@
 // built by one generator in bounded steps, run a step at a time by the warm-up
 // or all at once by a caller that needs the part: a part asked for while the
 // warm-up is still on it has its remaining steps run there and then.
-import {
-  MarkIndexBuilder,
-  markIndexOf,
-  type MarkRecord,
-  TASK_BUDGET_MS,
-  yieldToUi,
-} from '../catalogue/index.ts';
+import { MarkIndexBuilder, markIndexOf, type MarkRecord } from '../catalogue/index.ts';
+import { TASK_BUDGET_MS } from '../../scheduling/workInTasks.ts';
+import { yieldToUi } from '../../scheduling/yieldToUi.ts';
 import { CategoryPathTable, type TextNumber } from './categoryPathTable.ts';
 import { CategoryPostings } from './categoryPostings.ts';
 import { CategoryNodes } from './categoryNodes.ts';

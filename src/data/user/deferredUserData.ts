@@ -1,7 +1,7 @@
 // User data whose store is made when a user first asks for their own documents:
 // until then nothing of it is fetched, stored or connected, so a start spends
 // its network and its main thread on the catalogue alone.
-import { loadOnce } from '../catalogue/index.ts';
+import { loadOnce } from '../../scheduling/loadOnce.ts';
 import type { UserData } from './userData.ts';
 
 /** `make` runs once, on the first operation; when it fails, the next operation tries again. */

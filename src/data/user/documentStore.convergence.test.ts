@@ -3,21 +3,12 @@
 // printed; VANDREL_SEED=<seed> replays a run.
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { startServiceServer, type ServiceServer } from '../../../server/testing/serviceServer.ts';
-import { memoryPersistence } from '../../platform/hosted/indexedDbPersistence.ts';
+import { memoryPersistence } from '../../platform/hosted/testing/memoryPersistence.ts';
 import { createLiveTransport } from '../../platform/hosted/liveTransport.ts';
 import { type DocumentMap, DocumentStore } from './documentStore.ts';
 import { controlledSocket } from './testing/controlledSocket.ts';
-
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seededRandom } from '../../../test/seededRandom.ts';
+import { NO_STORE_PROBLEMS } from './testing/storeProblems.ts';
 
 let server: ServiceServer;
 beforeAll(async () => {
@@ -39,7 +30,7 @@ it('converges every device of an account to the server’s documents', async () 
     Array.from({ length: 2 + Math.floor(random() * 2) }, async () => {
       const socket = controlledSocket(server.base, () => actor.cookie);
       const transport = createLiveTransport(() => socket.openSocket(), { retryDelaysMs: [10, 20, 40] });
-      const store = await DocumentStore.open(uid, transport, memoryPersistence());
+      const store = await DocumentStore.open(uid, transport, memoryPersistence(), NO_STORE_PROBLEMS);
       let latest: DocumentMap[] = [];
       store.listenToCollection(items, (documents) => (latest = documents));
       return { store, socket, transport, view: () => latest, offline: false };

@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Actor, type ServiceServer, startServiceServer } from '../../../server/testing/serviceServer.ts';
-import { memoryPersistence } from '../../platform/hosted/indexedDbPersistence.ts';
+import { memoryPersistence } from '../../platform/hosted/testing/memoryPersistence.ts';
 import { createLiveTransport, type ReconnectingTransport } from '../../platform/hosted/liveTransport.ts';
-import { type DocumentMap, DocumentStore, type StorePersistence } from './documentStore.ts';
+import { type DocumentMap, DocumentStore, QUEUE_NOT_KEPT, QUEUE_NOT_READ, type StorePersistence, type StoreProblems } from './documentStore.ts';
 import { type ControlledSocket, controlledSocket } from './testing/controlledSocket.ts';
+import { heardProblems, NO_STORE_PROBLEMS } from './testing/storeProblems.ts';
 
 let server: ServiceServer;
 beforeAll(async () => {
@@ -17,10 +18,16 @@ interface Client {
   transport: ReconnectingTransport;
 }
 
-async function openClient(actor: Actor, uid: string, persistence: StorePersistence, socket?: ControlledSocket): Promise<Client> {
+async function openClient(
+  actor: Actor,
+  uid: string,
+  persistence: StorePersistence,
+  socket?: ControlledSocket,
+  problems: StoreProblems = NO_STORE_PROBLEMS,
+): Promise<Client> {
   const steered = socket ?? controlledSocket(server.base, () => actor.cookie);
   const transport = createLiveTransport(() => steered.openSocket(), { retryDelaysMs: [20, 50, 100] });
-  return { store: await DocumentStore.open(uid, transport, persistence), socket: steered, transport };
+  return { store: await DocumentStore.open(uid, transport, persistence, problems), socket: steered, transport };
 }
 
 /** The listener's deliveries, latest last. */
@@ -111,6 +118,37 @@ describe('the document store against a real server', () => {
     await expect.poll(() => after.store.pendingWrites().length).toBe(0);
     expect(await serverItems(actor, uid)).toEqual([{ id, fields: { name: 'Beaker', notes: 'queued' } }]);
     await after.store.close({ clear: true });
+  });
+
+  it('tells the person once when the device cannot keep queued writes, and when it cannot read them back', async () => {
+    const { actor, uid } = await account();
+    const kept = memoryPersistence();
+    let full = true;
+    const failing: StorePersistence = {
+      ...kept,
+      save: (who, state) => (full ? Promise.reject(new Error('QuotaExceededError')) : kept.save(who, state)),
+    };
+    const problems = heardProblems();
+    const socket = controlledSocket(server.base, () => actor.cookie);
+    socket.offline();
+    const { store } = await openClient(actor, uid, failing, socket, problems);
+    const items = follow(store, `users/${uid}/items`);
+    const writes = [store.add(`users/${uid}/items`, { name: 'Cruet' }), store.add(`users/${uid}/items`, { name: 'Ewer' })];
+    await expect.poll(() => problems.notices).toEqual([QUEUE_NOT_KEPT]);
+    expect(problems.reports).toEqual(['Keeping changes on this device: QuotaExceededError']);
+    // The writes are not lost while the page stays open: they go once the network is back.
+    expect(items.latest().map((item) => item.name)).toEqual(['Cruet', 'Ewer']);
+    full = false;
+    socket.online();
+    await Promise.all(writes.map((write) => write.done));
+    await store.close({ clear: true });
+
+    const unreadable = heardProblems();
+    const broken: StorePersistence = { ...kept, load: () => Promise.reject(new Error('UnknownError')) };
+    const reopened = await openClient(actor, uid, broken, undefined, unreadable);
+    expect(unreadable.notices).toEqual([QUEUE_NOT_READ]);
+    expect(unreadable.reports).toEqual(['Reading the changes kept on this device: UnknownError']);
+    await reopened.store.close({ clear: true });
   });
 
   it('applies a write once when its acknowledgement was lost and it is sent again', async () => {

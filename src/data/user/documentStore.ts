@@ -38,6 +38,18 @@ export interface StorePersistence {
   clear(uid: string): Promise<void>;
 }
 
+/** How the store tells of a failure of the device's copy: the person by a notice, the developer by a report. */
+export interface StoreProblems {
+  notice(text: string): void;
+  report(what: string, error: unknown): void;
+}
+
+/** The notice when writes not yet sent could not be kept on the device. */
+export const QUEUE_NOT_KEPT =
+  'Your changes could not be saved on this device. Keep Vandrel open until you are back online, or they will be lost.';
+/** The notice when what the device kept of an account could not be read at sign-in. */
+export const QUEUE_NOT_READ = 'Changes kept on this device could not be read, so they have not been sent.';
+
 /** A document as listeners and readers get it: its fields and its `id`. */
 export type DocumentMap = Record<string, JsonValue> & { id: string };
 
@@ -79,6 +91,8 @@ export class DocumentStore {
   private online = false;
   private closed = false;
   private saving: Promise<void> = Promise.resolve();
+  /** Saves fail since the last that succeeded: reported once, and the person told once unsent writes are lost with them. */
+  private failingSaves: { noticed: boolean } | undefined;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
 
   private constructor(
@@ -86,15 +100,25 @@ export class DocumentStore {
     private readonly transport: LiveTransport,
     private readonly persistence: StorePersistence,
     private readonly state: PersistedState,
+    private readonly problems: StoreProblems,
   ) {
     for (const documents of Object.values(state.snapshots)) this.remember(documents, undefined);
   }
 
   /** Opens the store of `uid` with what the persistence kept of it, and connects. */
-  static async open(uid: string, transport: LiveTransport, persistence: StorePersistence): Promise<DocumentStore> {
-    const kept = await persistence.load(uid).catch(() => undefined);
+  static async open(
+    uid: string,
+    transport: LiveTransport,
+    persistence: StorePersistence,
+    problems: StoreProblems,
+  ): Promise<DocumentStore> {
+    const kept = await persistence.load(uid).catch((error: unknown) => {
+      problems.report('Reading the changes kept on this device', error);
+      problems.notice(QUEUE_NOT_READ);
+      return undefined;
+    });
     const state = kept ?? { clientId: randomId(24), nextWriteId: 1, pending: [], snapshots: {} };
-    const store = new DocumentStore(uid, transport, persistence, state);
+    const store = new DocumentStore(uid, transport, persistence, state, problems);
     transport.start({
       opened: () => store.opened(),
       received: (message) => store.received(message),
@@ -177,7 +201,9 @@ export class DocumentStore {
     if (clear) {
       this.state.pending = [];
       this.state.snapshots = {};
-      await this.persistence.clear(this.uid).catch(() => undefined);
+      await this.persistence.clear(this.uid).catch((error: unknown) =>
+        this.problems.report('Forgetting a signed-out account on this device', error),
+      );
     }
   }
 
@@ -316,6 +342,21 @@ export class DocumentStore {
 
   private persist(): void {
     const copy = structuredClone(this.state);
-    this.saving = this.saving.then(() => this.persistence.save(this.uid, copy)).catch(() => undefined);
+    this.saving = this.saving
+      .then(() => this.persistence.save(this.uid, copy))
+      .then(
+        () => void (this.failingSaves = undefined),
+        (error: unknown) => {
+          if (!this.failingSaves) {
+            this.failingSaves = { noticed: false };
+            this.problems.report('Keeping changes on this device', error);
+          }
+          // Only unsent writes are lost with the copy; a cache the server fills again is not.
+          if (!this.failingSaves.noticed && copy.pending.length > 0) {
+            this.failingSaves.noticed = true;
+            this.problems.notice(QUEUE_NOT_KEPT);
+          }
+        },
+      );
   }
 }

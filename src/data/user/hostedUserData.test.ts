@@ -3,12 +3,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Actor, type ServiceServer, startServiceServer } from '../../../server/testing/serviceServer.ts';
 import { createAccountClient, type HostedUser, type TabChannel } from '../../platform/hosted/accountClient.ts';
-import { memoryPersistence } from '../../platform/hosted/indexedDbPersistence.ts';
+import { memoryPersistence } from '../../platform/hosted/testing/memoryPersistence.ts';
 import { createLiveTransport } from '../../platform/hosted/liveTransport.ts';
 import type { DocumentMap } from './documentStore.ts';
 import { ACCOUNT_DELETED, ACCOUNT_NOT_DELETED, createHostedUserData } from './hostedUserData.ts';
 import { followSignedInAccount } from './signedInStore.ts';
 import { controlledSocket } from './testing/controlledSocket.ts';
+import { NO_STORE_PROBLEMS } from './testing/storeProblems.ts';
 
 let server: ServiceServer;
 beforeAll(async () => {
@@ -33,6 +34,7 @@ function device(actor: Actor, channel?: TabChannel) {
         onSessionEnded: () => void accounts.reload(),
       }),
     persistence,
+    NO_STORE_PROBLEMS,
   );
   const alerts: string[] = [];
   const data = createHostedUserData({ accounts, store: () => signedIn.current(), alert: (title) => alerts.push(title), now: () => 1_700_000_000_250 });

@@ -3,7 +3,7 @@
 // has its sessions ended, so that nothing of one account is shown or sent under
 // another.
 import type { AccountClient } from '../../platform/hosted/accountClient.ts';
-import type { LiveTransport, StorePersistence } from './documentStore.ts';
+import type { LiveTransport, StorePersistence, StoreProblems } from './documentStore.ts';
 import { DocumentStore } from './documentStore.ts';
 
 export interface SignedInStore {
@@ -16,6 +16,7 @@ export function followSignedInAccount(
   accounts: AccountClient,
   openTransport: (uid: string) => LiveTransport,
   persistence: StorePersistence,
+  problems: StoreProblems,
 ): SignedInStore {
   let opening: Promise<DocumentStore | undefined> = Promise.resolve(undefined);
   let openUid: string | undefined;
@@ -30,7 +31,7 @@ export function followSignedInAccount(
     openUid = uid;
     opening = previous.then(async (store) => {
       await store?.close({ clear: true });
-      return uid ? DocumentStore.open(uid, openTransport(uid), persistence) : undefined;
+      return uid ? DocumentStore.open(uid, openTransport(uid), persistence, problems) : undefined;
     });
   });
 

@@ -6,6 +6,7 @@ import './checksWithoutEval.ts';
 import { followSignedInAccount, type SignedInStore } from '../../data/user/signedInStore.ts';
 import { createHostedUserData } from '../../data/user/hostedUserData.ts';
 import type { UserData } from '../../data/user/userData.ts';
+import type { ReportFailure } from '../failureReport.ts';
 import { type AccountClient, createAccountClient } from './accountClient.ts';
 import { createFileClient, type FileClient } from './fileClient.ts';
 import { indexedDbPersistence } from './indexedDbPersistence.ts';
@@ -18,7 +19,14 @@ export interface HostedServices {
   userData: UserData;
 }
 
-export function createHostedServices(alert: (title: string) => void): HostedServices {
+/** How the services tell the person and the developer: an alert, a notice, a failure report. */
+export interface HostedServicesTelling {
+  alert: (title: string) => void;
+  notice: (text: string) => void;
+  reportFailure: ReportFailure;
+}
+
+export function createHostedServices({ alert, notice, reportFailure }: HostedServicesTelling): HostedServices {
   const channel = typeof BroadcastChannel === 'undefined' ? undefined : new BroadcastChannel('vandrel-account');
   const accounts = createAccountClient({ base: '', ...(channel ? { channel } : {}) });
   const liveAddress = new URL('/api/live', globalThis.location.href);
@@ -33,6 +41,7 @@ export function createHostedServices(alert: (title: string) => void): HostedServ
       return transport;
     },
     indexedDbPersistence(),
+    { notice, report: reportFailure },
   );
   // Back online, the live socket tries again at once, and an account that could not be
   // asked for while offline (nobody counts as signed in then) is asked for again.

@@ -22,6 +22,8 @@ export function indexedDbPersistence(factory: IDBFactory = globalThis.indexedDB)
       opening.onsuccess = () => resolve(opening.result);
       opening.onerror = () => reject(opening.error ?? new Error('IndexedDB could not be opened'));
     });
+    // A database that could not be opened now is asked for again by the next save, not given up for good.
+    void opened.catch(() => (opened = undefined));
     return opened;
   };
   const withStore = async <T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>) => {
@@ -38,16 +40,5 @@ export function indexedDbPersistence(factory: IDBFactory = globalThis.indexedDB)
     async clear(uid) {
       await withStore('readwrite', (store) => store.delete(uid));
     },
-  };
-}
-
-/** The same in memory: for tests, and where IndexedDB cannot be opened. */
-export function memoryPersistence(): StorePersistence & { records: Map<string, PersistedState> } {
-  const records = new Map<string, PersistedState>();
-  return {
-    records,
-    load: (uid) => Promise.resolve(records.has(uid) ? structuredClone(records.get(uid)) : undefined),
-    save: (uid, state) => Promise.resolve(void records.set(uid, structuredClone(state))),
-    clear: (uid) => Promise.resolve(void records.delete(uid)),
   };
 }

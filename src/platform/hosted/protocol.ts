@@ -65,10 +65,6 @@ export const collectionPathSchema = z.string().transform((path, context): Collec
   return { owner: parts[1]!, collection: parts[2] as CollectionName };
 });
 
-export function documentPathText(path: DocumentPath): string {
-  return path.collection === '' ? `users/${path.owner}` : `users/${path.owner}/${path.collection}/${path.id}`;
-}
-
 /** The deepest nesting of arrays and objects in a value, found without recursion. */
 export function nestingDepth(value: unknown, limit = Infinity): number {
   let deepest = 0;

@@ -14,6 +14,7 @@ import {
 } from './catalogueCachePlan.ts';
 import { CATALOGUE_CACHE, RUNTIME_CACHE, STORED_PACKS_CACHE, THUMBNAIL_CACHE } from './offlineCaches.ts';
 import type { OfflineStatusStore } from './offlineStatus.ts';
+import type { PictureCopyControl } from './pictureCopy.ts';
 
 export interface OfflineCopyDependencies {
   /** The application's base address, as the service worker's scope. */
@@ -27,6 +28,10 @@ export interface OfflineCopyDependencies {
   readonly databaseLoaded: () => Promise<unknown>;
   /** A pause that leaves the page to the user between two packs. */
   readonly pause: () => Promise<void>;
+  /** The person's say over the pictures' copy. */
+  readonly pictures: PictureCopyControl;
+  /** Asks the person whether to copy the pictures, of this many bytes when known. */
+  readonly askForPictures: (bytes: number | undefined) => Promise<boolean>;
 }
 
 const LOW: RequestInit = { priority: 'low' };
@@ -120,58 +125,107 @@ export async function keepOfflineCopy(deps: OfflineCopyDependencies): Promise<vo
   }
 }
 
-async function storePictures(
-  deps: OfflineCopyDependencies,
-  catalogueBase: URL,
-  packs: readonly string[],
-  pictureCount: number,
-): Promise<void> {
-  const { status } = deps;
-  const storedPacks = await caches.open(STORED_PACKS_CACHE);
-  const thumbnails = await caches.open(THUMBNAIL_CACHE);
-  const thumbnailBase = new URL('Thumbnails/', deps.scope);
-  const packUrls = packs.map((name) => new URL(name, catalogueBase).href);
-  let picturesStored = 0;
-  const report = () => status.set({ phase: 'pictures', picturesStored, pictureCount });
+/** How many bytes the packs take on the link, by what the server says of each; undefined when it will not say. */
+async function packsSize(packUrls: readonly string[]): Promise<number | undefined> {
+  try {
+    const sizes = await Promise.all(
+      packUrls.map(async (url) =>
+        Number((await fetchedOk(url, { ...LOW, method: 'HEAD' })).headers.get('content-length')),
+      ),
+    );
+    return sizes.every((size) => size > 0) ? sizes.reduce((sum, size) => sum + size, 0) : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
+interface PacksStored {
+  readonly picturesStored: number;
+  readonly pending: readonly string[];
+}
+
+async function packsStored(packUrls: readonly string[]): Promise<PacksStored> {
+  const storedPacks = await caches.open(STORED_PACKS_CACHE);
+  let picturesStored = 0;
   const pending: string[] = [];
   for (const url of packUrls) {
     const marker = await storedPacks.match(url);
     if (marker) picturesStored += Number(await marker.text()) || 0;
     else pending.push(url);
   }
-  report();
-  for (const url of pending) {
-    await deps.pause();
-    const bytes = new Uint8Array(await (await fetchedOk(url)).arrayBuffer());
-    const entries = readThumbnailPack(bytes);
-    const blob = new Blob([bytes]);
-    // Each store costs the page a few milliseconds of its own: a pack's are spread
-    // over short tasks, so that a search typed meanwhile is answered at once.
-    let taskStarted = performance.now();
-    let storing: Promise<void>[] = [];
-    for (const entry of entries) {
-      storing.push(
-        thumbnails.put(
-          new URL(entry.name, thumbnailBase).href,
-          new Response(blob.slice(entry.start, entry.end, 'image/jpeg'), {
-            headers: { 'content-type': 'image/jpeg' },
-          }),
-        ),
-      );
-      if (performance.now() - taskStarted < TASK_BUDGET_MS) continue;
-      await Promise.all(storing);
-      storing = [];
-      await nextTask();
-      taskStarted = performance.now();
-    }
+  return { picturesStored, pending };
+}
+
+/** Stores one pack's thumbnails, then its marker; says how many it stored. */
+async function storePack(url: string, thumbnailBase: URL): Promise<number> {
+  const bytes = new Uint8Array(await (await fetchedOk(url)).arrayBuffer());
+  const entries = readThumbnailPack(bytes);
+  const blob = new Blob([bytes]);
+  // Opened for each pack: the person may have removed the pictures, and the caches with them, meanwhile.
+  const thumbnails = await caches.open(THUMBNAIL_CACHE);
+  // Each store costs the page a few milliseconds of its own: a pack's are spread
+  // over short tasks, so that a search typed meanwhile is answered at once.
+  let taskStarted = performance.now();
+  let storing: Promise<void>[] = [];
+  for (const entry of entries) {
+    storing.push(
+      thumbnails.put(
+        new URL(entry.name, thumbnailBase).href,
+        new Response(blob.slice(entry.start, entry.end, 'image/jpeg'), {
+          headers: { 'content-type': 'image/jpeg' },
+        }),
+      ),
+    );
+    if (performance.now() - taskStarted < TASK_BUDGET_MS) continue;
     await Promise.all(storing);
-    await storedPacks.put(url, new Response(String(entries.length)));
-    picturesStored += entries.length;
-    report();
+    storing = [];
+    await nextTask();
+    taskStarted = performance.now();
   }
+  await Promise.all(storing);
+  await (await caches.open(STORED_PACKS_CACHE)).put(url, new Response(String(entries.length)));
+  return entries.length;
+}
+
+async function storePictures(
+  deps: OfflineCopyDependencies,
+  catalogueBase: URL,
+  packs: readonly string[],
+  pictureCount: number,
+): Promise<void> {
+  const { status, pictures } = deps;
+  const thumbnailBase = new URL('Thumbnails/', deps.scope);
+  const packUrls = packs.map((name) => new URL(name, catalogueBase).href);
+  let stored = await packsStored(packUrls);
+  const report = (phase: 'pictures' | 'held') =>
+    status.set({ phase, picturesStored: stored.picturesStored, pictureCount });
+  if (stored.pending.length > 0)
+    await pictures.decide(async () => deps.askForPictures(await packsSize(stored.pending)));
+  while (stored.pending.length > 0) {
+    if (!pictures.running()) {
+      report('held');
+      await pictures.whenRunning();
+      // What was stored may have been removed while the copy waited.
+      stored = await packsStored(packUrls);
+      continue;
+    }
+    report('pictures');
+    await deps.pause();
+    const [url, ...rest] = stored.pending;
+    if (!url || !pictures.running()) continue;
+    const count = await storePack(url, thumbnailBase);
+    stored = { picturesStored: stored.picturesStored + count, pending: rest };
+  }
+  report('pictures');
   // Packs of an earlier catalogue: their pictures were replaced or are no longer named.
   const current = new Set(packUrls);
+  const storedPacks = await caches.open(STORED_PACKS_CACHE);
   for (const request of await storedPacks.keys())
     if (!current.has(request.url)) await storedPacks.delete(request);
+}
+
+/** Removes the pictures the copy stored; the catalogue stays. */
+export async function removeStoredPictures(status: OfflineStatusStore): Promise<void> {
+  await Promise.all([caches.delete(THUMBNAIL_CACHE), caches.delete(STORED_PACKS_CACHE)]);
+  status.set({ phase: 'held', picturesStored: 0, pictureCount: status.current().pictureCount });
 }

@@ -8,6 +8,8 @@ export type OfflinePhase =
   | 'catalogue'
   /** The thumbnails are being stored; `picturesStored` of `pictureCount`. */
   | 'pictures'
+  /** The thumbnails wait for the person: not agreed to on a data-saving connection, paused or removed. */
+  | 'held'
   /** The catalogue and every thumbnail are on this device. */
   | 'ready'
   /** The copy stopped (no network, no space); the next start tries again. */

@@ -114,7 +114,7 @@ export default function SilverInfoDetailScreen({ params }: ScreenProps<'SilverIn
           color: getHeaderTintColour(),
         }}
       >
-        <h2 className="article-view__title">{ARTICLE_LIST_TITLE}</h2>
+        <h2 className="article-view__title visually-hidden">{ARTICLE_LIST_TITLE}</h2>
         {!root.leftPanelVisible && (
           <button
             type="button"

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ArticleListParams } from '../../app/navigation/screenParams.ts';
 import type { SilverInfoListEntry } from '../../data/catalogue/index.ts';
-import { openFixtureCatalogue } from '../../data/catalogue/testing/fixtureCatalogue.ts';
+import { openFixtureCatalogue } from '../../data/catalogue/testing/fixtureCatalogueData.ts';
 import { articleListTap, loadArticleLevel } from './articleListLevel.ts';
 
 const shown = (entries: readonly SilverInfoListEntry[]) =>

@@ -3,7 +3,7 @@
 import { startTransition, useEffect, useId, useMemo, useState } from 'react';
 import { GridListView } from '../../components/GridListView.tsx';
 import { useInTurns } from '../../components/useInTurns.ts';
-import { yieldToUi } from '../../data/catalogue/index.ts';
+import { yieldToUi } from '../../scheduling/yieldToUi.ts';
 import { ActivitySpinner } from '../search/ActivitySpinner.tsx';
 import {
   BROWSE_SECTIONS,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openFixtureCatalogue } from '../../data/catalogue/testing/fixtureCatalogue.ts';
+import { openFixtureCatalogue } from '../../data/catalogue/testing/fixtureCatalogueData.ts';
 import { BROWSE_SECTIONS, loadBrowseHome, type BrowseHomeCatalogue } from './browseHomeSections.ts';
 
 describe('the browse home load', () => {

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { CategoriesParams } from '../../app/navigation/screenParams.ts';
 import type { CatalogueData, MarkRecord } from '../../data/catalogue/index.ts';
-import { openFixtureCatalogue } from '../../data/catalogue/testing/fixtureCatalogue.ts';
+import { openFixtureCatalogue } from '../../data/catalogue/testing/fixtureCatalogueData.ts';
 import { markRecord } from '../../data/catalogue/testing/markRecords.ts';
 import {
   categoryMode,

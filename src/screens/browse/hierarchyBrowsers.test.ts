@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { CatalogueData, MarkRecord } from '../../data/catalogue/index.ts';
-import { openFixtureCatalogue } from '../../data/catalogue/testing/fixtureCatalogue.ts';
+import { openFixtureCatalogue } from '../../data/catalogue/testing/fixtureCatalogueData.ts';
 import {
   centuryLabel,
   decadeLabel,

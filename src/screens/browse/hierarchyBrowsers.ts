@@ -131,10 +131,6 @@ export const HIERARCHY_BROWSERS: Readonly<Record<HierarchyScreenName, HierarchyB
   },
 };
 
-export function isHierarchyScreen(name: string): name is HierarchyScreenName {
-  return Object.hasOwn(HIERARCHY_BROWSERS, name);
-}
-
 /** One instance's place: the parent and child chosen, each absent until chosen. */
 export interface HierarchyParams {
   readonly breadcrumb: string;

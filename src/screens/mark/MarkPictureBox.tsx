@@ -44,7 +44,7 @@ export const MarkPictureBox = memo(function MarkPictureBox({
         ) : (
           <span className="mark-picture__none">{pictureText}</span>
         )}
-        <span className="mark-visually-hidden">, full screen</span>
+        <span className="visually-hidden">, full screen</span>
       </button>
     </div>
   );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CatalogueData, type CatalogueSource } from '../../data/catalogue/index.ts';
-import { fixtureSource } from '../../data/catalogue/testing/fixtureCatalogue.ts';
+import { fixtureSource } from '../../data/catalogue/testing/fixtureCatalogueData.ts';
 import { loadMarkScreen, type MarkScreenContent } from './markScreenLoading.ts';
 
 /** The fixture catalogue, its database answering only once `open` is called (or failing). */

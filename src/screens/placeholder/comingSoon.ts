@@ -1,7 +1,7 @@
 // A registry entry for a screen that is not built yet.
 import { createElement, type ComponentType } from 'react';
 import { lazyScreen } from '../../app/shell/lazyScreen.tsx';
-import { loadOnce } from '../../data/catalogue/index.ts';
+import { loadOnce } from '../../scheduling/loadOnce.ts';
 
 /** The one module every coming-soon screen shows, fetched once for all of them (and ahead by the start-up). */
 export const loadComingSoonScreen = loadOnce(() => import('./ComingSoonScreen.tsx'));

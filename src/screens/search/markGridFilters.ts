@@ -3,7 +3,8 @@
 // half a second later (a result computed over a list that has since been
 // replaced is never shown, and a result equal to what shows keeps the list on
 // screen as it is, scroll position included).
-import { type MarkRecord, yieldToUi } from '../../data/catalogue/index.ts';
+import { type MarkRecord } from '../../data/catalogue/index.ts';
+import { yieldToUi } from '../../scheduling/yieldToUi.ts';
 import {
   addFilters as withFiltersAdded,
   createPublicationScheduler,

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useDataService } from '../../app/DataServicesContext.tsx';
-import { type AutocompleteDictionary, yieldToUi } from '../../data/catalogue/index.ts';
+import { type AutocompleteDictionary } from '../../data/catalogue/index.ts';
+import { yieldToUi } from '../../scheduling/yieldToUi.ts';
 import { prepareCompletion } from '../../data/search/index.ts';
 
 /** The completion dictionary once it has loaded; until then (or if it cannot load) there is nothing to suggest. */

@@ -3,7 +3,7 @@
 // begin alike, letters that begin with a blank, dates that end before they
 // start, open and undated ranges, towns shared by two countries, related-mark
 // lists with missing and repeated ids, and featured marks met after six others.
-import type { FullMarkRecord } from '../markRecord.ts';
+import type { FullMarkRecord } from '../records/markRecord.ts';
 import type { SilverInfoRow } from '../../../../catalogue/schema.ts';
 import { fullMarkRecord } from './markRecords.ts';
 

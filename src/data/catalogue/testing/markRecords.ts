@@ -1,6 +1,6 @@
 // Mark records for tests: every field not given null, or zero for the dates.
-import { blankRecords } from '../markArrayCodec.ts';
-import type { FullMarkRecord, MarkRecord } from '../markRecord.ts';
+import { blankRecords } from '../formats/markArrayFile.ts';
+import type { FullMarkRecord, MarkRecord } from '../records/markRecord.ts';
 
 const { ZID_: _, ...BLANK_ARRAY_FIELDS } = blankRecords(1)[0] as MarkRecord;
 

@@ -1,9 +1,13 @@
 // Seeded random catalogues drawn from small vocabularies full of near-misses
 // (names that begin alike, stray blanks, case twins, every kind of date), so
 // that two implementations of the queries can be compared on many cases.
-import type { MarkRecord } from '../markRecord.ts';
-import { FEATURED_CATEGORY_MARKS, FEATURED_CENTURY_MARKS, FEATURED_SECTION_MARKS } from '../featuredMarks.ts';
-import { seededRandom } from './seededRandom.ts';
+import type { MarkRecord } from '../records/markRecord.ts';
+import {
+  FEATURED_CATEGORY_MARKS,
+  FEATURED_CENTURY_MARKS,
+  FEATURED_SECTION_MARKS,
+} from '../summaries/featuredMarks.ts';
+import { seededRandom } from '../../../../test/seededRandom.ts';
 
 export const RANDOM_VOCABULARY = {
   tops: ['Animals', 'Animal', 'Flora', 'Letters', 'Objects', 'Numbers', 'Celestial', 'Mythical', ' Blank'],

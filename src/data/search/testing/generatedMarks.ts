@@ -5,7 +5,7 @@
 // of date including undated, single-year, open-ended and reversed spans.
 import type { MarkRecord } from '../../catalogue/index.ts';
 import { markRecord as mark } from '../../catalogue/testing/markRecords.ts';
-import { seededRandom } from '../../catalogue/testing/seededRandom.ts';
+import { seededRandom } from '../../../../test/seededRandom.ts';
 
 const TOPS = [
   'Animals',
