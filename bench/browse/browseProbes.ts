@@ -8,7 +8,7 @@ interface ProbeWindow {
   __longTasks?: { start: number; duration: number }[];
   __veilLifted?: number;
   __reading?: Promise<number>;
-  __homeReading?: Promise<{ tapToTilesMs: number; longestTaskMs: number }>;
+  __homeReading?: { tapToTilesMs: number; longestTaskMs: number } | null;
 }
 
 /**
@@ -57,36 +57,42 @@ export async function waitAfterVeil(page: Page, afterMs: number, timeoutMs: numb
  */
 export async function timeNextTapToHome(
   page: Page,
+  timeoutMs: number,
 ): Promise<() => Promise<{ tapToTilesMs: number; longestTaskMs: number }>> {
   await page.evaluate(() => {
     const probe = window as unknown as ProbeWindow;
-    probe.__homeReading = new Promise((resolve) => {
-      let start = -1;
-      addEventListener('click', () => (start = performance.now()), { capture: true, once: true });
-      // The tap always changes the page (the home's view stops being hidden), so a mutation follows it.
-      new MutationObserver((_, observer) => {
-        const home = document.querySelector('.browse-home[aria-busy="false"]');
-        if (start < 0 || !home || !home.checkVisibility()) return;
-        const sections = [...home.querySelectorAll('.browse-section')];
-        if (sections.length !== 4 || !sections.every((section) => section.querySelector('.summary-tile')))
-          return;
-        observer.disconnect();
-        requestAnimationFrame(() =>
-          setTimeout(() => {
-            const end = performance.now();
-            const longest = (probe.__longTasks ?? [])
-              .filter((task) => task.start + task.duration > start && task.start < end)
-              .reduce((most, task) => Math.max(most, task.duration), 0);
-            resolve({ tapToTilesMs: end - start, longestTaskMs: longest });
-          }, 0),
-        );
-      }).observe(document.body, { subtree: true, childList: true, attributes: true });
-    });
+    probe.__homeReading = null;
+    let start = -1;
+    addEventListener('click', () => (start = performance.now()), { capture: true, once: true });
+    // The tap always changes the page (the home's view stops being hidden), so a mutation follows it.
+    new MutationObserver((_, observer) => {
+      const home = document.querySelector('.browse-home[aria-busy="false"]');
+      if (start < 0 || !home || !home.checkVisibility()) return;
+      const sections = [...home.querySelectorAll('.browse-section')];
+      if (sections.length !== 4 || !sections.every((section) => section.querySelector('.summary-tile')))
+        return;
+      observer.disconnect();
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          const end = performance.now();
+          const longest = (probe.__longTasks ?? [])
+            .filter((task) => task.start + task.duration > start && task.start < end)
+            .reduce((most, task) => Math.max(most, task.duration), 0);
+          probe.__homeReading = { tapToTilesMs: end - start, longestTaskMs: longest };
+        }, 0),
+      );
+    }).observe(document.body, { subtree: true, childList: true, attributes: true });
   });
-  return () =>
-    page.evaluate(
-      () => (window as unknown as ProbeWindow).__homeReading ?? Promise.reject(new Error('not armed')),
+  return async () => {
+    const reading = await page.waitForFunction(
+      () => (window as unknown as ProbeWindow).__homeReading,
+      undefined,
+      {
+        timeout: timeoutMs,
+      },
     );
+    return (await reading.jsonValue()) as { tapToTilesMs: number; longestTaskMs: number };
+  };
 }
 
 /**

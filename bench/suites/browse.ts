@@ -73,6 +73,9 @@ export default async function browse(): Promise<BenchEntry[]> {
     // The delays alternate within each run, so that a change in the machine's load falls on all of them.
     for (let run = 0; run < RUNS; run += 1) {
       for (const delayMs of TAP_DELAYS_MS) {
+        process.stdout.write(
+          `browse: "Browse" tapped ${delayMs} ms after the veil, run ${run + 1} of ${RUNS}\n`,
+        );
         const context = await browser.newContext({ ...DEVICE_PROFILES.phone, baseURL: `${server.url}/` });
         const page = await context.newPage();
         const browsePage = new BrowsePage(page);
@@ -80,7 +83,7 @@ export default async function browse(): Promise<BenchEntry[]> {
         await installBrowseProbes(page);
         await page.goto('/', { timeout: TIMEOUT_MS });
         await waitAfterVeil(page, delayMs, TIMEOUT_MS);
-        let drawn = await timeNextTapToHome(page);
+        let drawn = await timeNextTapToHome(page, TIMEOUT_MS);
         await browsePage.tap(browsePage.mode('Browse'));
         recordHomeTap(
           delayMs === 0 ? 'as the veil lifts' : `${delayMs / 1000} s after the veil`,
@@ -89,7 +92,7 @@ export default async function browse(): Promise<BenchEntry[]> {
         if (delayMs === 0) {
           await browsePage.tap(browsePage.mode('Search'));
           await page.locator('[data-screen="Search"]').waitFor({ timeout: TIMEOUT_MS });
-          drawn = await timeNextTapToHome(page);
+          drawn = await timeNextTapToHome(page, TIMEOUT_MS);
           await browsePage.tap(browsePage.mode('Browse'));
           recordHomeTap('again, once drawn', await drawn());
         }
@@ -106,6 +109,7 @@ export default async function browse(): Promise<BenchEntry[]> {
     await page.locator('.browse-home[aria-busy="false"]').waitFor({ timeout: TIMEOUT_MS });
     await throttle(page);
 
+    process.stdout.write('browse: the walks down each browser\n');
     const tapToLevel: number[] = [];
     const stopLevels = await watchLongTasks(page);
     for (let run = 0; run < RUNS; run += 1) {
@@ -126,16 +130,24 @@ export default async function browse(): Promise<BenchEntry[]> {
 
     await browsePage.tapTile(browsePage.section('COUNTRIES'), FLUNG_COUNTRY);
     await browsePage.markTiles.first().waitFor();
+    process.stdout.write(`browse: flinging the ${FLUNG_COUNTRY} level's grid\n`);
     const stopFling = await watchLongTasks(page);
-    await page.evaluate(`new Promise((resolve) => {
+    // Ends at the bottom of the grid, or after twice the frames the distance needs: a grid that cannot go
+    // the whole distance would otherwise be flung for ever.
+    const flungPx = await page.evaluate<number>(`new Promise((resolve) => {
       const grid = document.querySelector('.browse-screen [role="list"][aria-label="Marks"]');
+      let frames = 0;
       const frame = () => {
+        const before = grid.scrollTop;
         grid.scrollTop += ${FLING_STEP_PX};
-        if (grid.scrollTop >= ${FLING_DISTANCE_PX}) resolve(grid.scrollTop);
+        frames += 1;
+        const stuck = grid.scrollTop === before || frames > ${(2 * FLING_DISTANCE_PX) / FLING_STEP_PX};
+        if (grid.scrollTop >= ${FLING_DISTANCE_PX} || stuck) resolve(grid.scrollTop);
         else requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
     })`);
+    if (flungPx === 0) throw new Error(`browse: the ${FLUNG_COUNTRY} level's grid did not scroll`);
     const fling = await stopFling();
     await context.close();
 
@@ -160,7 +172,7 @@ export default async function browse(): Promise<BenchEntry[]> {
         name: `longest task flinging the ${FLUNG_COUNTRY} level's grid at ${FLING_STEP_PX * 60} px/s over ${FLING_DISTANCE_PX} px (${conditions})`,
         medianMs: fling.longestMs,
         p95Ms: fling.longestMs,
-        notes: { goalMs: 50, tasksOver50ms: fling.count },
+        notes: { goalMs: 50, tasksOver50ms: fling.count, flungPx: Math.round(flungPx) },
       },
     ];
   } finally {
