@@ -134,8 +134,9 @@ export default async function browse(): Promise<BenchEntry[]> {
     const stopFling = await watchLongTasks(page);
     // Ends at the bottom of the grid, or after twice the frames the distance needs: a grid that cannot go
     // the whole distance would otherwise be flung for ever.
-    const flungPx = await page.evaluate<number>(`new Promise((resolve) => {
-      const grid = document.querySelector('.browse-screen [role="list"][aria-label="Marks"]');
+    const flungPx = await page.evaluate<number>(`new Promise((resolve, reject) => {
+      const grid = document.querySelector('.browse-screen [aria-label="Marks"]');
+      if (!grid) return reject(new Error('no grid of marks'));
       let frames = 0;
       const frame = () => {
         const before = grid.scrollTop;
