@@ -9,7 +9,7 @@ import { linkIn } from '../server/testing/serviceServer.ts';
 import { DEVICE_PROFILE_NAMES, seriousAccessibilityViolations, setUpServerAndBrowser } from './harness/index.ts';
 import { ResetPasswordPage } from './pages/resetPasswordPage.ts';
 
-const setup = setUpServerAndBrowser(undefined, { withHostedService: true });
+const setup = setUpServerAndBrowser();
 const PASSWORD = 'correct horse battery';
 
 async function post(path: string, body: unknown): Promise<Response> {

@@ -7,7 +7,7 @@ import { ensureAppBuilt } from '../server/testing/appBuild.ts';
 import {
   collectPageProblems,
   launchBrowser,
-  openPage,
+  openSignedInPage,
   serveAppWithFreshData,
   type ServedApp,
 } from './harness/index.ts';
@@ -46,7 +46,7 @@ afterAll(async () => {
 
 describe('an article that holds script', () => {
   it('runs none of it, navigates nowhere by itself, and keeps its links and styles working', async () => {
-    const page = await openPage(browser!, 'phone', served!.url);
+    const page = await openSignedInPage(browser!, 'phone', served!.url);
     const problems = collectPageProblems(page);
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {

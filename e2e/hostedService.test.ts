@@ -9,6 +9,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import {
   collectPageProblems,
   DEVICE_PROFILE_NAMES,
+  mailsTo,
   newTestEmail,
   setOnline,
   setUpServerAndBrowser,
@@ -18,7 +19,7 @@ import {
 import { bundleForPage } from './harness/pageBundle.ts';
 import { BasePage } from './pages/basePage.ts';
 
-const setup = setUpServerAndBrowser(undefined, { withHostedService: true });
+const setup = setUpServerAndBrowser();
 
 /** The account, document and file endpoints and the live socket. */
 const HOSTED_PATH = /^\/api\/(account|documents|writes|files|live)(\/|$)/;
@@ -27,26 +28,35 @@ const HOSTED_PATH = /^\/api\/(account|documents|writes|files|live)(\/|$)/;
 async function signUp(page: Page): Promise<string> {
   return (await signInNewAccount(page, setup.server.url)).uid;
 }
-
 describe('a start of the application', () => {
   it.for(DEVICE_PROFILE_NAMES)(
-    'on a %s asks the hosted service nothing, even for a signed-in account',
+    'on a %s asks the account service once, and writes a new account its document and one e-mail once',
     async (profile, context) => {
       if (!setup.server.appBuilt) context.skip('the application cannot be built yet');
-      const page = await setup.openPage(profile);
-      // Signed in, an eager client would go on to open its live socket.
-      await signUp(page);
+      const page = await setup.openSignedOutPage(profile);
+      const { uid, email } = await signInNewAccount(page, setup.server.url);
       const asked: string[] = [];
       page.context().on('request', (request) => {
-        if (HOSTED_PATH.test(new URL(request.url()).pathname)) asked.push(request.url());
+        const { pathname } = new URL(request.url());
+        if (HOSTED_PATH.test(pathname)) asked.push(`${request.method()} ${pathname}`);
       });
-      page.on('websocket', (socket) => asked.push(socket.url()));
       const problems = collectPageProblems(page);
       const screen = new BasePage(page);
       await screen.open();
       await screen.waitUntilSearchable();
-      await page.waitForLoadState('networkidle');
-      expect(asked).toEqual([]);
+      const document = `/api/documents/users/${uid}`;
+      await expect
+        .poll(async () => ((await (await page.request.get(document)).json()) as { fields?: unknown }).fields)
+        .toEqual({ projects: [], fullName: 'VandrelUser' });
+      await expect.poll(() => mailsTo(setup.server.dataDir, email).length).toBe(1);
+
+      // Again: the device remembers the account, asks the service once more, and the document is there.
+      await screen.open();
+      await screen.waitUntilSearchable();
+      await expect
+        .poll(() => asked.filter((request) => request === 'GET /api/account/current'))
+        .toHaveLength(2);
+      expect(mailsTo(setup.server.dataDir, email)).toHaveLength(1);
       expect(problems).toEqual([]);
     },
   );

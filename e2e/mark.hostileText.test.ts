@@ -10,7 +10,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildCatalogue } from '../catalogue/build/buildCatalogue.ts';
 import {
   collectPageProblems,
-  openPage,
+  openSignedInPage,
   serveAppWithFreshData,
   setUpServerAndBrowser,
   type ServedApp,
@@ -59,7 +59,7 @@ afterAll(async () => {
 
 describe.for(['phone', 'tablet'] as const)('a hostile catalogue text on a %s', (profile) => {
   it('draws its simple markup and runs nothing of it', async () => {
-    const page = new MarkPage(await openPage(setup.browser, profile, app.url));
+    const page = new MarkPage(await openSignedInPage(setup.browser, profile, app.url));
     const problems = collectPageProblems(page.page);
     const dialogs: string[] = [];
     page.page.on('dialog', (dialog) => {

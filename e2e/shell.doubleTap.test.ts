@@ -26,8 +26,11 @@ async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<nu
     Object.assign(window, { seenTaps: taps });
     window.addEventListener('pointerdown', (event) => taps.push(event.timeStamp), { capture: true });
   });
+  const firstAt = Date.now();
   await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(gapMs);
+  // The gap runs from the first tap's start: a busy page takes long to answer that tap,
+  // which would otherwise come on top of the gap.
+  await page.waitForTimeout(Math.max(0, gapMs - (Date.now() - firstAt)));
   await page.touchscreen.tap(x, y);
   return page.evaluate(() => {
     const taps = (window as unknown as { seenTaps: number[] }).seenTaps;

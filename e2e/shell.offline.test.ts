@@ -3,7 +3,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { openPage, serveApp, setOnline, TEST_CATALOGUE_MARKS, setUpServerAndBrowser } from './harness/index.ts';
+import {
+  openSignedInPage,
+  serveApp,
+  setOnline,
+  TEST_CATALOGUE_MARKS,
+  setUpServerAndBrowser,
+} from './harness/index.ts';
 import { ensureBuiltSample } from './harness/testCatalogue.ts';
 import { SearchPage } from './pages/searchPage.ts';
 import { MarkPage } from './pages/markPage.ts';
@@ -164,7 +170,7 @@ it('replaces the stored catalogue by a new one, file for file, for the next star
   const served = await serveApp(setup.server.catalogueDir, dataDir);
   const origin = served.url;
   try {
-    const page = await openPage(setup.browser, 'tablet', origin);
+    const page = await openSignedInPage(setup.browser, 'tablet', origin);
     await firstVisit(page, origin);
     const oldFiles = await page.evaluate(cachedCatalogueFiles);
 

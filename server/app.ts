@@ -17,6 +17,7 @@ import { serveSettingsDocument } from './http/settingsDocument.ts';
 import { DEFAULT_ARTICLE_LINK_PREFIXES } from '../src/data/articles/index.ts';
 import type { Settings } from './settings.ts';
 import { serveApp } from './static/appFiles.ts';
+import { servePrivacyPage } from './static/privacyPage.ts';
 import { preloadFirstScreenFiles } from './static/firstScreenPreloads.ts';
 import { serveCatalogue } from './static/catalogueFiles.ts';
 import { readServedManifest } from './static/catalogueManifest.ts';
@@ -67,6 +68,7 @@ export async function createServer(
   ignoreMalformedRanges(app);
 
   registerHealth(app, settings.catalogueDir);
+  servePrivacyPage(app, settings.privacyUrl);
   if (settings.hosted) await registerHostedService(app, settings.dataDir, settings.hosted, options.hosted);
   serveSettingsDocument(app, {
     articleLinkPrefixes: settings.articleLinkPrefixes ?? DEFAULT_ARTICLE_LINK_PREFIXES,

@@ -8,6 +8,7 @@ import { hasCatalogue, PrepareError, prepareSampleCatalogue } from './prepare/sa
 import { loadSettings, SettingsError, type Settings } from './settings.ts';
 import { DatabaseInUseError } from './db/folderLock.ts';
 import { CatalogueError } from './static/catalogueManifest.ts';
+import { networkAddress, remoteAccessHint } from './remoteAccessHint.ts';
 
 const USAGE = `usage: vandrel serve
 
@@ -20,7 +21,10 @@ document and photo service. Settings are environment variables:
   VITE_LARGE_IMAGE_BASE_ADDRESS      large-picture server, when it is not this one
                                      (read by the application build too)
   VANDREL_PUBLIC_URL                 address users reach this server at, for e-mailed
-                                     links and the allowed Origin (http://localhost:PORT)
+                                     links and the allowed Origin (http://localhost:PORT,
+                                     changes taken from 127.0.0.1 and [::1] too)
+  VANDREL_PRIVACY_URL                the privacy policy page the registration form links to
+                                     (unset: this server's own /privacy)
   DATABASE_URL                       PostgreSQL to keep accounts and documents in
                                      (unset: the embedded database in the data folder)
   VANDREL_AUTH_SECRET                session signing secret, 32 characters or more
@@ -101,6 +105,8 @@ export async function run(args: string[]): Promise<number> {
     const settings = loadSettings(process.env);
     const app = await start(settings);
     log(`Vandrel is running at ${displayAddress(app, settings)}`);
+    const hint = remoteAccessHint(settings, (app.server.address() as AddressInfo).port, networkAddress());
+    if (hint) log(hint);
     await untilStopped(app);
     log('Stopped.');
     return 0;

@@ -49,6 +49,7 @@ export async function registerHostedService(
   options: HostedServiceOptions = {},
 ): Promise<HostedService> {
   const secret = resolveAuthSecret(settings.authSecret, dataDir);
+  const allowedOrigins = settings.allowedOrigins ?? [settings.publicUrl];
   const database = await openDatabase({ dataDir, databaseUrl: settings.databaseUrl });
   const mailer = createMailer({ from: settings.mailFrom, smtpUrl: settings.smtpUrl, outboxDir: join(dataDir, 'outbox') });
   const store = createDocumentStore(database);
@@ -71,6 +72,7 @@ export async function registerHostedService(
     db: database.db as never,
     secret,
     publicUrl: settings.publicUrl,
+    trustedOrigins: allowedOrigins,
     mailer,
     log: app.log,
     onSessionsEnded: (uid) => void announceEnded(uid),
@@ -94,9 +96,9 @@ export async function registerHostedService(
   });
 
   refuseDisguisedRoutes(app);
-  checkOriginOfChanges(app, '/api/', settings.publicUrl);
+  checkOriginOfChanges(app, '/api/', allowedOrigins, settings.publicUrl);
   await app.register(fastifyWebsocket, { options: { maxPayload: MAX_FRAME_BYTES } });
-  registerLiveSocket(app, { auth, store, hub, allowedOrigin: settings.publicUrl });
+  registerLiveSocket(app, { auth, store, hub, allowedOrigins });
   registerDocumentRoutes(app, { auth, store });
   await registerAccountRoutes(app, {
     auth,

@@ -15,6 +15,7 @@ describe('server settings', () => {
       hosted: {
         databaseUrl: undefined,
         publicUrl: 'http://localhost:8080',
+        allowedOrigins: ['http://localhost:8080', 'http://127.0.0.1:8080', 'http://[::1]:8080'],
         authSecret: undefined,
         smtpUrl: undefined,
         mailFrom: 'Vandrel <no-reply@localhost>',
@@ -39,6 +40,7 @@ describe('server settings', () => {
     expect(hosted).toMatchObject({
       databaseUrl: 'postgres://vandrel@db.example.org/vandrel',
       publicUrl: 'https://marks.example.org',
+      allowedOrigins: ['https://marks.example.org'],
       smtpUrl: 'smtp://mail.example.org:587',
       mailFrom: 'Vandrel <no-reply@marks.example.org>',
       s3: { bucket: 'photos', region: 'us-east-1', endpoint: 'http://127.0.0.1:9000', accessKeyId: 'key' },

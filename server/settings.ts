@@ -24,6 +24,8 @@ export interface Settings {
   largeImageOrigin: string | undefined;
   /** The account, document and file service; a server without it serves the catalogue only. */
   hosted?: HostedSettings;
+  /** The deployment's privacy policy page, where /privacy sends the browser; this server's own page when unset. */
+  privacyUrl?: string;
   /** The markers of in-application links in the article bodies; the browser reads them from the server. */
   articleLinkPrefixes?: ArticleLinkPrefixes;
   /** Open connections at once, in all and from one client address; unset: the server's defaults. */
@@ -46,6 +48,8 @@ export interface HostedSettings {
   databaseUrl: string | undefined;
   /** The address users reach this server at: links in e-mails, the allowed Origin, Secure cookies. */
   publicUrl: string;
+  /** The origins whose pages may change anything; just the public address when unset. */
+  allowedOrigins?: readonly string[];
   /** The account sessions' signing secret; generated into the data folder when unset. */
   authSecret: string | undefined;
   /** SMTP server for outgoing mail; messages go to the data folder's outbox/ when unset. */
@@ -87,6 +91,7 @@ const environmentSchema = z.object({
     .regex(/^postgres(ql)?:\/\//, 'must be a postgres:// or postgresql:// address')
     .optional(),
   VANDREL_PUBLIC_URL: originSchema.optional(),
+  VANDREL_PRIVACY_URL: z.url({ protocol: /^https?$/, error: 'must be an http or https address' }).optional(),
   VANDREL_AUTH_SECRET: z.string().min(32, 'must be at least 32 characters').optional(),
   VANDREL_SMTP_URL: z
     .string()
@@ -107,6 +112,11 @@ const environmentSchema = z.object({
 export const APP_DIR = fileURLToPath(new URL('../dist', import.meta.url));
 
 export class SettingsError extends Error {}
+
+/** Every spelling of this machine's own address on the port, as a browser sends it in Origin. */
+export function loopbackOrigins(port: number): string[] {
+  return [`http://localhost:${port}`, `http://127.0.0.1:${port}`, `http://[::1]:${port}`];
+}
 
 function withoutEmpty(env: Record<string, string | undefined>): Record<string, string> {
   return Object.fromEntries(
@@ -130,6 +140,8 @@ export function loadSettings(env: Record<string, string | undefined>, cwd = proc
     );
   }
   const publicUrl = values.VANDREL_PUBLIC_URL ?? `http://localhost:${values.PORT}`;
+  // Without a public address, the server is reached from this machine, under whichever spelling.
+  const allowedOrigins = values.VANDREL_PUBLIC_URL ? [publicUrl] : loopbackOrigins(values.PORT);
   let articleLinkPrefixes: ArticleLinkPrefixes;
   try {
     articleLinkPrefixes = articleLinkPrefixesFromSettings(withoutEmpty(env));
@@ -147,9 +159,11 @@ export function loadSettings(env: Record<string, string | undefined>, cwd = proc
     catalogueIsSample: values.VANDREL_CATALOGUE_DIR === undefined,
     appDir: APP_DIR,
     largeImageOrigin: values.VITE_LARGE_IMAGE_BASE_ADDRESS,
+    ...(values.VANDREL_PRIVACY_URL ? { privacyUrl: values.VANDREL_PRIVACY_URL } : {}),
     hosted: {
       databaseUrl: values.DATABASE_URL,
       publicUrl,
+      allowedOrigins,
       authSecret: values.VANDREL_AUTH_SECRET,
       smtpUrl: values.VANDREL_SMTP_URL,
       mailFrom: values.VANDREL_MAIL_FROM ?? `Vandrel <no-reply@${new URL(publicUrl).hostname}>`,

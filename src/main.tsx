@@ -20,22 +20,34 @@ import { localKeyValueStore } from './platform/keyValueStore.ts';
 import { megabytes } from './components/hosts/offlineCopyText.ts';
 import { registerServiceWorker } from './platform/offline/registerServiceWorker.ts';
 import { createPlatformServices } from './platform/platformServices.ts';
+import { browserShare } from './platform/share.ts';
 import { browserOpener } from './platform/systemOpener.ts';
+import { createBrowserAccountClient } from './platform/hosted/browserAccountClient.ts';
+import { onboardingFlags } from './data/onboarding/onboardingFlags.ts';
+import { hostedUserDocument } from './data/user/userDocument.ts';
 import engineUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import { loadOnce } from './scheduling/loadOnce.ts';
 import { deferredUserData } from './data/user/deferredUserData.ts';
 import './main.css';
 
-const platformServices = createPlatformServices(browserOpener(window));
+const platformServices = createPlatformServices(
+  browserOpener(window),
+  browserShare(window, import.meta.env.BASE_URL),
+);
 const reportFailure = consoleFailureReport();
 
-// This site's hosted services (accounts, the user's documents, photo files), made once for the page.
+// The account client comes with the shell, since the start-up asks it first; the rest of this
+// site's hosted services (the user's documents, photo files) is made once, when first needed.
+const accounts = createBrowserAccountClient();
 const loadHostedServices = loadOnce(async () =>
-  (await import('./platform/hosted/hostedServices.ts')).createHostedServices({
-    alert: platformServices.controls.showAlert,
-    notice: platformServices.controls.showNotice,
-    reportFailure,
-  }),
+  (await import('./platform/hosted/hostedServices.ts')).createHostedServices(
+    {
+      alert: platformServices.controls.showAlert,
+      notice: platformServices.controls.showNotice,
+      reportFailure,
+    },
+    accounts,
+  ),
 );
 // The data layer's code arrives with the first screen that needs it, not with the shell.
 const catalogueFolder = new URL(`${import.meta.env.BASE_URL}catalogue/`, window.location.href).href;
@@ -81,7 +93,7 @@ function copyForOffline(): Promise<void> {
     engineUrl,
     status: offlineStatus,
     firstScreenSearchable: whenSearchable,
-    databaseLoaded: async () => (await loadDataServices()).dataService.queryDatabase('SELECT 1'),
+    databaseLoaded: async () => (await loadDataServices()).dataService.databaseOpened(),
     pause: () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 })),
     pictures: offlinePictures,
     askForPictures,
@@ -94,6 +106,10 @@ const platform: AppPlatform = {
   connectivity: browserConnectivity(window),
   dismissKeyboard,
   hideLaunchSplash: () => hideLaunchSplash(document),
+  onboarding: onboardingFlags(localKeyValueStore),
+  accounts,
+  userDocument: hostedUserDocument(async () => (await loadHostedServices()).documents.current()),
+  privacyUrl: new URL(`${import.meta.env.BASE_URL}privacy`, window.location.href).href,
   getArrayMark: async (id) =>
     (await (await loadDataServices()).dataService.getAllMarks()).find((mark) => mark.ZID_ === id),
   getMarkWithID: async (id) => (await loadDataServices()).dataService.getMarkWithID(id),

@@ -10,6 +10,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { ensureAppBuilt } from '../../server/testing/appBuild.ts';
 import { launchBrowser } from '../../e2e/harness/browser.ts';
 import { DEVICE_PROFILES } from '../../e2e/harness/deviceProfiles.ts';
+import { signInNewAccount } from '../../e2e/harness/signedIn.ts';
 import { serveAppWithFreshData } from '../../e2e/harness/testServer.ts';
 import { ArticlesPage } from '../../e2e/pages/articlesPage.ts';
 import { APP_DIR } from '../../server/settings.ts';
@@ -97,6 +98,8 @@ export async function browserArticleEntries(catalogueDir: string, marks: number)
       // A browser with nothing cached, on a page of the application's own origin.
       const context = await browser.newContext({ ...DEVICE_PROFILES.phone, baseURL: `${server.url}/` });
       const page = await context.newPage();
+      // The application opens its panels only for a signed-in account.
+      await signInNewAccount(page, server.url);
       await page.goto('/healthz');
       await slowed(context, page);
       const [first, again] = await readThroughWorker(
@@ -112,6 +115,8 @@ export async function browserArticleEntries(catalogueDir: string, marks: number)
     process.stdout.write('articles: tapping article rows…\n');
     const context = await browser.newContext({ ...DEVICE_PROFILES.phone, baseURL: `${server.url}/` });
     const page = await context.newPage();
+    // The application opens its panels only for a signed-in account.
+    await signInNewAccount(page, server.url);
     const articles = new ArticlesPage(page);
     await articles.open();
     await articles.waitUntilSearchable(120_000);

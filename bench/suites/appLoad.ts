@@ -7,6 +7,9 @@
 // beside it. First visit, repeat visit, and a repeat visit whose connection is
 // held open and answers nothing; the bytes that crossed the link before the
 // answer and in all; and, once, how long the offline copy takes to fill.
+// A first visit goes through the door as a newcomer does: the tutorial, then
+// "Register" at 3 s and the form; a repeat visit is the same device, signed in.
+// The long-task runs load the catalogue for an account registered beforehand.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 import { ensureAppBuilt } from '../../server/testing/appBuild.ts';
@@ -15,6 +18,8 @@ import { DEVICE_PROFILES } from '../../e2e/harness/deviceProfiles.ts';
 import { ensureBuiltSample } from '../../e2e/harness/testCatalogue.ts';
 import { serveAppWithFreshData } from '../../e2e/harness/testServer.ts';
 import { PUBLICATION_DELAY_MS } from '../../src/data/search/index.ts';
+import { signInNewAccount } from '../../e2e/harness/signedIn.ts';
+import { registerAtTheDoor, REGISTER_TAPPED_AT_MS, type DoorTimes } from '../appLoad/doorProbe.ts';
 import { typeFirstQuery } from '../appLoad/firstQueryProbe.ts';
 import { installLongTaskObserver, longestTaskBefore, longTasksSoFar } from '../appLoad/loadProbe.ts';
 import { PHONE_CONDITIONS } from '../appLoad/phoneConditions.ts';
@@ -51,9 +56,15 @@ async function phonePage(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-async function visit(page: Page, url: string, proxy: ThrottlingProxy): Promise<Visit> {
+async function visit(
+  page: Page,
+  url: string,
+  proxy: ThrottlingProxy,
+  atTheDoor?: (door: DoorTimes) => void,
+): Promise<Visit> {
   proxy.reset();
   await page.goto(url, { waitUntil: 'commit', timeout: TIMEOUT_MS });
+  if (atTheDoor) atTheDoor(await registerAtTheDoor(page, TIMEOUT_MS));
   const query = await typeFirstQuery(page, QUERY, TIMEOUT_MS);
   const answeredMs = query.drawnMs - PUBLICATION_DELAY_MS;
   return {
@@ -128,6 +139,7 @@ async function longTasksOfFirstVisit(marks: number): Promise<BenchEntry> {
     for (let run = 0; run < LONG_TASK_RUNS; run += 1) {
       const context = await browser.newContext(DEVICE_PROFILES.phone);
       const page = await phonePage(context);
+      await signInNewAccount(page, server.url);
       await page.goto(`${server.url}/`, { waitUntil: 'commit', timeout: TIMEOUT_MS });
       await typeFirstQuery(page, QUERY, TIMEOUT_MS);
       await page.waitForTimeout(SETTLE_MS);
@@ -163,11 +175,15 @@ export default async function appLoad(): Promise<BenchEntry[]> {
     const first: Visit[] = [];
     const repeat: Visit[] = [];
     const stalled: Visit[] = [];
+    const doors: (DoorTimes & { searchableMs: number })[] = [];
     let copy: { databaseMs: number; doneMs: number; storageMB: number; totalBytes: number } | undefined;
     for (let run = 0; run < RUNS; run += 1) {
       const context = await browser.newContext(DEVICE_PROFILES.phone);
       const page = await phonePage(context);
-      first.push(await visit(page, url, proxy));
+      let door: DoorTimes | undefined;
+      const arrived = await visit(page, url, proxy, (times) => (door = times));
+      first.push(arrived);
+      if (door) doors.push({ ...door, searchableMs: arrived.veilGoneMs });
       if (run === 0) {
         process.stdout.write('appLoad: waiting for the whole offline copy on the phone link…\n');
         const done = await offlineCopyDone(page);
@@ -196,6 +212,20 @@ export default async function appLoad(): Promise<BenchEntry[]> {
     }
     const conditions = `phone: 4x CPU, one ${PHONE_CONDITIONS.downloadMbps} Mbps / ${PHONE_CONDITIONS.uploadMbps * 1000} kbps / ${PHONE_CONDITIONS.roundTripMs} ms link`;
     const entries: BenchEntry[] = [
+      {
+        name: `first visit, the tutorial's first page drawn (${conditions})`,
+        ...summarise(doors.map((door) => door.tutorialDrawnMs)),
+        notes: { goalMs: 1000 },
+      },
+      {
+        name: `first visit, "Register" tapped at ${REGISTER_TAPPED_AT_MS / 1000} s: searchable panels after the account's creation (${conditions})`,
+        ...summarise(doors.map((door) => door.searchableMs - door.accountCreatedMs)),
+        notes: {
+          goalMs: 500,
+          accountCreatedMs: Math.round(median(doors.map((door) => door.accountCreatedMs))),
+          searchableMs: Math.round(median(doors.map((door) => door.searchableMs))),
+        },
+      },
       {
         name: `first visit, typed query answered (${conditions})`,
         ...summarise(first.map((v) => v.answeredMs)),

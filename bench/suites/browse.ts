@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core';
 import { launchBrowser } from '../../e2e/harness/browser.ts';
 import { DEVICE_PROFILES } from '../../e2e/harness/deviceProfiles.ts';
+import { signInNewAccount } from '../../e2e/harness/signedIn.ts';
 import { ensureBuiltSample } from '../../e2e/harness/testCatalogue.ts';
 import { serveAppWithFreshData } from '../../e2e/harness/testServer.ts';
 import { BrowsePage } from '../../e2e/pages/browsePage.ts';
@@ -79,6 +80,8 @@ export default async function browse(): Promise<BenchEntry[]> {
         const context = await browser.newContext({ ...DEVICE_PROFILES.phone, baseURL: `${server.url}/` });
         const page = await context.newPage();
         const browsePage = new BrowsePage(page);
+        // The application opens its panels only for a signed-in account.
+        await signInNewAccount(page, server.url);
         await throttle(page);
         await installBrowseProbes(page);
         await page.goto('/', { timeout: TIMEOUT_MS });
@@ -103,6 +106,8 @@ export default async function browse(): Promise<BenchEntry[]> {
     const context = await browser.newContext({ ...DEVICE_PROFILES.phone, baseURL: `${server.url}/` });
     const page = await context.newPage();
     const browsePage = new BrowsePage(page);
+    // The application opens its panels only for a signed-in account.
+    await signInNewAccount(page, server.url);
     await browsePage.open();
     await browsePage.waitUntilSearchable(TIMEOUT_MS);
     await browsePage.tap(browsePage.mode('Browse'));

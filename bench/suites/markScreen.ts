@@ -10,6 +10,7 @@ import { ensureAppBuilt } from '../../server/testing/appBuild.ts';
 import { launchBrowser } from '../../e2e/harness/browser.ts';
 import { DEVICE_PROFILES } from '../../e2e/harness/deviceProfiles.ts';
 import { ensureBuiltSample } from '../../e2e/harness/testCatalogue.ts';
+import { signInNewAccount } from '../../e2e/harness/signedIn.ts';
 import { serveAppWithFreshData } from '../../e2e/harness/testServer.ts';
 import { MarkPage } from '../../e2e/pages/markPage.ts';
 import { SearchPage } from '../../e2e/pages/searchPage.ts';
@@ -38,9 +39,9 @@ export default async function markScreen(): Promise<BenchEntry[]> {
   );
   const catalogueDir = await ensureBuiltSample(SAMPLE_MARKS);
   const catalogue = await openNodeCatalogue(catalogueDir);
-  const rows = (await catalogue.data.queryDatabase(
+  const rows = catalogue.query(
     "SELECT * FROM ZMARK WHERE ZMARKSITALWAYSAPPEARSWITH_ <> '' AND ZRELATEDMARKS_ <> ''",
-  )) as unknown as FullMarkRecord[];
+  ) as unknown as FullMarkRecord[];
   catalogue.close();
   /** Thumbnails of the marks with both strips: the taps measure a screen drawn whole. */
   const withBothStrips = new Set(rows.map((mark) => sanitiseImageFileName(mark.ZIMAGEFILENAME_)));
@@ -57,6 +58,8 @@ export default async function markScreen(): Promise<BenchEntry[]> {
     for (let pageRun = 0; pageRun < COLD_PAGES; pageRun += 1) {
       const context = await browser.newContext({ ...DEVICE_PROFILES.phone, baseURL: `${server.url}/` });
       const page = await context.newPage();
+      // The application opens its panels only for a signed-in account.
+      await signInNewAccount(page, server.url);
       let databaseFetched = false;
       page.on('request', (request) => {
         if (/\/catalogue\/Vandrel\.[^/]*\.sqlite/.test(request.url())) databaseFetched = true;

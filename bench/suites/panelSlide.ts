@@ -7,6 +7,7 @@
 import type { Page } from 'playwright-core';
 import { launchBrowser } from '../../e2e/harness/browser.ts';
 import { DEVICE_PROFILES } from '../../e2e/harness/deviceProfiles.ts';
+import { signInNewAccount } from '../../e2e/harness/signedIn.ts';
 import { ensureBuiltSample } from '../../e2e/harness/testCatalogue.ts';
 import { serveAppWithFreshData } from '../../e2e/harness/testServer.ts';
 import { MarkPage } from '../../e2e/pages/markPage.ts';
@@ -52,6 +53,8 @@ export default async function panelSlide(): Promise<BenchEntry[]> {
       const page = await context.newPage();
       const mark = new MarkPage(page);
       const search = new SearchPage(page);
+      // The application opens its panels only for a signed-in account.
+      await signInNewAccount(page, server.url);
       await mark.open();
       await mark.waitUntilSearchable(TIMEOUT_MS);
       const session = await context.newCDPSession(page);

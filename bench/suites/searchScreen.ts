@@ -7,6 +7,7 @@ import { ensureAppBuilt } from '../../server/testing/appBuild.ts';
 import { launchBrowser } from '../../e2e/harness/browser.ts';
 import { DEVICE_PROFILES } from '../../e2e/harness/deviceProfiles.ts';
 import { ensureBuiltSample } from '../../e2e/harness/testCatalogue.ts';
+import { signInNewAccount } from '../../e2e/harness/signedIn.ts';
 import { serveAppWithFreshData } from '../../e2e/harness/testServer.ts';
 import { SearchPage } from '../../e2e/pages/searchPage.ts';
 import { PUBLICATION_DELAY_MS } from '../../src/data/search/index.ts';
@@ -42,6 +43,8 @@ export default async function searchScreen(): Promise<BenchEntry[]> {
   try {
     const context = await browser.newContext({ ...DEVICE_PROFILES.phone, baseURL: `${server.url}/` });
     const page = await context.newPage();
+    // The application opens its panels only for a signed-in account.
+    await signInNewAccount(page, server.url);
     const search = new SearchPage(page);
     await search.open();
     await search.waitUntilSearchable(120_000);

@@ -14,5 +14,13 @@ export {
 export { setUpServerAndBrowser, type ServerAndBrowser } from './suiteSetup.ts';
 export { launchApp, type AppPageModel, type LaunchedApp, type LaunchOptions } from './launchApp.ts';
 export { TEST_CATALOGUE_MARKS } from './testCatalogue.ts';
-export { newTestEmail, signInNewAccount, TEST_PASSWORD, type TestAccount } from './signedIn.ts';
+export {
+  newTestEmail,
+  openSignedInPage,
+  signInAccount,
+  signInNewAccount,
+  TEST_PASSWORD,
+  type TestAccount,
+} from './signedIn.ts';
 export { seriousAccessibilityViolations } from './accessibility.ts';
+export { mailsTo } from './outbox.ts';

@@ -12,10 +12,15 @@ import { startTestServer, type TestServer } from './testServer.ts';
 export interface ServerAndBrowser {
   readonly server: TestServer;
   readonly browser: Browser;
-  /** A page of a fresh context at the profile, on the test server (see openPage). */
+  /**
+   * A page of a fresh context at the profile, on the test server (see openPage), signed into a
+   * new account of its own with the tutorial seen, as a returning collector's; nothing is loaded yet.
+   */
   openPage(profile: DeviceProfileName): Promise<Page>;
-  /** The same, signed into a new account of its own (needs `withHostedService`); nothing is loaded yet. */
+  /** The same, with the account it is signed into. */
   openSignedInPage(profile: DeviceProfileName): Promise<{ page: Page; account: TestAccount }>;
+  /** A first visitor's page: no account and no tutorial seen. */
+  openSignedOutPage(profile: DeviceProfileName): Promise<Page>;
   /** A fresh page with the application open and searchable, through the page model (see launchApp). */
   launch<Model extends AppPageModel>(
     profile: DeviceProfileName,
@@ -26,21 +31,13 @@ export interface ServerAndBrowser {
 
 /**
  * Registers the file's beforeAll and afterAll. `alsoBeforeAll`, when given, runs
- * alongside the start of the server and the browser; `withHostedService` serves
- * accounts, documents and files too.
+ * alongside the start of the server and the browser.
  */
-export function setUpServerAndBrowser(
-  alsoBeforeAll?: () => Promise<void>,
-  { withHostedService = false } = {},
-): ServerAndBrowser {
+export function setUpServerAndBrowser(alsoBeforeAll?: () => Promise<void>): ServerAndBrowser {
   let server: TestServer | undefined;
   let browser: Browser | undefined;
   beforeAll(async () => {
-    [server, browser] = await Promise.all([
-      startTestServer(withHostedService),
-      launchBrowser(),
-      alsoBeforeAll?.(),
-    ]);
+    [server, browser] = await Promise.all([startTestServer(), launchBrowser(), alsoBeforeAll?.()]);
   });
   afterAll(async () => {
     await Promise.all([browser?.close(), server?.close()]);
@@ -54,11 +51,12 @@ export function setUpServerAndBrowser(
       if (!browser) throw new Error('the browser has not started');
       return browser;
     },
-    openPage: (profile) => openPage(setup.browser, profile, setup.server.url),
+    openPage: async (profile) => (await setup.openSignedInPage(profile)).page,
     async openSignedInPage(profile) {
-      const page = await setup.openPage(profile);
+      const page = await setup.openSignedOutPage(profile);
       return { page, account: await signInNewAccount(page, setup.server.url) };
     },
+    openSignedOutPage: (profile) => openPage(setup.browser, profile, setup.server.url),
     launch: async (profile, Model, options) => launchApp(await setup.openPage(profile), Model, options),
   };
   return setup;

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { createServer } from '../../server/app.ts';
+import { type AccountRateLimits, DEFAULT_ACCOUNT_LIMITS } from '../../server/auth/accountRoutes.ts';
 import { APP_DIR, type HostedSettings, type Settings } from '../../server/settings.ts';
 import { ensureAppBuilt } from '../../server/testing/appBuild.ts';
 import { holdFreePort } from '../../server/testing/heldPort.ts';
@@ -21,14 +22,15 @@ export interface ServedApp {
 
 /**
  * The real server on 127.0.0.1 with the built application over a built catalogue,
- * keeping its data in dataDir, on a free port. With `hosted` it also serves
- * accounts, documents and photo files, as `npm start` does, with the settings
- * given for its address.
+ * keeping its data in dataDir, on a free port. It serves accounts, documents and
+ * photo files too, as `npm start` does (the application opens only for a
+ * signed-in account), with the settings given for its address: the embedded
+ * default unless told otherwise, none with `hosted` undefined.
  */
 export async function serveApp(
   catalogueDir: string,
   dataDir: string,
-  hosted?: (url: string) => HostedSettings,
+  hosted: ((url: string) => HostedSettings) | undefined = embeddedHostedSettings,
 ): Promise<ServedApp> {
   const held = await holdFreePort();
   const start = async (catalogue: string): Promise<FastifyInstance> => {
@@ -42,7 +44,7 @@ export async function serveApp(
       largeImageOrigin: undefined,
       ...(hosted ? { hosted: hosted(held.url) } : {}),
     };
-    const app = await createServer(settings);
+    const app = await createServer(settings, { hosted: { accountLimits: BROWSER_TEST_LIMITS } });
     await app.listen({ port: 0, host: settings.host });
     held.serve(app.server);
     return app;
@@ -62,6 +64,17 @@ export async function serveApp(
   };
 }
 
+/**
+ * Every test of a file signs up from the one address of this machine: the limits per
+ * client address would refuse the suite, while those per account address still hold.
+ */
+const BROWSER_TEST_LIMITS: AccountRateLimits = {
+  ...DEFAULT_ACCOUNT_LIMITS,
+  signInPerClient: { limit: 100_000, windowMs: 60_000 },
+  registerPerClient: { limit: 100_000, windowMs: 60_000 },
+  mailPerClient: { limit: 100_000, windowMs: 60_000 },
+};
+
 /** The hosted service's settings of the embedded default, for a server at `url`. */
 function embeddedHostedSettings(url: string): HostedSettings {
   return {
@@ -74,17 +87,13 @@ function embeddedHostedSettings(url: string): HostedSettings {
   };
 }
 
-/**
- * serveApp on a free port with a new data folder (named from dataDirPrefix), removed on close;
- * `withHostedService` turns on accounts, documents and files on the embedded database.
- */
+/** serveApp on a free port with a new data folder (named from dataDirPrefix), removed on close. */
 export async function serveAppWithFreshData(
   catalogueDir: string,
   dataDirPrefix: string,
-  withHostedService = false,
 ): Promise<ServedApp & { dataDir: string }> {
   const dataDir = mkdtempSync(join(tmpdir(), dataDirPrefix));
-  const served = await serveApp(catalogueDir, dataDir, withHostedService ? embeddedHostedSettings : undefined);
+  const served = await serveApp(catalogueDir, dataDir);
   return {
     ...served,
     dataDir,
@@ -105,9 +114,8 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-/** `withHostedService`: see serveAppWithFreshData. */
-export async function startTestServer(withHostedService = false): Promise<TestServer> {
+export async function startTestServer(): Promise<TestServer> {
   const [appBuilt, catalogueDir] = await Promise.all([ensureAppBuilt(), ensureTestCatalogue()]);
-  const served = await serveAppWithFreshData(catalogueDir, 'vandrel-e2e-data-', withHostedService);
+  const served = await serveAppWithFreshData(catalogueDir, 'vandrel-e2e-data-');
   return { url: served.url, dataDir: served.dataDir, catalogueDir, appBuilt, close: () => served.close() };
 }

@@ -20,6 +20,8 @@ export interface AccountOptions {
   db: Kysely<unknown>;
   secret: string;
   publicUrl: string;
+  /** The origins whose pages may use the accounts; the public address alone when unset. */
+  trustedOrigins?: readonly string[];
   mailer: Mailer;
   log: FastifyBaseLogger;
   /** Called once every session of the account has ended (a password reset). */
@@ -42,7 +44,7 @@ export function createAccountLibrary(options: AccountOptions) {
     secret: options.secret,
     baseURL: publicUrl,
     basePath: '/api/auth',
-    trustedOrigins: [publicUrl],
+    trustedOrigins: [...(options.trustedOrigins ?? [publicUrl])],
     telemetry: { enabled: false },
     // Its warnings and errors (a mail that could not be sent, a database fault) go to the
     // server's log beside the server's own, rather than nowhere.

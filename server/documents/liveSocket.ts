@@ -28,7 +28,7 @@ export interface LiveSocketOptions {
   auth: AccountLibrary;
   store: DocumentStore;
   hub: LiveHub;
-  allowedOrigin: string;
+  allowedOrigins: readonly string[];
 }
 
 function writeTouches(write: Write, id: string) {
@@ -42,7 +42,7 @@ export function registerLiveSocket(app: FastifyInstance, options: LiveSocketOpti
     {
       websocket: true,
       preValidation: async (request, reply) => {
-        if (!originAllowed(request, options.allowedOrigin)) {
+        if (!originAllowed(request, options.allowedOrigins)) {
           return refuse(reply, 403, 'forbidden-origin', 'This connection must come from the Vandrel application.');
         }
         const session = await signedInSession(auth, request.headers, NO_RENEWAL);

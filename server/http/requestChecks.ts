@@ -17,8 +17,19 @@ export function refuse(reply: FastifyReply, status: number, code: string, messag
 
 const SAFE_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
 
-export function originAllowed(request: FastifyRequest, allowedOrigin: string): boolean {
-  return request.headers.origin === allowedOrigin;
+export function originAllowed(request: FastifyRequest, allowedOrigins: readonly string[]): boolean {
+  const { origin } = request.headers;
+  return origin !== undefined && allowedOrigins.includes(origin);
+}
+
+/**
+ * Why a change was refused, in words the login screen can show: a page opened at
+ * another address of this server (a LAN address, say) is told which one to open.
+ */
+export function originRefusal(request: FastifyRequest, publicUrl: string): string {
+  const { origin } = request.headers;
+  if (origin === undefined || origin === 'null') return 'This request must come from the Vandrel application.';
+  return `This server takes changes only from the application at ${publicUrl}, and this page is at ${origin}: open ${publicUrl} instead.`;
 }
 
 /** The part of a route's address before its first parameter, which every request for it spells out. */
@@ -49,11 +60,16 @@ export function refuseDisguisedRoutes(app: FastifyInstance): void {
  * another site (or none at all) is refused before any route runs. Decided on the
  * route the router chose, never on the raw address.
  */
-export function checkOriginOfChanges(app: FastifyInstance, prefix: string, allowedOrigin: string): void {
+export function checkOriginOfChanges(
+  app: FastifyInstance,
+  prefix: string,
+  allowedOrigins: readonly string[],
+  publicUrl: string,
+): void {
   app.addHook('onRequest', async (request, reply) => {
     if (SAFE_METHODS.has(request.method) || !(request.routeOptions.url ?? '').startsWith(prefix)) return;
-    if (!originAllowed(request, allowedOrigin)) {
-      return refuse(reply, 403, 'forbidden-origin', 'This request must come from the Vandrel application.');
+    if (!originAllowed(request, allowedOrigins)) {
+      return refuse(reply, 403, 'forbidden-origin', originRefusal(request, publicUrl));
     }
   });
 }

@@ -6,6 +6,8 @@ import { AlertHost } from '../components/hosts/AlertHost.tsx';
 import { NoticeHost } from '../components/hosts/NoticeHost.tsx';
 import { TextPromptHost } from '../components/hosts/TextPromptHost.tsx';
 import type { PlatformServices } from '../platform/platformServices.ts';
+import { isAcceptableEmail } from '../platform/hosted/emailAddress.ts';
+import { AccountServicesProvider, type AccountServices } from './AccountServicesContext.tsx';
 import { createAppRoot, type AppPlatform } from './createAppRoot.ts';
 import type { LayoutMetrics } from './layoutMetrics.ts';
 import { OfflineCopyProvider } from './OfflineCopyContext.tsx';
@@ -26,12 +28,20 @@ export interface AppRootProps {
 
 export function AppRoot({ layout, platform, platformServices }: AppRootProps) {
   const [root] = useState(() => createAppRoot(layout, platform, platformServices));
+  const [accountServices] = useState<AccountServices>(() => ({
+    accounts: platform.accounts,
+    onboarding: platform.onboarding,
+    privacyUrl: platform.privacyUrl,
+    acceptsEmail: isAcceptableEmail,
+  }));
   useEffect(() => root.start(), [root]);
   return (
     <PlatformProvider services={platformServices}>
       <RootProvider value={root.context}>
         <OfflineCopyProvider services={platform.offlineCopy}>
-          <AppWindow searchScreenRef={root.searchScreenRef} />
+          <AccountServicesProvider value={accountServices}>
+            <AppWindow searchScreenRef={root.searchScreenRef} />
+          </AccountServicesProvider>
         </OfflineCopyProvider>
       </RootProvider>
     </PlatformProvider>

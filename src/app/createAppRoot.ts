@@ -5,6 +5,9 @@ import type { MarkRecord, SilverInfoRecord } from '../data/catalogue/index.ts';
 import type { AddressBar } from '../platform/addressBar.ts';
 import type { BackButton } from '../platform/backButton.ts';
 import type { Connectivity } from '../platform/connectivity.ts';
+import type { AccountClient } from '../platform/hosted/accountClient.ts';
+import type { OnboardingFlags } from '../data/onboarding/onboardingFlags.ts';
+import type { UserDocumentAccess } from '../data/user/userDocument.ts';
 import type { OfflineCopyServices } from '../platform/offline/offlineCopyServices.ts';
 import type { PlatformServices } from '../platform/platformServices.ts';
 import { setUpAddressedView } from './address/openAddress.ts';
@@ -23,6 +26,13 @@ export interface AppPlatform {
   readonly connectivity: Connectivity;
   readonly dismissKeyboard: () => void;
   readonly hideLaunchSplash: () => void;
+  /** The device's tutorial entries. */
+  readonly onboarding: OnboardingFlags;
+  /** The account service's client, ready before the root listens to it. */
+  readonly accounts: AccountClient;
+  readonly userDocument: UserDocumentAccess;
+  /** The privacy policy page the registration form links to. */
+  readonly privacyUrl: string;
   readonly getArrayMark: (id: number) => Promise<MarkRecord | undefined>;
   readonly getMarkWithID: (id: number) => Promise<MarkRecord | undefined>;
   readonly getArticle: (id: number) => Promise<SilverInfoRecord | undefined>;
@@ -57,8 +67,7 @@ export function createAppRoot(
   const searchScreen = () => searchScreenRef.current;
   const operations = createRootOperations(store, {
     dismissKeyboard: platform.dismissKeyboard,
-    // Accounts are not part of the application yet: there is nobody to sign out.
-    signOut: () => Promise.resolve(),
+    signOut: () => platform.accounts.signOut(),
     searchScreen,
   });
   const { path, query } = platform.addressBar.current();
@@ -83,6 +92,9 @@ export function createAppRoot(
         connectivity: platform.connectivity,
         hideLaunchSplash: platform.hideLaunchSplash,
         showNotice: services.controls.showNotice,
+        onboarding: platform.onboarding,
+        accounts: platform.accounts,
+        userDocument: platform.userDocument,
         searchScreen,
         getArrayMark: platform.getArrayMark,
         getMarkWithID: platform.getMarkWithID,

@@ -28,6 +28,8 @@ export const SEARCH_FILTERS_DELAY_MS = 10;
 export interface RootControls {
   readonly toggleLeftPanel: () => void;
   readonly toggleRightPanel: () => void;
+  /** The tutorial window's owner hears that it closed. */
+  readonly closeOnboarding: () => void;
   /** Where the lists of the middle screen made for push number `counter` rest, kept on its entry. */
   readonly scrollMemoryFor: (counter: number) => ScrollMemory;
 }
@@ -88,6 +90,7 @@ export function createRootOperations(
       dispatch({ type: 'leftPanelVisibilitySet', visible: !store.getState().leftPanelVisible }),
     toggleRightPanel: () =>
       dispatch({ type: 'rightPanelVisibilitySet', visible: !store.getState().rightPanelVisible }),
+    closeOnboarding: () => dispatch({ type: 'onboardingClosed' }),
     scrollMemoryFor: (counter) => ({
       initial(list) {
         const state = store.getState();

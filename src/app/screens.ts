@@ -10,6 +10,7 @@ import type { LoadDataServices } from './DataServicesContext.tsx';
 import { lazyScreen } from './shell/lazyScreen.tsx';
 import type { AnyScreenName } from './navigation/screenParams.ts';
 import type { ScreenProps, SearchScreenProps } from './screenProps.ts';
+import type { OnboardingTutorialProps } from '../screens/onboarding/OnboardingTutorial.tsx';
 
 type Screen<Name extends AnyScreenName> = ComponentType<ScreenProps<Name>>;
 
@@ -24,8 +25,10 @@ const loadHierarchyScreens = loadOnce(() => import('../screens/browse/HierarchyS
 /** The middle panel's search; it hands the root its handle through `ref`. */
 export const searchScreen: ComponentType<SearchScreenProps> = lazyScreen(loadSearchScreen);
 
-/** The tutorial window's content. */
-export const tutorialScreen = comingSoon<Record<never, never>>('Tutorial');
+/** The tutorial window's content, for the root and for the account screen. */
+export const tutorialScreen: ComponentType<OnboardingTutorialProps> = lazyScreen(async () => ({
+  default: (await import('../screens/onboarding/OnboardingTutorial.tsx')).OnboardingTutorial,
+}));
 
 export const screens: { readonly [Name in AnyScreenName]: Screen<Name> } = {
   MainMenuScreen: lazyScreen(loadMainMenu),
@@ -34,8 +37,9 @@ export const screens: { readonly [Name in AnyScreenName]: Screen<Name> } = {
   Item: comingSoon('Silver piece'),
   ChangeItemProject: comingSoon('Move to another project'),
   ItemPhoto: comingSoon('Piece photographs'),
-  Account: comingSoon('Account'),
+  Account: lazyScreen(() => import('../screens/accounts/AccountScreen.tsx')),
   SilverInfoList: lazyScreen(() => import('../screens/articles/SilverInfoListScreen.tsx')),
+  FavouriteMarks: lazyScreen(() => import('../screens/favourites/FavouriteMarksScreen.tsx')),
   OfflineUse: lazyScreen(() => import('../screens/offline/OfflineUseScreen.tsx')),
   Home: lazyScreen(loadHome),
   Search: searchScreen,
@@ -46,7 +50,7 @@ export const screens: { readonly [Name in AnyScreenName]: Screen<Name> } = {
   MarkTable: lazyScreen(() => import('../screens/browse/MarkTableScreen.tsx')),
   SilverInfoDetail: lazyScreen(() => import('../screens/articles/SilverInfoDetailScreen.tsx')),
   FullscreenImage: lazyScreen(() => import('../screens/mark/FullscreenImageScreen.tsx')),
-  Login: comingSoon('Log in'),
+  Login: lazyScreen(() => import('../screens/accounts/LoginScreen.tsx')),
   Mark: lazyScreen(loadMark),
   AddToItemList: comingSoon('Add to piece'),
 };

@@ -1,11 +1,16 @@
-// What the root does once it is first drawn: answer the back button, follow
-// the connection, drop the launch splash, open the panels and, a second
-// later, refresh the search and put the default mark into the right stack:
-// at once from the mark array, and its full record once the first screen is
-// searchable and the database has followed in the background.
+// What the root does once it is first drawn: read the tutorial flag (the launch
+// splash stays until it is read), then answer the back button, follow the
+// connection, drop the splash and follow the account, which opens the panels
+// and, a second later, refreshes the search and puts the default mark into the
+// right stack: at once from the mark array, and its full record once the first
+// screen is searchable and the database has followed in the background.
 import type { MarkRecord } from '../data/catalogue/index.ts';
 import type { BackButton } from '../platform/backButton.ts';
 import type { Connectivity } from '../platform/connectivity.ts';
+import type { AccountClient } from '../platform/hosted/accountClient.ts';
+import type { OnboardingFlags } from '../data/onboarding/onboardingFlags.ts';
+import type { UserDocumentAccess } from '../data/user/userDocument.ts';
+import { followAccount } from './accountSequence.ts';
 import { createBackPressHandler } from './backPressHandler.ts';
 import type { NavigationStore } from './navigationStore.ts';
 import type { RootOperations } from './rootServices.ts';
@@ -21,6 +26,9 @@ export interface StartUpDependencies {
   readonly connectivity: Connectivity;
   readonly hideLaunchSplash: () => void;
   readonly showNotice: (text: string, durationMs: number) => void;
+  readonly onboarding: Pick<OnboardingFlags, 'getCompletedOnboarding'>;
+  readonly accounts: AccountClient;
+  readonly userDocument: UserDocumentAccess;
   readonly searchScreen: () => SearchScreenHandle | null;
   /** The mark as the mark array holds it, without the database. */
   readonly getArrayMark: (id: number) => Promise<MarkRecord | undefined>;
@@ -52,21 +60,44 @@ export function startUp(deps: StartUpDependencies): () => void {
     exitApp: () => deps.backButton.exitApp(),
     setTimeout: later,
   });
-  const stopBackButton = deps.backButton.register(() => {
-    if (!deps.closeTopBackLayer()) pressBack();
-  });
+  const stops: (() => void)[] = [];
 
   const connectionChanged = (online: boolean) => {
     if (!stopped) store.dispatch({ type: 'connectionChanged', online });
   };
-  const stopConnectivity = deps.connectivity.subscribe(connectionChanged);
-  void deps.connectivity.isOnline().then(connectionChanged, () => connectionChanged(false));
 
-  deps.hideLaunchSplash();
+  const decided = (completed: boolean) => {
+    if (stopped) return;
+    store.dispatch({
+      type: 'onboardingDecided',
+      show: !completed,
+      signedInAtLaunch: deps.accounts.currentUser() !== null,
+    });
+    stops.push(
+      deps.backButton.register(() => {
+        if (!deps.closeTopBackLayer()) pressBack();
+      }),
+    );
+    stops.push(deps.connectivity.subscribe(connectionChanged));
+    void deps.connectivity.isOnline().then(connectionChanged, () => connectionChanged(false));
+    deps.hideLaunchSplash();
+    stops.push(
+      followAccount({
+        store,
+        accounts: deps.accounts,
+        userDocument: deps.userDocument,
+        connectivity: deps.connectivity,
+        showNotice: deps.showNotice,
+        later,
+        loadData: (replacing) =>
+          later(() => void loadData(deps, () => stopped, replacing), LOAD_DATA_DELAY_MS),
+        stopped: () => stopped,
+      }),
+    );
+  };
+  // The flag's reader answers true on any failure of its own; this covers one that throws.
+  deps.onboarding.getCompletedOnboarding().then(decided, () => decided(true));
 
-  // Accounts are not part of the application yet, so the panels open at once.
-  store.dispatch({ type: 'signedIn' });
-  later(() => void loadData(deps, () => stopped), LOAD_DATA_DELAY_MS);
   // The first screen's files are kept for a start without a network as soon as it is drawn.
   const stopWatchingVeil = store.subscribe((state) => {
     if (state.loadingData) return;
@@ -77,16 +108,19 @@ export function startUp(deps: StartUpDependencies): () => void {
   return () => {
     stopped = true;
     for (const timer of timers) clearTimeout(timer);
-    stopBackButton();
-    stopConnectivity();
+    for (const stop of stops) stop();
     stopWatchingVeil();
   };
 }
 
-async function loadData(deps: StartUpDependencies, stopped: () => boolean): Promise<void> {
+async function loadData(
+  deps: StartUpDependencies,
+  stopped: () => boolean,
+  replacing: boolean,
+): Promise<void> {
   await deps.searchScreen()?.loadData();
   const mark = await deps.getArrayMark(DEFAULT_MARK_ID);
-  if (mark && !stopped()) deps.store.dispatch({ type: 'defaultMarkLoaded', mark });
+  if (mark && !stopped()) deps.store.dispatch({ type: 'defaultMarkLoaded', mark, replacing });
   await deps.whenSearchable();
   const full = await deps.getMarkWithID(DEFAULT_MARK_ID);
   if (full && !stopped()) deps.store.dispatch({ type: 'currentMarkCompleted', mark: full });

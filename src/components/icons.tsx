@@ -65,6 +65,27 @@ export function CloseIcon(props: IconProps) {
   );
 }
 
+/** Handing something on: a box with an arrow leaving it. */
+export function ShareIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <path d="M12 15V4M8 8l4-4 4 4M6 11v8h12v-8" />
+    </Svg>
+  );
+}
+
+/** A favourite: a five-pointed star, filled while it is on. */
+export function StarIcon({ filled = false, ...props }: IconProps & { readonly filled?: boolean }) {
+  return (
+    <Svg {...props}>
+      <path
+        d="M12 3.5l2.6 5.3 5.9.9-4.3 4.1 1 5.8-5.2-2.7-5.2 2.7 1-5.8-4.3-4.1 5.9-.9z"
+        fill={filled ? 'currentColor' : 'none'}
+      />
+    </Svg>
+  );
+}
+
 /** A silver piece: a teapot seen from the side. */
 export function PieceIcon(props: IconProps) {
   return (
@@ -80,6 +101,27 @@ export function DisclosureChevron(props: IconProps) {
   return (
     <Svg size={18} {...props}>
       <path d="M9 5l7 7-7 7" />
+    </Svg>
+  );
+}
+
+/** An open eye while a password shows, a struck-through one while it is hidden. */
+export function EyeIcon({ open, ...props }: IconProps & { readonly open: boolean }) {
+  return (
+    <Svg size={22} {...props}>
+      <path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" />
+      <circle cx="12" cy="12" r="3" />
+      {!open && <path d="M4 4l16 16" />}
+    </Svg>
+  );
+}
+
+/** The marker of a field whose entry was refused. */
+export function ErrorMarkerIcon(props: IconProps) {
+  return (
+    <Svg size={22} {...props}>
+      <circle cx="12" cy="12" r="10" />
+      <path d="M12 7v6M12 17h.01" />
     </Svg>
   );
 }

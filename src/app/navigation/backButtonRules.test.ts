@@ -47,10 +47,18 @@ describe('decideBackPress', () => {
       'warnBeforeClosing',
     ],
     ['full-screen picture over an open panel', after(phone, openLeft, types, image), 'closeFullscreenImage'],
-    ['tutorial', after(phone, { type: 'onboardingDecided', show: true }), 'leftToTutorial'],
+    [
+      'tutorial',
+      after(phone, { type: 'onboardingDecided', show: true, signedInAtLaunch: false }),
+      'leftToTutorial',
+    ],
     [
       'login window',
-      after(phone, { type: 'onboardingDecided', show: false }, { type: 'signedOut' }),
+      after(
+        phone,
+        { type: 'onboardingDecided', show: false, signedInAtLaunch: false },
+        { type: 'signedOut' },
+      ),
       'ignoredByLoginWindow',
     ],
     ['login wanted but tutorial not decided', after(phone, { type: 'signedOut' }), 'warnBeforeClosing'],

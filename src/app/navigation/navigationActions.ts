@@ -36,7 +36,8 @@ export type NavigationAction =
     }
   | { readonly type: 'currentItemUpdated'; readonly item: CurrentPiece | undefined }
   | { readonly type: 'currentMarkUpdated'; readonly mark: MarkRecord }
-  | { readonly type: 'defaultMarkLoaded'; readonly mark: MarkRecord }
+  /** `replacing`: a later sign-in, which puts the default mark back whatever the panel showed. */
+  | { readonly type: 'defaultMarkLoaded'; readonly mark: MarkRecord; readonly replacing?: boolean }
   /** The full record of the current mark arrived: it takes the place of the shorter one, nothing is rebuilt. */
   | { readonly type: 'currentMarkCompleted'; readonly mark: MarkRecord }
   | { readonly type: 'loadingDataSet'; readonly loading: boolean }
@@ -45,6 +46,6 @@ export type NavigationAction =
   | { readonly type: 'closeAppDisarmed' }
   | { readonly type: 'signedIn' }
   | { readonly type: 'signedOut' }
-  | { readonly type: 'onboardingDecided'; readonly show: boolean }
+  | { readonly type: 'onboardingDecided'; readonly show: boolean; readonly signedInAtLaunch: boolean }
   | { readonly type: 'onboardingClosed' }
   | { readonly type: 'verificationMessageSet'; readonly message: string };

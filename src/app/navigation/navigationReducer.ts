@@ -49,8 +49,10 @@ export function navigationReducer(state: NavigationState, action: NavigationActi
     case 'currentMarkUpdated':
       return showRightPanel(rebuildRightStack({ ...state, currentMark: action.mark }), true);
     case 'defaultMarkLoaded':
-      // The default only fills an empty panel: a mark the user opened while it loaded stays.
-      return state.currentMark ? state : rebuildRightStack({ ...state, currentMark: action.mark });
+      // At launch the default only fills an empty panel: a mark the user opened while it loaded stays.
+      return state.currentMark && !action.replacing
+        ? state
+        : rebuildRightStack({ ...state, currentMark: action.mark });
     case 'currentMarkCompleted':
       return state.currentMark?.ZID_ === action.mark.ZID_ ? { ...state, currentMark: action.mark } : state;
     case 'loadingDataSet':
@@ -66,7 +68,12 @@ export function navigationReducer(state: NavigationState, action: NavigationActi
     case 'signedOut':
       return { ...state, loginModalVisible: true };
     case 'onboardingDecided':
-      return { ...state, showOnboarding: action.show, decidedToShowOnboarding: true };
+      return {
+        ...state,
+        showOnboarding: action.show,
+        decidedToShowOnboarding: true,
+        signedInAtLaunch: action.signedInAtLaunch,
+      };
     case 'onboardingClosed':
       return { ...state, showOnboarding: false };
     case 'verificationMessageSet':

@@ -62,6 +62,8 @@ export interface NavigationState {
   readonly fullScreenImageParams: FullscreenPictureParams;
   readonly showOnboarding: boolean;
   readonly decidedToShowOnboarding: boolean;
+  /** Whether an account was signed in when the root was first shown: the tutorial's last page depends on it. */
+  readonly signedInAtLaunch: boolean;
   readonly closeAppBackButtonAlreadyPressed: boolean;
 }
 
@@ -97,6 +99,7 @@ export function initialNavigationState(isCompact: boolean): NavigationState {
     fullScreenImageParams: NO_PICTURE,
     showOnboarding: false,
     decidedToShowOnboarding: false,
+    signedInAtLaunch: false,
     closeAppBackButtonAlreadyPressed: false,
   };
 }

@@ -1,17 +1,24 @@
 // The login window, the full-screen picture and the tutorial, each over the whole window.
+import { palette } from '../../components/palette.ts';
+import { useAccountServices } from '../AccountServicesContext.tsx';
 import { loginWindowShown } from '../navigation/backButtonRules.ts';
-import { useNavigationState, useRootOperations } from '../RootServicesContext.tsx';
+import { usePlatformState } from '../PlatformContext.tsx';
+import { useNavigationState, useRootControls, useRootOperations } from '../RootServicesContext.tsx';
 import { screens, tutorialScreen as Tutorial } from '../screens.ts';
 import { FullScreenWindow } from './FullScreenWindow.tsx';
 import { ScreenBoundary } from './ScreenBoundary.tsx';
 
 export function FullScreenWindows() {
   const { closeFullscreenImage } = useRootOperations();
-  const { login, image, imageParams, tutorial } = useNavigationState((state) => ({
+  const { closeOnboarding } = useRootControls();
+  const { onboarding } = useAccountServices();
+  const { backLayers } = usePlatformState();
+  const { login, image, imageParams, tutorial, signedInAtLaunch } = useNavigationState((state) => ({
     login: loginWindowShown(state),
     image: state.fullScreenImageModalVisible,
     imageParams: state.fullScreenImageParams,
     tutorial: state.showOnboarding,
+    signedInAtLaunch: state.signedInAtLaunch,
   }));
   const Login = screens.Login;
   const Picture = screens.FullscreenImage;
@@ -32,9 +39,16 @@ export function FullScreenWindows() {
         </FullScreenWindow>
       )}
       {tutorial && (
-        <FullScreenWindow label="Tutorial" name="Tutorial">
+        // Escape is the keyboard's back action, which the tutorial takes while it is up.
+        <FullScreenWindow label="Tutorial" name="Tutorial" onEscape={() => void backLayers.closeTop()}>
           <ScreenBoundary>
-            <Tutorial />
+            <Tutorial
+              showModal
+              onClose={closeOnboarding}
+              currentUser={signedInAtLaunch}
+              colorPalette={palette}
+              onboarding={onboarding}
+            />
           </ScreenBoundary>
         </FullScreenWindow>
       )}

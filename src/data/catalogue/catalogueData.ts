@@ -1,6 +1,6 @@
 // Every catalogue operation of DataService. The mark array and the index kept
 // beside it load once, on the first operation that needs them; the database is
-// reached only through the source's query function. No operation throws: a
+// reached only through the source's named requests. No operation throws: a
 // failure gives an empty list, an empty map or nothing, as for a missing mark,
 // and is reported (a bug shows as one rather than as an empty screen).
 import { allCategoryPaths, matchingCategories } from './queries/categoryPaths.ts';
@@ -52,13 +52,13 @@ import {
   sanitiseImageFileName,
 } from './records/textOperations.ts';
 import { workInTasks } from '../../scheduling/workInTasks.ts';
-import type { DatabaseRow } from './worker/sqlStatements.ts';
+import type { SendToDatabase } from './worker/databaseRequests.ts';
 
 export interface CatalogueSource {
   /** The mark array in catalogue order. */
   loadMarks(): Promise<MarkArrayRecords>;
-  /** Runs one statement with bound values; rejects when the database cannot answer. */
-  queryDatabase(sql: string, params?: unknown[]): Promise<DatabaseRow[]>;
+  /** Sends one named request to the database; rejects when the database cannot answer. */
+  readonly send: SendToDatabase;
   /** The completion dictionary, where the platform ships one. */
   loadDictionary?(): Promise<AutocompleteDictionary>;
 }
@@ -100,10 +100,7 @@ export class CatalogueData {
   ) {
     this.loadIndex = loadOnce(() => this.buildIndex());
     this.loadCategoryPaths = loadOnce(async () => allCategoryPaths(await this.loadIndex()));
-    this.loadArticles = loadOnce(async () => {
-      const rows = await this.source.queryDatabase('SELECT * FROM ZSILVERINFO');
-      return rows as unknown as SilverInfoRecord[];
-    });
+    this.loadArticles = loadOnce(() => this.source.send('articles'));
     // A platform that ships no dictionary completes from nothing: that is no failure.
     this.loadDictionaryOnce = loadOnce(
       () => this.source.loadDictionary?.() ?? Promise.resolve(NO_DICTIONARY()),
@@ -162,19 +159,17 @@ export class CatalogueData {
 
   // Database
 
-  queryDatabase(sql: string, params: unknown[] = []): Promise<DatabaseRow[]> {
+  /** Resolves true once the database is open, false when it cannot be. */
+  databaseOpened(): Promise<boolean> {
     return this.guard(
-      () => this.source.queryDatabase(sql, params),
-      () => [],
+      () => this.source.send('opened'),
+      () => false,
     );
   }
 
   getMarkWithID(id: number): Promise<FullMarkRecord | undefined> {
     return this.guard(
-      async () => {
-        const rows = await this.source.queryDatabase('SELECT * FROM ZMARK WHERE ZID_ = ?', [id]);
-        return rows.length === 1 ? (rows[0] as unknown as FullMarkRecord) : undefined;
-      },
+      () => this.source.send('markWithId', id),
       () => undefined,
     );
   }
@@ -185,11 +180,7 @@ export class CatalogueData {
       async () => {
         const columns = fields.split(',').map((name) => name.trim());
         if (!columns.every((name) => MARK_COLUMNS.has(name))) return undefined;
-        const rows = await this.source.queryDatabase(
-          `SELECT ${columns.join(', ')} FROM ZMARK WHERE ZID_ = ?`,
-          [id],
-        );
-        return rows.length === 1 ? (rows[0] as PartialMarkRecord) : undefined;
+        return this.source.send('markColumnsWithId', id, columns as (keyof FullMarkRecord)[]);
       },
       () => undefined,
     );

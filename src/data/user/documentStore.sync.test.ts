@@ -74,7 +74,12 @@ describe('the document store against a real server', () => {
     socket.offline();
     const update = store.update(`users/${uid}/items/${id}`, { weight: '300 g' });
     expect(items.latest()).toEqual([{ id, name: 'Jug', weight: '300 g' }]);
-    await actor.call('POST', '/api/writes', { op: 'delete', path: `users/${uid}/items/${id}`, clientId: 'another-device', writeId: 1 });
+    await actor.call('POST', '/api/writes', {
+      op: 'delete',
+      path: `users/${uid}/items/${id}`,
+      clientId: 'another-device',
+      writeId: 1,
+    });
     socket.online();
     await expect(update).rejects.toMatchObject({ code: 'not-found' });
     await expect.poll(() => items.latest()).toEqual([]);
@@ -93,8 +98,36 @@ describe('the document store against a real server', () => {
     expect(items.latest()).toEqual([{ id: first.id, name: 'Salver', possibleMarks: [4, 12] }]);
     socket.online();
     await Promise.all([first.done, marks, more]);
-    expect(await serverItems(actor, uid)).toEqual([{ id: first.id, fields: { name: 'Salver', possibleMarks: [4, 12] } }]);
+    expect(await serverItems(actor, uid)).toEqual([
+      { id: first.id, fields: { name: 'Salver', possibleMarks: [4, 12] } },
+    ]);
     await store.close({ clear: true });
+  });
+
+  it('reads a document from the server only, waiting offline rather than answering from its cache', async () => {
+    const { actor, uid } = await account();
+    const { store, socket } = await openClient(actor, uid, memoryPersistence());
+    socket.offline();
+    let answer: unknown = 'waiting';
+    const read = store.getFromServer(`users/${uid}`).then((document) => (answer = document));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Offline, the empty cache is no answer: "missing" would write the document again.
+    expect(answer).toBe('waiting');
+    await actor.call('POST', '/api/writes', {
+      op: 'set',
+      path: `users/${uid}`,
+      fields: { fullName: 'VandrelUser' },
+      clientId: 'elsewhere',
+      writeId: 1,
+    });
+    socket.online();
+    await read;
+    expect(answer).toEqual({ id: uid, fullName: 'VandrelUser' });
+    await expect(store.getFromServer(`users/${uid}/projects/none`)).resolves.toBeUndefined();
+    socket.offline();
+    const waiting = store.getFromServer(`users/${uid}/items/x`);
+    await store.close({ clear: true });
+    await expect(waiting).rejects.toMatchObject({ code: 'cancelled' });
   });
 
   it('keeps queued writes across a reload and sends them from the next page', async () => {

@@ -68,6 +68,10 @@ interface Listener {
   deliver(documents: StoredDocument[]): void;
   snapshot: StoredDocument[] | undefined;
   lastDelivered: string | undefined;
+  /** Told nothing until the server's first snapshot, whether online or not. */
+  serverOnly?: boolean;
+  /** Told instead of an empty list when the server refuses the listen. */
+  refused?: (error: StoreError) => void;
 }
 
 const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -85,7 +89,10 @@ function asMap(document: StoredDocument): DocumentMap {
 
 export class DocumentStore {
   private readonly listeners = new Map<number, Listener>();
-  private readonly waiting = new Map<number, { resolve(id: string): void; reject(error: StoreError): void }>();
+  private readonly waiting = new Map<
+    number,
+    { resolve(id: string): void; reject(error: StoreError): void }
+  >();
   private readonly known = new Map<string, Fields>();
   private nextListenId = 1;
   private online = false;
@@ -94,6 +101,8 @@ export class DocumentStore {
   /** Saves fail since the last that succeeded: reported once, and the person told once unsent writes are lost with them. */
   private failingSaves: { noticed: boolean } | undefined;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Reads that wait for the server, told when the store closes before it answers. */
+  private readonly onClose = new Set<() => void>();
 
   private constructor(
     readonly uid: string,
@@ -137,7 +146,9 @@ export class DocumentStore {
   }
 
   listenToDocument(path: string, onChange: (document: DocumentMap | undefined) => void): () => void {
-    return this.listen({ kind: 'document', path }, (documents) => onChange(documents[0] && asMap(documents[0])));
+    return this.listen({ kind: 'document', path }, (documents) =>
+      onChange(documents[0] && asMap(documents[0])),
+    );
   }
 
   listenToCollection(
@@ -170,6 +181,39 @@ export class DocumentStore {
     });
   }
 
+  /**
+   * The document as the server holds it, once connected: never the cache, which on a
+   * device new to the account holds nothing and would answer "missing" wrongly.
+   * Rejects when the store closes first.
+   */
+  getFromServer(path: string): Promise<DocumentMap | undefined> {
+    if (this.closed) return Promise.reject(new StoreError('cancelled', 'The store was closed.'));
+    return new Promise((resolve, reject) => {
+      const once: { answered: boolean; stop?: () => void } = { answered: false };
+      const closed = () => reject(new StoreError('cancelled', 'The store was closed.'));
+      this.onClose.add(closed);
+      once.stop = this.listen(
+        { kind: 'document', path },
+        (documents) => {
+          if (once.answered) return;
+          once.answered = true;
+          this.onClose.delete(closed);
+          once.stop?.();
+          resolve(documents[0] && asMap(documents[0]));
+        },
+        {
+          fromCache: false,
+          serverOnly: true,
+          refused: (error) => {
+            this.onClose.delete(closed);
+            reject(error);
+          },
+        },
+      );
+      if (once.answered) once.stop();
+    });
+  }
+
   /** Adds a document under a new identifier; resolves with it once the server has it. */
   add(collectionPath: string, fields: Fields): { id: string; done: Promise<string> } {
     const id = randomId();
@@ -195,7 +239,10 @@ export class DocumentStore {
     clearTimeout(this.retryTimer);
     this.transport.stop();
     this.listeners.clear();
-    for (const waiter of this.waiting.values()) waiter.reject(new StoreError('cancelled', 'The store was closed.'));
+    for (const closed of this.onClose) closed();
+    this.onClose.clear();
+    for (const waiter of this.waiting.values())
+      waiter.reject(new StoreError('cancelled', 'The store was closed.'));
     this.waiting.clear();
     await this.saving;
     if (clear) {
@@ -210,7 +257,13 @@ export class DocumentStore {
   private listen(
     target: ViewTarget,
     deliver: (documents: StoredDocument[]) => void,
-    { fromCache }: { fromCache: boolean } = { fromCache: true },
+    {
+      fromCache,
+      serverOnly = false,
+      refused,
+    }: { fromCache: boolean; serverOnly?: boolean; refused?: (error: StoreError) => void } = {
+      fromCache: true,
+    },
   ): () => void {
     const listenId = this.nextListenId++;
     const listener: Listener = {
@@ -219,6 +272,8 @@ export class DocumentStore {
       deliver,
       snapshot: fromCache ? this.state.snapshots[targetKeyOf(target)] : undefined,
       lastDelivered: undefined,
+      serverOnly,
+      ...(refused ? { refused } : {}),
     };
     this.listeners.set(listenId, listener);
     if (this.online) this.sendListen(listener);
@@ -231,16 +286,25 @@ export class DocumentStore {
 
   private write(op: PendingWrite['op'], path: string, fields?: Fields): Promise<string> {
     if (this.closed) return Promise.reject(new StoreError('cancelled', 'The store was closed.'));
-    const pending: PendingWrite = { writeId: this.state.nextWriteId, op, path, ...(fields ? { fields } : {}) };
+    const pending: PendingWrite = {
+      writeId: this.state.nextWriteId,
+      op,
+      path,
+      ...(fields ? { fields } : {}),
+    };
     // Checked here by the server's own rules: a write it would not even read must
     // not wait in the queue for ever.
     const checked = writeSchema.safeParse(this.wireWrite(pending));
     if (!checked.success) {
-      return Promise.reject(new StoreError('invalid-argument', checked.error.issues[0]?.message ?? 'invalid write'));
+      return Promise.reject(
+        new StoreError('invalid-argument', checked.error.issues[0]?.message ?? 'invalid write'),
+      );
     }
     this.state.nextWriteId += 1;
     this.state.pending.push(pending);
-    const done = new Promise<string>((resolve, reject) => this.waiting.set(pending.writeId, { resolve, reject }));
+    const done = new Promise<string>((resolve, reject) =>
+      this.waiting.set(pending.writeId, { resolve, reject }),
+    );
     this.persist();
     this.refreshAll();
     if (this.online) this.transport.send({ type: 'write', write: this.wireWrite(pending) });
@@ -252,7 +316,14 @@ export class DocumentStore {
     const { writeId, op, path, fields } = pending;
     if (op === 'add') {
       const slash = path.lastIndexOf('/');
-      return { op, path: path.slice(0, slash), id: path.slice(slash + 1), fields: fields ?? {}, clientId, writeId };
+      return {
+        op,
+        path: path.slice(0, slash),
+        id: path.slice(slash + 1),
+        fields: fields ?? {},
+        clientId,
+        writeId,
+      };
     }
     if (op === 'delete') return { op, path, clientId, writeId };
     return { op, path, fields: fields ?? {}, clientId, writeId };
@@ -267,7 +338,8 @@ export class DocumentStore {
     if (this.closed) return;
     this.online = true;
     for (const listener of this.listeners.values()) this.sendListen(listener);
-    for (const pending of this.state.pending) this.transport.send({ type: 'write', write: this.wireWrite(pending) });
+    for (const pending of this.state.pending)
+      this.transport.send({ type: 'write', write: this.wireWrite(pending) });
   }
 
   private lost(): void {
@@ -289,7 +361,10 @@ export class DocumentStore {
       if (message.clientId === this.state.clientId) this.acknowledged(message.writeId, message.outcome);
     } else if (message.type === 'listenError') {
       const listener = this.listeners.get(message.listenId);
-      if (listener) {
+      if (listener?.refused) {
+        this.listeners.delete(message.listenId);
+        listener.refused(new StoreError('unavailable', 'The server refused to read the document.'));
+      } else if (listener) {
         listener.snapshot = [];
         this.refresh(listener);
       }
@@ -298,7 +373,9 @@ export class DocumentStore {
       // shortly, and what was applied meanwhile is answered, not repeated.
       this.retryTimer = setTimeout(() => {
         this.retryTimer = undefined;
-        if (this.online) for (const pending of this.state.pending) this.transport.send({ type: 'write', write: this.wireWrite(pending) });
+        if (this.online)
+          for (const pending of this.state.pending)
+            this.transport.send({ type: 'write', write: this.wireWrite(pending) });
       }, 1000);
     }
   }
@@ -319,7 +396,11 @@ export class DocumentStore {
 
   private remember(documents: StoredDocument[], target: ViewTarget | undefined): void {
     const prefix =
-      target === undefined ? undefined : target.kind === 'document' ? target.path.slice(0, target.path.lastIndexOf('/')) : target.path;
+      target === undefined
+        ? undefined
+        : target.kind === 'document'
+          ? target.path.slice(0, target.path.lastIndexOf('/'))
+          : target.path;
     for (const document of documents) {
       if (prefix !== undefined) this.known.set(`${prefix}/${document.id}`, document.fields);
     }
@@ -332,7 +413,7 @@ export class DocumentStore {
   private refresh(listener: Listener): void {
     // Before its first snapshot a listener shows only what is known locally, and
     // only while offline: online, the server's answer is moments away.
-    if (listener.snapshot === undefined && this.online) return;
+    if (listener.snapshot === undefined && (this.online || listener.serverOnly)) return;
     const view = viewOf(listener.target, listener.snapshot ?? [], this.state.pending, this.known);
     const text = JSON.stringify(view);
     if (text === listener.lastDelivered) return;

@@ -7,7 +7,8 @@ import { followSignedInAccount, type SignedInStore } from '../../data/user/signe
 import { createHostedUserData } from '../../data/user/hostedUserData.ts';
 import type { UserData } from '../../data/user/userData.ts';
 import type { ReportFailure } from '../failureReport.ts';
-import { type AccountClient, createAccountClient } from './accountClient.ts';
+import type { AccountClient } from './accountClient.ts';
+import { createBrowserAccountClient } from './browserAccountClient.ts';
 import { createFileClient, type FileClient } from './fileClient.ts';
 import { indexedDbPersistence } from './indexedDbPersistence.ts';
 import { createLiveTransport, type ReconnectingTransport, type SocketLike } from './liveTransport.ts';
@@ -26,9 +27,11 @@ export interface HostedServicesTelling {
   reportFailure: ReportFailure;
 }
 
-export function createHostedServices({ alert, notice, reportFailure }: HostedServicesTelling): HostedServices {
-  const channel = typeof BroadcastChannel === 'undefined' ? undefined : new BroadcastChannel('vandrel-account');
-  const accounts = createAccountClient({ base: '', ...(channel ? { channel } : {}) });
+/** `accounts` is the page's account client when the page made one already. */
+export function createHostedServices(
+  { alert, notice, reportFailure }: HostedServicesTelling,
+  accounts: AccountClient = createBrowserAccountClient(),
+): HostedServices {
   const liveAddress = new URL('/api/live', globalThis.location.href);
   liveAddress.protocol = liveAddress.protocol === 'https:' ? 'wss:' : 'ws:';
   let transport: ReconnectingTransport | undefined;
@@ -37,6 +40,9 @@ export function createHostedServices({ alert, notice, reportFailure }: HostedSer
     () => {
       transport = createLiveTransport(() => new WebSocket(liveAddress) as unknown as SocketLike, {
         onSessionEnded: () => void accounts.reload().catch(() => undefined),
+        // A socket refused at its upgrade may be an account whose session ended: asking the
+        // service again closes the store for good if so, rather than retrying under it for ever.
+        onConnectFailed: () => void accounts.reload().catch(() => undefined),
       });
       return transport;
     },

@@ -27,7 +27,7 @@ export interface ReconnectingTransport extends LiveTransport {
 
 export function createLiveTransport(
   openSocket: () => SocketLike,
-  options: { retryDelaysMs?: number[]; onSessionEnded?: () => void } = {},
+  options: { retryDelaysMs?: number[]; onSessionEnded?: () => void; onConnectFailed?: () => void } = {},
 ): ReconnectingTransport {
   const delays = options.retryDelaysMs ?? RETRY_DELAYS_MS;
   let socket: SocketLike | undefined;
@@ -41,7 +41,9 @@ export function createLiveTransport(
     if (stopped || !handlers) return;
     const current = openSocket();
     socket = current;
+    let opened = false;
     current.onopen = () => {
+      opened = true;
       failures = 0;
       handlers?.opened();
     };
@@ -66,6 +68,7 @@ export function createLiveTransport(
         return;
       }
       if (stopped) return;
+      if (!opened) options.onConnectFailed?.();
       const delay = delays[Math.min(failures, delays.length - 1)] ?? 1000;
       failures += 1;
       timer = setTimeout(connect, delay);

@@ -1,11 +1,10 @@
 // The database side of the worker: opens the catalogue file once, on the first
-// query (queries that arrive meanwhile wait for that opening), and answers
-// each query with its rows or the reason it failed, keeping the statements it
-// has prepared for the next time they are asked.
+// request (requests that arrive meanwhile wait for that opening), and answers
+// each with its result or the reason it failed.
 import type { Database } from 'sql.js';
 import type { DatabaseReply, DatabaseRequest } from './databaseMessages.ts';
 import { loadOnce } from '../../../scheduling/loadOnce.ts';
-import { preparedStatements } from './sqlStatements.ts';
+import { answerRequest, isDatabaseRequestName } from './databaseRequests.ts';
 
 /** Opens the database file at the address, read-only. */
 export type DatabaseOpener = (databaseUrl: string) => Promise<Database>;
@@ -14,9 +13,9 @@ export function createDatabaseHandler(
   openDatabase: DatabaseOpener,
 ): (request: DatabaseRequest) => Promise<DatabaseReply | undefined> {
   let databaseUrl: string | undefined;
-  const open = loadOnce(async () => {
-    if (databaseUrl === undefined) throw new Error('no database address configured');
-    return preparedStatements(await openDatabase(databaseUrl));
+  const open = loadOnce(() => {
+    if (databaseUrl === undefined) return Promise.reject(new Error('no database address configured'));
+    return openDatabase(databaseUrl);
   });
   return async (request) => {
     if (request.kind === 'configure') {
@@ -24,8 +23,11 @@ export function createDatabaseHandler(
       return undefined;
     }
     try {
-      const run = await open();
-      return { id: request.id, rows: run(request.sql, request.params) };
+      // What arrives in a message is only what the page says it is.
+      if (!isDatabaseRequestName(request.name) || !Array.isArray(request.args))
+        throw new Error(`unknown database request ${String(request.name)}`);
+      const db = await open();
+      return { id: request.id, result: answerRequest(db, request.name, request.args) };
     } catch (error) {
       return { id: request.id, error: error instanceof Error ? error.message : String(error) };
     }
