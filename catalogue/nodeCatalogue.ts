@@ -8,6 +8,9 @@ import {
   type AutocompleteDictionary,
   CATALOGUE_MANIFEST_NAME,
   CatalogueData,
+  databaseSender,
+  type DatabaseRow,
+  type SendToDatabase,
   type CatalogueManifest,
   type MarkArrayRecords,
   readMarkArray,
@@ -24,6 +27,10 @@ export class CatalogueOpenError extends Error {
 export interface NodeCatalogue {
   readonly data: CatalogueData;
   readonly manifest: CatalogueManifest;
+  /** The database's named requests, as the catalogue's data layer sends them. */
+  readonly send: SendToDatabase;
+  /** Any reading statement, for the tools and the tests that look at the catalogue as it is. */
+  readonly query: (sql: string, params?: readonly unknown[]) => DatabaseRow[];
   close(): void;
 }
 
@@ -75,10 +82,17 @@ export async function openNodeCatalogue(dir: string): Promise<NodeCatalogue> {
     );
   }
   const database = db;
+  const send = databaseSender(database);
   const data = new CatalogueData({
     loadMarks: () => Promise.resolve(marks),
-    queryDatabase: (sql, params) => Promise.resolve().then(() => runStatement(database, sql, params)),
+    send,
     loadDictionary: () => Promise.resolve(dictionary),
   });
-  return { data, manifest, close: () => database.close() };
+  return {
+    data,
+    manifest,
+    send,
+    query: (sql, params) => runStatement(database, sql, params),
+    close: () => database.close(),
+  };
 }

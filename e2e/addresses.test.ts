@@ -22,12 +22,12 @@ let maker: FullMarkRecord;
 let article: { ZID_: number; ZTITLE_: string };
 beforeAll(async () => {
   const catalogue = await openNodeCatalogue(setup.server.catalogueDir);
-  const [mark] = (await catalogue.data.queryDatabase(
+  const [mark] = catalogue.query(
     "SELECT * FROM ZMARK WHERE ZTOWN_ = 'London' AND ZMAKERNAME_ IS NOT NULL AND ZIMAGEFILENAME_ IS NOT NULL ORDER BY ZID_ DESC LIMIT 1",
-  )) as unknown as FullMarkRecord[];
-  const [row] = (await catalogue.data.queryDatabase(
+  ) as unknown as FullMarkRecord[];
+  const [row] = catalogue.query(
     'SELECT ZID_, ZTITLE_ FROM ZSILVERINFO WHERE ZID_ <> 255 ORDER BY ZID_ DESC LIMIT 1',
-  )) as unknown as (typeof article)[];
+  ) as unknown as (typeof article)[];
   catalogue.close();
   if (!mark || !row) throw new Error('the test catalogue has no London maker or no article');
   maker = mark;
@@ -98,6 +98,20 @@ describe.for(['phone', 'tablet'] as const)('addresses on a %s', (profile: Device
     await articles.waitForArticle(article.ZTITLE_);
     expect(shownAddress(page)).toBe(`/articles/${article.ZID_}`);
     expect(problems).toEqual([]);
+  });
+
+  it('hand a mark’s address on from its screen', async () => {
+    const mark = new MarkPage(await setup.openPage(profile));
+    await mark.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await mark.open(`/mark/${maker.ZID_}`);
+    await mark.waitUntilSearchable();
+    await markShown(mark, maker);
+    // This browser has no share sheet: the address goes to the clipboard.
+    await mark.tap(mark.panel('right').getByRole('button', { name: 'Share', exact: true }));
+    await mark.page.getByText('The mark’s address is copied').waitFor();
+    await expect(mark.page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(
+      `${setup.server.url}/mark/${maker.ZID_}`,
+    );
   });
 
   it('follow the view as the user moves, leaving the history to the back action', async () => {

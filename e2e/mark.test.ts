@@ -14,7 +14,7 @@ const setup = setUpServerAndBrowser();
 let marks: FullMarkRecord[];
 beforeAll(async () => {
   const catalogue = await openNodeCatalogue(setup.server.catalogueDir);
-  const rows = await catalogue.data.queryDatabase('SELECT * FROM ZMARK ORDER BY ZID_');
+  const rows = catalogue.query('SELECT * FROM ZMARK ORDER BY ZID_');
   marks = rows as unknown as FullMarkRecord[];
   catalogue.close();
 });

@@ -7,7 +7,7 @@ const setup = setUpServerAndBrowser();
 const MENU_OPEN = { ready: (menu: SideMenuPage) => menu.openLeftPanel() };
 
 describe.for(['phone', 'tablet'] as const)('the side menu on a %s', (profile) => {
-  it('shows the logo over its nine entries, a named group of buttons in the navigation panel', async () => {
+  it('shows the logo over its ten entries, a named group of buttons in the navigation panel', async () => {
     const { app: menu, problems } = await setup.launch(profile, SideMenuPage, MENU_OPEN);
     await menu.logo.waitFor();
     await expect(menu.menu.getByRole('button').allTextContents()).resolves.toEqual([
@@ -16,6 +16,7 @@ describe.for(['phone', 'tablet'] as const)('the side menu on a %s', (profile) =>
       'Add New Piece',
       'My Silver Pieces',
       'My Projects',
+      'Favourite Marks',
       'How to Use This App',
       'More Information',
       'Offline use',

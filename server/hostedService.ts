@@ -6,6 +6,7 @@ import fastifyWebsocket from '@fastify/websocket';
 import type { FastifyInstance } from 'fastify';
 import { sql } from 'kysely';
 import { type AccountRateLimits, DEFAULT_ACCOUNT_LIMITS, registerAccountRoutes } from './auth/accountRoutes.ts';
+import { createAccountRemoval } from './auth/accountRemoval.ts';
 import { createAccountLibrary } from './auth/accounts.ts';
 import { resolveAuthSecret } from './auth/authSecret.ts';
 import { type Database, openDatabase } from './db/database.ts';
@@ -13,6 +14,8 @@ import { registerDocumentRoutes } from './documents/documentRoutes.ts';
 import { CHANGES_CHANNEL, createDocumentStore, type DocumentChange } from './documents/documentStore.ts';
 import { LiveHub } from './documents/liveHub.ts';
 import { MAX_FRAME_BYTES, registerLiveSocket } from './documents/liveSocket.ts';
+import { DEFAULT_STORAGE_QUOTA, type StorageQuota } from './documents/storageQuota.ts';
+import { createWriteLimits, DEFAULT_WRITE_RATES, type WriteRates } from './documents/writeRates.ts';
 import { DEFAULT_UPLOAD_LIMITS, registerFileRoutes, type UploadLimits } from './files/fileRoutes.ts';
 import { diskStorage, s3Storage } from './files/fileStorage.ts';
 import { createPhotoFiles } from './files/photoFiles.ts';
@@ -25,6 +28,8 @@ const ACCOUNTS_CHANNEL = 'vandrel_accounts';
 export interface HostedServiceOptions {
   accountLimits?: AccountRateLimits;
   uploadLimits?: UploadLimits;
+  writeRates?: WriteRates;
+  quota?: StorageQuota;
 }
 
 export interface HostedService {
@@ -52,7 +57,8 @@ export async function registerHostedService(
   const allowedOrigins = settings.allowedOrigins ?? [settings.publicUrl];
   const database = await openDatabase({ dataDir, databaseUrl: settings.databaseUrl });
   const mailer = createMailer({ from: settings.mailFrom, smtpUrl: settings.smtpUrl, outboxDir: join(dataDir, 'outbox') });
-  const store = createDocumentStore(database);
+  const quota = options.quota ?? DEFAULT_STORAGE_QUOTA;
+  const store = createDocumentStore(database, quota.documents);
   const hub = new LiveHub(store, app.log);
   const files = createPhotoFiles(
     database.db,
@@ -68,6 +74,7 @@ export async function registerHostedService(
         () => undefined,
         () => hub.endAccount(uid, sessionId),
       );
+  const removal = createAccountRemoval(database.db, { store, files, endAccount: (uid) => announceEnded(uid) });
   const auth = createAccountLibrary({
     db: database.db as never,
     secret,
@@ -76,7 +83,9 @@ export async function registerHostedService(
     mailer,
     log: app.log,
     onSessionsEnded: (uid) => void announceEnded(uid),
+    beforeDelete: (uid) => removal.begin(uid),
   });
+  await removal.resume();
 
   const stopChanges = await database.listen(CHANGES_CHANNEL, (payload) => {
     const change = parseChange(payload);
@@ -98,23 +107,21 @@ export async function registerHostedService(
   refuseDisguisedRoutes(app);
   checkOriginOfChanges(app, '/api/', allowedOrigins, settings.publicUrl);
   await app.register(fastifyWebsocket, { options: { maxPayload: MAX_FRAME_BYTES } });
-  registerLiveSocket(app, { auth, store, hub, allowedOrigins });
-  registerDocumentRoutes(app, { auth, store });
+  const writeLimits = createWriteLimits(options.writeRates ?? DEFAULT_WRITE_RATES);
+  registerLiveSocket(app, { auth, store, hub, allowedOrigins, writeLimits });
+  registerDocumentRoutes(app, { auth, store, writeLimits });
   await registerAccountRoutes(app, {
     auth,
     limits: options.accountLimits ?? DEFAULT_ACCOUNT_LIMITS,
     endSession: (uid, sessionId) => announceEnded(uid, sessionId),
-    async removeAccountData(uid) {
-      await store.removeAccount(uid);
-      await files.removeAccount(uid);
-      await announceEnded(uid);
-    },
+    removeAccountData: (uid) => removal.finish(uid),
   });
   await registerFileRoutes(app, {
     auth,
     files,
     publicUrl: settings.publicUrl,
     limits: options.uploadLimits ?? DEFAULT_UPLOAD_LIMITS,
+    quotaBytes: quota.photoBytes,
   });
   return { database, hub };
 }

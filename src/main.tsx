@@ -20,6 +20,7 @@ import { localKeyValueStore } from './platform/keyValueStore.ts';
 import { megabytes } from './components/hosts/offlineCopyText.ts';
 import { registerServiceWorker } from './platform/offline/registerServiceWorker.ts';
 import { createPlatformServices } from './platform/platformServices.ts';
+import { browserShare } from './platform/share.ts';
 import { browserOpener } from './platform/systemOpener.ts';
 import { createBrowserAccountClient } from './platform/hosted/browserAccountClient.ts';
 import { onboardingFlags } from './data/onboarding/onboardingFlags.ts';
@@ -29,7 +30,10 @@ import { loadOnce } from './scheduling/loadOnce.ts';
 import { deferredUserData } from './data/user/deferredUserData.ts';
 import './main.css';
 
-const platformServices = createPlatformServices(browserOpener(window));
+const platformServices = createPlatformServices(
+  browserOpener(window),
+  browserShare(window, import.meta.env.BASE_URL),
+);
 const reportFailure = consoleFailureReport();
 
 // The account client comes with the shell, since the start-up asks it first; the rest of this
@@ -89,7 +93,7 @@ function copyForOffline(): Promise<void> {
     engineUrl,
     status: offlineStatus,
     firstScreenSearchable: whenSearchable,
-    databaseLoaded: async () => (await loadDataServices()).dataService.queryDatabase('SELECT 1'),
+    databaseLoaded: async () => (await loadDataServices()).dataService.databaseOpened(),
     pause: () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 })),
     pictures: offlinePictures,
     askForPictures,

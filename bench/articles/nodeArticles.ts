@@ -23,10 +23,9 @@ function goal(entry: BenchEntry): BenchEntry {
   };
 }
 
-export async function nodeArticleEntries({ data }: NodeCatalogue): Promise<BenchEntry[]> {
+export async function nodeArticleEntries({ data, send, query }: NodeCatalogue): Promise<BenchEntry[]> {
   const rows = await data.getAllSilverInfo();
-  const everyRow = async () =>
-    (await data.queryDatabase('SELECT * FROM ZSILVERINFO')) as unknown as SilverInfoRecord[];
+  const everyRow = () => Promise.resolve(query('SELECT * FROM ZSILVERINFO') as unknown as SilverInfoRecord[]);
   // The category and the subcategory with the most articles: the longest walks.
   const busiest = (names: (string | null)[]) => {
     const counts = new Map<string, number>();
@@ -41,7 +40,7 @@ export async function nodeArticleEntries({ data }: NodeCatalogue): Promise<Bench
     () =>
       new CatalogueData({
         loadMarks: () => Promise.resolve({ records: [] }),
-        queryDatabase: (sql, params) => data.queryDatabase(sql, params),
+        send,
       }).getAllSilverInfo(),
     { runs: FIRST_READ_RUNS, warmup: 3 },
   );
@@ -59,12 +58,12 @@ export async function nodeArticleEntries({ data }: NodeCatalogue): Promise<Bench
     [
       `getSilverInfoForSubcategory (${subcategory})`,
       () => data.getSilverInfoForSubcategory(subcategory),
-      () => data.queryDatabase('SELECT * FROM ZSILVERINFO WHERE ZSUBCATEGORY_ = ?', [subcategory]),
+      () => Promise.resolve(query('SELECT * FROM ZSILVERINFO WHERE ZSUBCATEGORY_ = ?', [subcategory])),
     ],
     [
       `getSilverInfoWithID (${lastId}, the last row)`,
       () => data.getSilverInfoWithID(lastId),
-      () => data.queryDatabase('SELECT * FROM ZSILVERINFO WHERE ZID_ = ? LIMIT 1', [lastId]),
+      () => Promise.resolve(query('SELECT * FROM ZSILVERINFO WHERE ZID_ = ? LIMIT 1', [lastId])),
     ],
   ];
   const entries: BenchEntry[] = [
@@ -86,9 +85,7 @@ export async function nodeArticleEntries({ data }: NodeCatalogue): Promise<Bench
     );
   }
   // The plain subcategory statement must agree with the cached walk, or the comparison means nothing.
-  const plainSubcategory = await data.queryDatabase('SELECT ZID_ FROM ZSILVERINFO WHERE ZSUBCATEGORY_ = ?', [
-    subcategory,
-  ]);
+  const plainSubcategory = query('SELECT ZID_ FROM ZSILVERINFO WHERE ZSUBCATEGORY_ = ?', [subcategory]);
   const cachedSubcategory = silverInfoForSubcategory(rows, subcategory);
   if (plainSubcategory.length !== cachedSubcategory.length)
     throw new Error('articles: the plain subcategory read disagrees');

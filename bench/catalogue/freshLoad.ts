@@ -27,7 +27,7 @@ const started = performance.now();
 const data = new CatalogueData(
   {
     loadMarks: () => decodeMarks(markBytes, pause),
-    queryDatabase: () => Promise.reject(new Error('no database while loading')),
+    send: () => Promise.reject(new Error('no database while loading')),
   },
   { sliceSize: DECODE_SLICE, pause },
 );

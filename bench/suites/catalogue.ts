@@ -75,7 +75,7 @@ async function slicedLoad(bytes: Uint8Array): Promise<number> {
   const data = new CatalogueData(
     {
       loadMarks: () => decodeMarks(bytes, pause),
-      queryDatabase: () => Promise.reject(new Error('no database while loading')),
+      send: () => Promise.reject(new Error('no database while loading')),
     },
     { sliceSize: DECODE_SLICE, pause },
   );

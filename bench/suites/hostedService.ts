@@ -5,52 +5,28 @@
 //   writes missing, writes applied twice;
 // - fan-out: 1,000 live listeners on one process, a write's delivery to each;
 // - throughput: acknowledged writes per second at concurrency 50;
+// - a write flood: one socket writing as fast as it can while another account
+//   writes over HTTP, with the default write rates and without any;
 // - sign-ins per second at concurrency 50, beside bare argon2id verifications at
 //   the same concurrency in this process (the bound a sign-in cannot beat).
-import { fork, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { sql } from 'kysely';
 import WebSocket from 'ws';
 import { hashPassword, verifyPassword } from '../../server/auth/passwordHash.ts';
 import { openDatabase } from '../../server/db/database.ts';
+import {
+  killChildServer as kill,
+  startChildServer as serve,
+  stopChildServer as stop,
+} from '../../server/testing/childServer.ts';
 import { startThrowawayPostgres } from '../../server/testing/throwawayPostgres.ts';
 import type { BenchEntry } from '../harness.ts';
 
-const SERVED = fileURLToPath(new URL('../hostedService/servedProcess.ts', import.meta.url));
-const RUN_TS = fileURLToPath(new URL('../../bin/run-ts.js', import.meta.url));
 const PASSWORD = 'correct horse battery';
 
 type Engine = 'embedded' | 'postgres';
-
-interface Served {
-  child: ChildProcess;
-  port: number;
-}
-
-function serve(dataDir: string, databaseUrl: string, port = 0): Promise<Served> {
-  const child = fork(RUN_TS, [SERVED, dataDir, databaseUrl, String(port)], { stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
-  return new Promise((resolve, reject) => {
-    child.once('message', (message) => resolve({ child, port: (message as { port: number }).port }));
-    child.once('exit', (code) => reject(new Error(`the server exited with ${code}`)));
-  });
-}
-
-function stop(served: Served): Promise<void> {
-  return new Promise((resolve) => {
-    served.child.once('exit', () => resolve());
-    served.child.send('stop');
-  });
-}
-
-function kill(served: Served): Promise<void> {
-  return new Promise((resolve) => {
-    served.child.once('exit', () => resolve());
-    served.child.kill('SIGKILL');
-  });
-}
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -281,6 +257,56 @@ async function fanOut(dataDir: string): Promise<BenchEntry> {
   };
 }
 
+async function writeFlood(dataDir: string, rated: boolean): Promise<BenchEntry> {
+  const DURATION_MS = 5000;
+  const served = await serve(dataDir, '', 0, { rated });
+  const base = `http://127.0.0.1:${served.port}`;
+  const flooder = new Client(base);
+  const floodUid = await flooder.register(`flood-${rated}@example.org`);
+  const bystander = new Client(base);
+  const otherUid = await bystander.register(`bystander-${rated}@example.org`);
+  const socket = new WebSocket(`${base.replace('http', 'ws')}/api/live`, { headers: { origin: base, cookie: flooder.cookie } });
+  await new Promise<void>((resolve, reject) => {
+    socket.once('open', () => resolve());
+    socket.once('error', reject);
+  });
+  let acknowledged = 0;
+  let refused = 0;
+  socket.on('message', (data: Buffer) => {
+    const message = JSON.parse(data.toString()) as { type: string; outcome?: { ok: boolean } };
+    if (message.type === 'ack' && message.outcome?.ok) acknowledged += 1;
+    else if (message.type === 'error') refused += 1;
+  });
+  const end = performance.now() + DURATION_MS;
+  const flood = (async () => {
+    let writeId = 0;
+    while (performance.now() < end) {
+      for (let n = 0; n < 200; n += 1) {
+        writeId += 1;
+        const write = { op: 'add', path: `users/${floodUid}/items`, id: `f${writeId}`, fields: { notes: 'x'.repeat(1000) }, clientId: 'flood-client', writeId };
+        socket.send(JSON.stringify({ type: 'write', write }));
+      }
+      await sleep(5);
+    }
+    return writeId;
+  })();
+  const latencies: number[] = [];
+  for (let writeId = 1; performance.now() < end; writeId += 1) {
+    const started = performance.now();
+    const write = { op: 'set', path: `users/${otherUid}/items/cup`, fields: { name: 'Cup', n: writeId }, clientId: 'bystander-client', writeId };
+    if ((await bystander.post('/api/writes', write)).status === 200) latencies.push(performance.now() - started);
+  }
+  const sent = await flood;
+  socket.close();
+  await stop(served);
+  return {
+    name: `another account's writes during a write flood, ${rated ? 'default write rates' : 'no write rates'}`,
+    medianMs: quantile(latencies, 0.5),
+    p95Ms: quantile(latencies, 0.95),
+    notes: { p99Ms: Number(quantile(latencies, 0.99).toFixed(1)), floodSent: sent, floodAcknowledgedIn5s: acknowledged, floodRefusedIn5s: refused },
+  };
+}
+
 export default async function hostedService(): Promise<BenchEntry[]> {
   const entries: BenchEntry[] = [];
   const postgres = startThrowawayPostgres();
@@ -300,6 +326,7 @@ export default async function hostedService(): Promise<BenchEntry[]> {
       entries.push(await throughput(engine, folder(), url));
     }
     entries.push(await fanOut(folder()));
+    for (const rated of [false, true]) entries.push(await writeFlood(folder(), rated));
     entries.push(await signIns(folder()));
   } finally {
     postgres.stop();

@@ -39,9 +39,9 @@ export default async function markScreen(): Promise<BenchEntry[]> {
   );
   const catalogueDir = await ensureBuiltSample(SAMPLE_MARKS);
   const catalogue = await openNodeCatalogue(catalogueDir);
-  const rows = (await catalogue.data.queryDatabase(
+  const rows = catalogue.query(
     "SELECT * FROM ZMARK WHERE ZMARKSITALWAYSAPPEARSWITH_ <> '' AND ZRELATEDMARKS_ <> ''",
-  )) as unknown as FullMarkRecord[];
+  ) as unknown as FullMarkRecord[];
   catalogue.close();
   /** Thumbnails of the marks with both strips: the taps measure a screen drawn whole. */
   const withBothStrips = new Set(rows.map((mark) => sanitiseImageFileName(mark.ZIMAGEFILENAME_)));

@@ -17,6 +17,7 @@ export { TEST_CATALOGUE_MARKS } from './testCatalogue.ts';
 export {
   newTestEmail,
   openSignedInPage,
+  signInAccount,
   signInNewAccount,
   TEST_PASSWORD,
   type TestAccount,

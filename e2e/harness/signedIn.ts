@@ -35,12 +35,27 @@ export async function signInNewAccount(page: Page, serverUrl: string): Promise<T
   });
   if (!answer.ok()) throw new Error(`registering ${email} failed: ${answer.status()} ${await answer.text()}`);
   const { user } = (await answer.json()) as { user: { uid: string } };
+  await tutorialSeen(page);
+  return { email, password: TEST_PASSWORD, uid: user.uid };
+}
+
+/** Signs the page's context into an account made before, as a second device of its owner would be. */
+export async function signInAccount(page: Page, serverUrl: string, account: TestAccount): Promise<void> {
+  const answer = await page.request.post(`${serverUrl}/api/account/sign-in`, {
+    data: { email: account.email, password: account.password },
+    headers: { origin: serverUrl },
+  });
+  if (!answer.ok())
+    throw new Error(`signing in ${account.email} failed: ${answer.status()} ${await answer.text()}`);
+  await tutorialSeen(page);
+}
+
+async function tutorialSeen(page: Page): Promise<void> {
   await page.context().addInitScript(() => {
     if (window.localStorage.getItem('CompletedOnboarding') === null) {
       window.localStorage.setItem('CompletedOnboarding', 'true');
     }
   });
-  return { email, password: TEST_PASSWORD, uid: user.uid };
 }
 
 /** openPage on the server at `baseURL`, signed into a new account of its own. */

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { REPOSITORY_ROOT } from '../../server/prepare/appBuild.ts';
 import { hasCatalogue, prepareSampleCatalogue } from '../../server/prepare/sampleCatalogue.ts';
 import { withFileLock } from '../../server/testing/fileLock.ts';
-import { processIsRunning } from '../../server/testing/processIsRunning.ts';
+import { processIsRunning } from '../../server/processIsRunning.ts';
 
 export const TEST_CATALOGUE_MARKS = 600;
 

@@ -24,6 +24,11 @@ export class MarkPage extends ShellPage {
     return this.screen.locator('dt').allInnerTexts();
   }
 
+  /** The title bar's star, which says whether the mark is a favourite. */
+  get star(): Locator {
+    return this.panel('right').getByRole('button', { name: 'Favourite', exact: true });
+  }
+
   get showMoreButton(): Locator {
     return this.screen.getByRole('button', { name: /^Show (more|less)$/ });
   }

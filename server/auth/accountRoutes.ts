@@ -1,6 +1,7 @@
 // The account routes under /api/account/: JSON in and out, the session in an
 // HttpOnly cookie, failures as { code, message } with the codes the application's
 // account client handles. Sign-in and reset failures say no more than they must.
+import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { z } from 'zod';
 import { isAcceptableEmail } from '../../src/platform/hosted/index.ts';
@@ -11,6 +12,12 @@ import { resultPage } from './resultPage.ts';
 import { headersOf, signedInSession, signedInUser } from './sessions.ts';
 
 export interface AccountRateLimits {
+  /** Failed sign-ins to one address from one client address: over it, that client is refused (429). */
+  signInPerAddressAndClient: RateLimit;
+  /**
+   * Sign-ins to one address from every client together: over it, each attempt is
+   * slowed, never refused, so that no one can lock the owner out.
+   */
   signInPerAddress: RateLimit;
   signInPerClient: RateLimit;
   registerPerClient: RateLimit;
@@ -19,12 +26,16 @@ export interface AccountRateLimits {
 }
 
 export const DEFAULT_ACCOUNT_LIMITS: AccountRateLimits = {
-  signInPerAddress: { limit: 10, windowMs: 15 * 60_000 },
+  signInPerAddressAndClient: { limit: 10, windowMs: 15 * 60_000 },
+  signInPerAddress: { limit: 100, windowMs: 15 * 60_000 },
   signInPerClient: { limit: 50, windowMs: 15 * 60_000 },
   registerPerClient: { limit: 20, windowMs: 60 * 60_000 },
   mailPerAddress: { limit: 5, windowMs: 60 * 60_000 },
   mailPerClient: { limit: 30, windowMs: 60 * 60_000 },
 };
+
+/** How long each sign-in to an address over its ceiling waits before it is tried. */
+export const SLOWED_SIGN_IN_MS = 2_000;
 
 export interface AccountRouteOptions {
   auth: AccountLibrary;
@@ -78,6 +89,7 @@ function publicUser(user: { id: string; email: string; emailVerified: boolean })
 export async function registerAccountRoutes(app: FastifyInstance, options: AccountRouteOptions): Promise<void> {
   const { auth } = options;
   const limiters = {
+    signInPerAddressAndClient: createRateLimiter(options.limits.signInPerAddressAndClient),
     signInPerAddress: createRateLimiter(options.limits.signInPerAddress),
     signInPerClient: createRateLimiter(options.limits.signInPerClient),
     registerPerClient: createRateLimiter(options.limits.registerPerClient),
@@ -129,12 +141,12 @@ export async function registerAccountRoutes(app: FastifyInstance, options: Accou
       const body = credentialsSchema.safeParse(request.body);
       if (!body.success) return refuse(reply, 400, 'auth/invalid-argument', 'An e-mail address and a password are needed.');
       const email = body.data.email.trim().toLowerCase();
-      const limited: Array<[typeof limiters.signInPerClient, string]> = [
-        [limiters.signInPerClient, request.ip],
-        [limiters.signInPerAddress, email],
-      ];
-      if (overLimit(reply, limited)) return reply;
+      // Checked and normalised before anything is counted under it: no table grows by text no account can have.
+      if (overLimit(reply, [[limiters.signInPerClient, request.ip]])) return reply;
       if (!emailSchema.safeParse(email).success) return refuse(reply, 400, WRONG_CREDENTIALS.code, WRONG_CREDENTIALS.message);
+      const pair = `${email} ${request.ip}`;
+      if (overLimit(reply, [[limiters.signInPerAddressAndClient, pair]])) return reply;
+      if (limiters.signInPerAddress.take(email) !== undefined) await sleep(SLOWED_SIGN_IN_MS);
       const { response, error } = await libraryCall(() =>
         auth.api.signInEmail({
           body: { email, password: body.data.password },
@@ -143,6 +155,8 @@ export async function registerAccountRoutes(app: FastifyInstance, options: Accou
         }),
       );
       if (error) return refuse(reply, 400, WRONG_CREDENTIALS.code, WRONG_CREDENTIALS.message);
+      // Only failures count against the owner's own device.
+      limiters.signInPerAddressAndClient.forget(pair);
       const signedIn = (await response!.json()) as { user: { id: string; email: string; emailVerified: boolean } };
       passCookies(reply, response!);
       return { user: publicUser(signedIn.user) };
@@ -178,8 +192,9 @@ export async function registerAccountRoutes(app: FastifyInstance, options: Accou
       const body = z.object({ email: z.string().max(1000) }).safeParse(request.body);
       if (!body.success) return refuse(reply, 400, INVALID_EMAIL.code, INVALID_EMAIL.message);
       const email = body.data.email.trim().toLowerCase();
-      if (overLimit(reply, [[limiters.mailPerClient, request.ip], [limiters.mailPerAddress, email]])) return reply;
+      if (overLimit(reply, [[limiters.mailPerClient, request.ip]])) return reply;
       if (!emailSchema.safeParse(email).success) return refuse(reply, 400, INVALID_EMAIL.code, INVALID_EMAIL.message);
+      if (overLimit(reply, [[limiters.mailPerAddress, email]])) return reply;
       const context = await auth.$context;
       if (!(await context.internalAdapter.findUserByEmail(email))) {
         return refuse(reply, 404, 'auth/user-not-found', 'There is no account with this email address.');

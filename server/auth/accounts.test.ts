@@ -1,4 +1,5 @@
 import { statSync } from 'node:fs';
+import { request } from 'node:http';
 import { join } from 'node:path';
 import { sql } from 'kysely';
 import { SMTPServer } from 'smtp-server';
@@ -129,6 +130,19 @@ describe('accounts', () => {
     expect((await server.actor().signIn(email, 'a new password')).status).toBe(200);
   });
 
+  it('ends every outstanding reset link once one of them is used', async () => {
+    const email = newAddress();
+    await server.actor().register(email);
+    const before = server.outbox().length;
+    for (let mail = 0; mail < 2; mail += 1) await server.actor().call('POST', '/api/account/send-password-reset', { email });
+    const [older, newer] = server.outbox().slice(before).map((mail) => new URL(linkIn(mail, server.base)).searchParams.get('token')!);
+    const reset = (token: string, newPassword: string) =>
+      server.actor().call('POST', '/api/account/reset-password', { token, newPassword });
+    expect((await reset(newer!, 'the newest password')).status).toBe(200);
+    expect((await reset(older!, 'an attacker password')).body.code).toBe('auth/invalid-action-code');
+    expect((await server.actor().signIn(email, 'the newest password')).status).toBe(200);
+  });
+
   it('deletes an account only after a recent sign-in, with its documents, sessions and sockets', async () => {
     const email = newAddress();
     const owner = server.actor();
@@ -174,11 +188,36 @@ describe('accounts', () => {
   });
 });
 
+/** A sign-in from another client address of this machine; its status. */
+function signInFrom(localAddress: string, base: string, email: string, password: string): Promise<number> {
+  const url = new URL(base);
+  const body = JSON.stringify({ email, password });
+  return new Promise((resolve, reject) => {
+    const outgoing = request(
+      {
+        host: url.hostname,
+        port: url.port,
+        localAddress,
+        method: 'POST',
+        path: '/api/account/sign-in',
+        headers: { origin: base, 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) },
+      },
+      (answer) => {
+        answer.resume();
+        answer.on('end', () => resolve(answer.statusCode ?? 0));
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(body);
+  });
+}
+
 describe('account limits and mail delivery', () => {
-  it('answers too many sign-ins for one address with 429 and Retry-After', async () => {
+  it('answers too many failed sign-ins to one address from one client with 429, and lets the owner in from theirs', async () => {
     const limited = await startServiceServer({
       accountLimits: {
-        signInPerAddress: { limit: 3, windowMs: 60_000 },
+        signInPerAddressAndClient: { limit: 3, windowMs: 60_000 },
+        signInPerAddress: { limit: 5, windowMs: 60_000 },
         signInPerClient: { limit: 100, windowMs: 60_000 },
         registerPerClient: { limit: 100, windowMs: 60_000 },
         mailPerAddress: { limit: 1, windowMs: 60_000 },
@@ -193,6 +232,15 @@ describe('account limits and mail delivery', () => {
       expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
       expect(refused.body.code).toBe('auth/too-many-requests');
       expect((await limited.actor().signIn('other@example.org', 'guess')).status).toBe(400);
+      // The attacker's failures, past even the address's own ceiling, lock out nobody else.
+      await limited.actor().register('target@example.org');
+      for (let attempt = 0; attempt < 4; attempt += 1) {
+        expect(await signInFrom('127.0.0.3', limited.base, 'target@example.org', 'guess')).toBe(attempt < 3 ? 400 : 429);
+      }
+      for (let attempt = 0; attempt < 2; attempt += 1) {
+        expect(await signInFrom('127.0.0.2', limited.base, 'target@example.org', 'correct horse battery')).toBe(200);
+      }
+      expect((await limited.actor().signIn('target@example.org')).status).toBe(429);
       await limited.actor().register('mailed@example.org');
       await limited.actor().call('POST', '/api/account/send-password-reset', { email: 'mailed@example.org' });
       expect((await limited.actor().call('POST', '/api/account/send-password-reset', { email: 'mailed@example.org' })).status).toBe(429);

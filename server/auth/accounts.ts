@@ -5,7 +5,7 @@
 // in the codes the application's client knows.
 import { betterAuth } from 'better-auth';
 import type { FastifyBaseLogger } from 'fastify';
-import type { Kysely } from 'kysely';
+import { type Kysely, sql } from 'kysely';
 import type { Mailer } from '../mail/mailer.ts';
 import { hashPassword, verifyPassword } from './passwordHash.ts';
 
@@ -26,6 +26,8 @@ export interface AccountOptions {
   log: FastifyBaseLogger;
   /** Called once every session of the account has ended (a password reset). */
   onSessionsEnded(userId: string): void;
+  /** Called when a deletion has been allowed, before the account is removed. */
+  beforeDelete(userId: string): Promise<void>;
 }
 
 export function verificationLink(publicUrl: string, token: string): string {
@@ -74,9 +76,10 @@ export function createAccountLibrary(options: AccountOptions) {
           text: `Someone asked to reset the password of your Vandrel account.\n\nTo choose a new password, open this link within the hour:\n${resetLink(publicUrl, token)}\n\nIf it was not you, ignore this message: your password stays as it is.\n`,
         });
       },
-      onPasswordReset({ user }) {
+      async onPasswordReset({ user }) {
+        // Every other link mailed before this reset could change the password again.
+        await sql`delete from verification where identifier like 'reset-password:%' and value = ${user.id}`.execute(options.db);
         options.onSessionsEnded(user.id);
-        return Promise.resolve();
       },
     },
     emailVerification: {
@@ -89,7 +92,7 @@ export function createAccountLibrary(options: AccountOptions) {
         });
       },
     },
-    user: { deleteUser: { enabled: true } },
+    user: { deleteUser: { enabled: true, beforeDelete: (user) => options.beforeDelete(user.id) } },
     session: { freshAge: FRESH_SIGN_IN_SECONDS, cookieCache: { enabled: false } },
     advanced: {
       cookiePrefix: SESSION_COOKIE_PREFIX,

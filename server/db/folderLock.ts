@@ -3,17 +3,9 @@
 // left by a killed process is taken over.
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { processIsRunning } from '../processIsRunning.ts';
 
 export class DatabaseInUseError extends Error {}
-
-function alive(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (error) {
-    return (error as NodeJS.ErrnoException).code === 'EPERM';
-  }
-}
 
 /** Takes the folder's lock; the returned function gives it back. */
 export function lockFolder(folder: string): () => void {
@@ -23,7 +15,7 @@ export function lockFolder(folder: string): () => void {
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
     const holder = Number(readFileSync(file, 'utf8'));
-    if (Number.isInteger(holder) && holder !== process.pid && alive(holder)) {
+    if (Number.isInteger(holder) && holder !== process.pid && processIsRunning(holder)) {
       throw new DatabaseInUseError(
         `The embedded database in ${folder} is in use by process ${holder}: stop it, or set DATABASE_URL to run several processes on PostgreSQL.`,
       );

@@ -89,6 +89,29 @@ const MIGRATIONS: Record<string, Migration> = {
         primary key (owner, name))`.execute(db);
     },
   },
+  // What a deletion still has to do, kept durably so that a kill at any point
+  // leaves it to be finished at the next start: the accounts being removed, and
+  // the stored photo files no row names any more.
+  '0004-removals': {
+    async up(db) {
+      await sql`create table account_removals (
+        owner text not null primary key,
+        requested_at timestamptz default current_timestamp not null)`.execute(db);
+      await sql`create table file_removals (key text not null primary key)`.execute(db);
+    },
+  },
+  // Each account's documents counted and measured, kept up to date in every
+  // write's transaction, so that a quota is checked without adding them up.
+  '0005-usage': {
+    async up(db) {
+      await sql`create table account_usage (
+        owner text not null primary key,
+        bytes bigint not null,
+        documents integer not null)`.execute(db);
+      await sql`insert into account_usage (owner, bytes, documents)
+        select owner, sum(octet_length(fields::text)), count(*) from documents group by owner`.execute(db);
+    },
+  },
 };
 
 const provider: MigrationProvider = { getMigrations: () => Promise.resolve(MIGRATIONS) };

@@ -31,8 +31,27 @@ export interface FileRow {
   created_at: Generated<Date>;
 }
 
+export interface AccountRemovalRow {
+  owner: string;
+  requested_at: Generated<Date>;
+}
+
+export interface FileRemovalRow {
+  key: string;
+}
+
+export interface AccountUsageRow {
+  owner: string;
+  // bigint: pg reads it back as text.
+  bytes: ColumnType<number | string, number, number>;
+  documents: number;
+}
+
 export interface Tables {
   documents: DocumentRow;
   applied_writes: AppliedWriteRow;
   files: FileRow;
+  account_removals: AccountRemovalRow;
+  file_removals: FileRemovalRow;
+  account_usage: AccountUsageRow;
 }

@@ -8,18 +8,20 @@ import { signedInUser } from '../auth/sessions.ts';
 import { refuse } from '../http/requestChecks.ts';
 import { mayReach, PERMISSION_DENIED } from './access.ts';
 import type { DocumentStore } from './documentStore.ts';
+import { TOO_MANY_WRITES, type WriteLimits } from './writeRates.ts';
 
 /** A whole document plus its write's envelope. */
 export const WRITE_BODY_LIMIT = MAX_DOCUMENT_BYTES + 16 * 1024;
 
-const OUTCOME_STATUS = { 'not-found': 404, 'already-exists': 409 } as Record<string, number>;
+const OUTCOME_STATUS = { 'not-found': 404, 'already-exists': 409, 'resource-exhausted': 413 } as Record<string, number>;
 
 export interface DocumentRouteOptions {
   auth: AccountLibrary;
   store: DocumentStore;
+  writeLimits: WriteLimits;
 }
 
-export function registerDocumentRoutes(app: FastifyInstance, { auth, store }: DocumentRouteOptions): void {
+export function registerDocumentRoutes(app: FastifyInstance, { auth, store, writeLimits }: DocumentRouteOptions): void {
   app.get<{ Params: { '*': string } }>('/api/documents/*', async (request, reply) => {
     reply.header('cache-control', 'no-store');
     const user = await signedInUser(auth, request.headers);
@@ -42,6 +44,9 @@ export function registerDocumentRoutes(app: FastifyInstance, { auth, store }: Do
   app.post('/api/writes', { bodyLimit: WRITE_BODY_LIMIT }, async (request, reply) => {
     const user = await signedInUser(auth, request.headers);
     if (!user) return refuse(reply, 401, 'unauthenticated', 'No account is signed in.');
+    if (!writeLimits.perAccount.take(user.uid)) {
+      return refuse(reply.header('retry-after', '1'), 429, TOO_MANY_WRITES.code, TOO_MANY_WRITES.message);
+    }
     const write = writeSchema.safeParse(request.body);
     if (!write.success) return refuse(reply, 400, 'invalid-argument', firstProblem(write.error));
     if (!mayReach(user.uid, write.data.path.owner)) {

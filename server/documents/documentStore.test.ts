@@ -69,6 +69,44 @@ describeOnEngines('the document store', (handle) => {
     expect((await store.get({ owner: 'u2', collection: 'items', id: 'missing' }))?.fields).toEqual({});
   });
 
+  const manyFields = (from: number, count: number, size: number) =>
+    Object.fromEntries(Array.from({ length: count }, (_, index) => [`f${from + index}`, 'x'.repeat(size)]));
+  it.each([
+    ['fields', manyFields(0, 900, 10), manyFields(900, 200, 10)],
+    ['bytes', { a: 'x'.repeat(600_000) }, { b: 'y'.repeat(600_000) }],
+    ['both, as twelve updates would', manyFields(0, 900, 1000), manyFields(900, 900, 1000)],
+  ])('checks the merged document against the limits (%s), leaving it as it was', async (limit, first, more) => {
+    const id = limit.split(' ')[0]!;
+    const path = `users/u8/items/${id}`;
+    expect((await store.write('u8', write({ op: 'set', path, fields: first }))).ok).toBe(true);
+    expect(await store.write('u8', write({ op: 'update', path, fields: more }))).toMatchObject({ ok: false, code: 'invalid-argument' });
+    expect((await store.get({ owner: 'u8', collection: 'items', id }))?.fields).toEqual(first);
+    // Replacing a field within the limits is still an update like any other.
+    const [name] = Object.keys(first);
+    expect((await store.write('u8', write({ op: 'update', path, fields: { [name!]: 'short' } }))).ok).toBe(true);
+  });
+
+  it('keeps an account within its storage quota, and lets it shrink or free room', async () => {
+    const quoted = createDocumentStore(database, { bytes: 3000, documents: 3 });
+    const add = (id: string, size: number) =>
+      quoted.write('q1', write({ op: 'add', path: 'users/q1/items', id, fields: { text: 'x'.repeat(size) } }));
+    for (const id of ['a', 'b', 'c']) expect((await add(id, 100)).ok).toBe(true);
+    expect(await add('d', 100)).toMatchObject({ ok: false, code: 'resource-exhausted' });
+    expect((await quoted.write('q1', write({ op: 'delete', path: 'users/q1/items/c' }))).ok).toBe(true);
+    expect((await add('d', 100)).ok).toBe(true);
+    const grow = write({ op: 'update', path: 'users/q1/items/a', fields: { more: 'y'.repeat(3000) } });
+    expect(await quoted.write('q1', grow)).toMatchObject({ ok: false, code: 'resource-exhausted' });
+    expect(await quoted.write('q1', write({ op: 'set', path: 'users/q1/items/b', fields: { text: 'z'.repeat(3000) } }))).toMatchObject({
+      ok: false,
+      code: 'resource-exhausted',
+    });
+    expect((await quoted.write('q1', write({ op: 'set', path: 'users/q1/items/b', fields: { text: 'small' } }))).ok).toBe(true);
+    // Another account has a quota of its own.
+    expect((await quoted.write('q2', write({ op: 'add', path: 'users/q2/items', id: 'a', fields: {} }))).ok).toBe(true);
+    await quoted.removeAccount('q1');
+    for (const id of ['a', 'b', 'c']) expect((await add(id, 100)).ok).toBe(true);
+  });
+
   it('lists a collection in the order its documents were first written, and a field-equals query', async () => {
     for (const [id, projectID] of [['b', 'p'], ['a', ''], ['c', 'p']] as const) {
       await store.write('u3', write({ op: 'set', path: `users/u3/items/${id}`, fields: { projectID } }));

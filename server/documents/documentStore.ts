@@ -6,7 +6,17 @@ import { randomBytes } from 'node:crypto';
 import { type Kysely, sql, type Transaction } from 'kysely';
 import type { Database } from '../db/database.ts';
 import type { Tables } from '../db/tables.ts';
-import type { DocumentPath, Fields, ListenTarget, StoredDocument, Write, WriteOutcome } from '../../src/platform/hosted/index.ts';
+import { DEFAULT_STORAGE_QUOTA, type DocumentQuota } from './storageQuota.ts';
+import {
+  type DocumentPath,
+  type Fields,
+  fieldsSchema,
+  firstProblem,
+  type ListenTarget,
+  type StoredDocument,
+  type Write,
+  type WriteOutcome,
+} from '../../src/platform/hosted/index.ts';
 
 export const CHANGES_CHANNEL = 'vandrel_documents';
 
@@ -32,6 +42,7 @@ function json(value: unknown) {
 }
 
 class AppliedBefore extends Error {}
+class OverQuota extends Error {}
 
 export interface DocumentStore {
   get(path: DocumentPath): Promise<StoredDocument | null>;
@@ -42,7 +53,17 @@ export interface DocumentStore {
   removeAccount(owner: string): Promise<void>;
 }
 
-async function apply(trx: Transaction<Tables>, write: Write): Promise<WriteOutcome> {
+/** What a write did to its account's usage. */
+interface Growth {
+  bytes: number;
+  documents: number;
+}
+
+const UNCHANGED: Growth = { bytes: 0, documents: 0 };
+/** A document's size as the database keeps it. */
+const storedSize = sql<number>`octet_length(fields::text)`;
+
+async function apply(trx: Transaction<Tables>, write: Write): Promise<{ outcome: WriteOutcome; grew: Growth }> {
   const { owner, collection } = write.path;
   if (write.op === 'add') {
     const id = write.id ?? newDocumentId();
@@ -50,48 +71,71 @@ async function apply(trx: Transaction<Tables>, write: Write): Promise<WriteOutco
       .insertInto('documents')
       .values({ owner, collection, id, fields: json(write.fields) })
       .onConflict((conflict) => conflict.doNothing())
-      .returning('id')
+      .returning(storedSize.as('size'))
       .executeTakeFirst();
     return inserted
-      ? { ok: true, id }
-      : { ok: false, code: 'already-exists', message: 'A document with this identifier exists.' };
+      ? { outcome: { ok: true, id }, grew: { bytes: Number(inserted.size), documents: 1 } }
+      : { outcome: { ok: false, code: 'already-exists', message: 'A document with this identifier exists.' }, grew: UNCHANGED };
   }
   const { id } = write.path;
-  if (write.op === 'set') {
-    await trx
-      .insertInto('documents')
-      .values({ owner, collection, id, fields: json(write.fields) })
-      .onConflict((conflict) => conflict.columns(['owner', 'collection', 'id']).doUpdateSet({ fields: json(write.fields) }))
-      .execute();
-    return { ok: true, id };
-  }
-  if (write.op === 'update') {
-    const updated = await trx
-      .updateTable('documents')
-      .set({ fields: sql<string>`fields || ${JSON.stringify(write.fields)}::jsonb` })
-      .where('owner', '=', owner)
-      .where('collection', '=', collection)
-      .where('id', '=', id)
-      .executeTakeFirst();
-    return updated.numUpdatedRows > 0n
-      ? { ok: true, id }
-      : { ok: false, code: 'not-found', message: 'No document to update.' };
-  }
-  await trx
-    .deleteFrom('documents')
+  const current = await trx
+    .selectFrom('documents')
+    .select(['fields', storedSize.as('size')])
     .where('owner', '=', owner)
     .where('collection', '=', collection)
     .where('id', '=', id)
-    .execute();
-  return { ok: true, id };
+    .forUpdate()
+    .executeTakeFirst();
+  const before = current ? Number(current.size) : 0;
+  if (write.op === 'delete') {
+    if (!current) return { outcome: { ok: true, id }, grew: UNCHANGED };
+    await trx.deleteFrom('documents').where('owner', '=', owner).where('collection', '=', collection).where('id', '=', id).execute();
+    return { outcome: { ok: true, id }, grew: { bytes: -before, documents: -1 } };
+  }
+  let fields = write.fields;
+  if (write.op === 'update') {
+    if (!current) return { outcome: { ok: false, code: 'not-found', message: 'No document to update.' }, grew: UNCHANGED };
+    // Each update is within the limits on its own; the document it makes must be too.
+    const merged = fieldsSchema.safeParse({ ...(current.fields as Fields), ...write.fields });
+    if (!merged.success) {
+      return {
+        outcome: { ok: false, code: 'invalid-argument', message: `after this update, ${firstProblem(merged.error)}` },
+        grew: UNCHANGED,
+      };
+    }
+    fields = merged.data;
+  }
+  const stored = await trx
+    .insertInto('documents')
+    .values({ owner, collection, id, fields: json(fields) })
+    .onConflict((conflict) => conflict.columns(['owner', 'collection', 'id']).doUpdateSet({ fields: json(fields) }))
+    .returning(storedSize.as('size'))
+    .executeTakeFirstOrThrow();
+  return { outcome: { ok: true, id }, grew: { bytes: Number(stored.size) - before, documents: current ? 0 : 1 } };
 }
 
 function changeOf(write: Write, outcome: WriteOutcome): DocumentChange {
   return { owner: write.path.owner, collection: write.path.collection, id: outcome.ok ? outcome.id : '' };
 }
 
-export function createDocumentStore(database: Database): DocumentStore {
+export function createDocumentStore(database: Database, quota: DocumentQuota = DEFAULT_STORAGE_QUOTA.documents): DocumentStore {
   const db: Kysely<Tables> = database.db;
+  /** Adds a write's growth to its account's usage, in the write's transaction; over the quota, the write is undone. */
+  const count = async (trx: Transaction<Tables>, owner: string, grew: Growth) => {
+    const usage = await trx
+      .insertInto('account_usage')
+      .values({ owner, bytes: grew.bytes, documents: grew.documents })
+      .onConflict((conflict) =>
+        conflict.column('owner').doUpdateSet({
+          bytes: sql<number>`account_usage.bytes + excluded.bytes`,
+          documents: sql<number>`account_usage.documents + excluded.documents`,
+        }),
+      )
+      .returning(['bytes', 'documents'])
+      .executeTakeFirstOrThrow();
+    const over = (grew.bytes > 0 && Number(usage.bytes) > quota.bytes) || (grew.documents > 0 && Number(usage.documents) > quota.documents);
+    if (over) throw new OverQuota();
+  };
   return {
     async get(path) {
       const row = await db
@@ -125,7 +169,8 @@ export function createDocumentStore(database: Database): DocumentStore {
     async write(caller, write) {
       try {
         return await db.transaction().execute(async (trx) => {
-          const outcome = await apply(trx, write);
+          const { outcome, grew } = await apply(trx, write);
+          if (grew.bytes !== 0 || grew.documents !== 0) await count(trx, write.path.owner, grew);
           // Recorded last, with the change notice in the same statement: when the
           // record is already there (a resend, or a copy racing this one), this
           // application rolls back and the first outcome is the answer.
@@ -142,6 +187,13 @@ export function createDocumentStore(database: Database): DocumentStore {
           return outcome;
         });
       } catch (error) {
+        if (error instanceof OverQuota) {
+          return {
+            ok: false,
+            code: 'resource-exhausted',
+            message: `The account is full: it keeps at most ${quota.documents} documents of ${Math.round(quota.bytes / 1024 / 1024)} MiB in all.`,
+          };
+        }
         if (!(error instanceof AppliedBefore)) throw error;
         const earlier = await db
           .selectFrom('applied_writes')
@@ -158,6 +210,7 @@ export function createDocumentStore(database: Database): DocumentStore {
       await db.transaction().execute(async (trx) => {
         await trx.deleteFrom('documents').where('owner', '=', owner).execute();
         await trx.deleteFrom('applied_writes').where('owner', '=', owner).execute();
+        await trx.deleteFrom('account_usage').where('owner', '=', owner).execute();
         await sql`select pg_notify(${CHANGES_CHANNEL}, ${JSON.stringify({ owner, collection: '*', id: '' })})`.execute(trx);
       });
     },

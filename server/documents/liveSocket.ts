@@ -9,8 +9,10 @@ import type { AccountLibrary } from '../auth/accounts.ts';
 import { type SignedInSession, signedInSession } from '../auth/sessions.ts';
 import { originAllowed, refuse } from '../http/requestChecks.ts';
 import { mayReach, PERMISSION_DENIED } from './access.ts';
+import { createTokenBuckets } from '../http/tokenBucket.ts';
 import type { DocumentStore } from './documentStore.ts';
 import { type LiveConnection, type LiveHub, tick } from './liveHub.ts';
+import { TOO_MANY_WRITES, type WriteLimits } from './writeRates.ts';
 
 export const LIVE_PATH = '/api/live';
 export const MAX_FRAME_BYTES = 1024 * 1024 + 16 * 1024;
@@ -29,6 +31,7 @@ export interface LiveSocketOptions {
   store: DocumentStore;
   hub: LiveHub;
   allowedOrigins: readonly string[];
+  writeLimits: WriteLimits;
 }
 
 function writeTouches(write: Write, id: string) {
@@ -93,6 +96,7 @@ export function registerLiveSocket(app: FastifyInstance, options: LiveSocketOpti
       };
       watchExpiry(opened.expiresAt);
       let writes: Promise<void> = Promise.resolve();
+      const socketWrites = createTokenBuckets(options.writeLimits.rates.perSocket, { maxKeys: 1 });
 
       const applyInTurn = (write: Write) => {
         writes = writes.then(async () => {
@@ -125,6 +129,12 @@ export function registerLiveSocket(app: FastifyInstance, options: LiveSocketOpti
           parsed = JSON.parse((data as Buffer).toString());
         } catch {
           send({ type: 'error', code: 'invalid-argument', message: 'A frame must be JSON.' });
+          return;
+        }
+        // A write is counted before it is checked, so that a flood is refused for the price of reading it as JSON.
+        const isWrite = (parsed as { type?: unknown } | null)?.type === 'write';
+        if (isWrite && (!socketWrites.take('') || !options.writeLimits.perAccount.take(uid))) {
+          send({ type: 'error', ...TOO_MANY_WRITES });
           return;
         }
         const message = clientMessageSchema.safeParse(parsed);

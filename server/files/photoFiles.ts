@@ -3,8 +3,9 @@
 // download address's only secret (256 random bits), so it is made fresh for every
 // upload and never derived from anything a client sent.
 import { randomBytes } from 'node:crypto';
+import type { Readable } from 'node:stream';
 import type { FastifyBaseLogger } from 'fastify';
-import type { Kysely } from 'kysely';
+import { type Kysely, sql } from 'kysely';
 import type { Tables } from '../db/tables.ts';
 import type { FileStorage } from './fileStorage.ts';
 import type { PhotoType } from './photoType.ts';
@@ -15,12 +16,17 @@ export interface StoredPhoto {
 }
 
 export interface PhotoFiles {
-  /** Stores the photo under the owner's name (replacing one of that name); its download token. */
-  put(owner: string, name: string, mime: PhotoType, bytes: Buffer): Promise<string>;
+  /** Stores the photo of `size` bytes under the owner's name (replacing one of that name); its download token. */
+  put(owner: string, name: string, mime: PhotoType, body: Readable, size: number): Promise<string>;
   byToken(token: string): Promise<StoredPhoto | undefined>;
+  /** The bytes of the owner's photos, but for the one of that name (which an upload would replace). */
+  bytesBesides(owner: string, name: string): Promise<number>;
   /** Whether a file of that name was there to remove. */
   remove(owner: string, name: string): Promise<boolean>;
+  /** Removes the account's photos: their rows at once (their addresses die with them), then their bytes. */
   removeAccount(owner: string): Promise<void>;
+  /** Removes the stored bytes that a removal left behind (a crash, a storage failure). */
+  removeLeftovers(): Promise<void>;
 }
 
 export const TOKEN_PATTERN = /^[A-Za-z0-9_-]{43}$/;
@@ -30,10 +36,10 @@ export function createPhotoFiles(db: Kysely<Tables>, storage: FileStorage, log: 
   const removeStored = (key: string) =>
     storage.remove(key).catch((error: unknown) => log.error({ err: error, key }, 'a photo could not be removed from the storage'));
   return {
-    async put(owner, name, mime, bytes) {
+    async put(owner, name, mime, body, size) {
       const key = `images/${randomBytes(16).toString('hex')}`;
       const token = randomBytes(32).toString('base64url');
-      await storage.put(key, bytes, mime);
+      await storage.put(key, body, size, mime);
       const replaced = await db.transaction().execute(async (trx) => {
         const previous = await trx
           .selectFrom('files')
@@ -44,8 +50,8 @@ export function createPhotoFiles(db: Kysely<Tables>, storage: FileStorage, log: 
           .executeTakeFirst();
         await trx
           .insertInto('files')
-          .values({ owner, name, token, key, mime, size: bytes.length })
-          .onConflict((conflict) => conflict.columns(['owner', 'name']).doUpdateSet({ token, key, mime, size: bytes.length }))
+          .values({ owner, name, token, key, mime, size })
+          .onConflict((conflict) => conflict.columns(['owner', 'name']).doUpdateSet({ token, key, mime, size }))
           .execute();
         return previous?.key;
       });
@@ -54,10 +60,26 @@ export function createPhotoFiles(db: Kysely<Tables>, storage: FileStorage, log: 
     },
 
     async byToken(token) {
-      const row = await db.selectFrom('files').select(['key', 'mime']).where('token', '=', token).executeTakeFirst();
+      // An address dies with its account, even while the account's removal is still under way.
+      const row = await db
+        .selectFrom('files')
+        .select(['key', 'mime'])
+        .where('token', '=', token)
+        .where(sql<boolean>`exists (select 1 from "user" where "user".id = files.owner)`)
+        .executeTakeFirst();
       if (!row) return undefined;
       const bytes = await storage.get(row.key);
       return bytes ? { mime: row.mime, bytes } : undefined;
+    },
+
+    async bytesBesides(owner, name) {
+      const row = await db
+        .selectFrom('files')
+        .select(sql<string>`coalesce(sum(size), 0)`.as('bytes'))
+        .where('owner', '=', owner)
+        .where('name', '<>', name)
+        .executeTakeFirstOrThrow();
+      return Number(row.bytes);
     },
 
     async remove(owner, name) {
@@ -72,8 +94,31 @@ export function createPhotoFiles(db: Kysely<Tables>, storage: FileStorage, log: 
     },
 
     async removeAccount(owner) {
-      const removed = await db.deleteFrom('files').where('owner', '=', owner).returning('key').execute();
-      await Promise.all(removed.map((row) => removeStored(row.key)));
+      await db.transaction().execute(async (trx) => {
+        await trx
+          .insertInto('file_removals')
+          .columns(['key'])
+          .expression(trx.selectFrom('files').select('key').where('owner', '=', owner))
+          .onConflict((conflict) => conflict.doNothing())
+          .execute();
+        await trx.deleteFrom('files').where('owner', '=', owner).execute();
+      });
+      await this.removeLeftovers();
+    },
+
+    async removeLeftovers() {
+      const leftovers = await db.selectFrom('file_removals').select('key').execute();
+      await Promise.all(
+        leftovers.map(async ({ key }) => {
+          try {
+            await storage.remove(key);
+          } catch (error) {
+            log.error({ err: error, key }, 'a photo could not be removed from the storage; it is tried again at the next start');
+            return;
+          }
+          await db.deleteFrom('file_removals').where('key', '=', key).execute();
+        }),
+      );
     },
   };
 }

@@ -2,6 +2,9 @@
 // declared: JPEG, PNG, WebP and HEIC (the iPhone's own) are taken, nothing else.
 export type PhotoType = 'image/jpeg' | 'image/png' | 'image/webp' | 'image/heic';
 
+/** How many first bytes tell a photo's type. */
+export const PHOTO_HEAD_BYTES = 12;
+
 const HEIC_BRANDS = new Set(['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis', 'mif1', 'msf1']);
 
 function ascii(bytes: Uint8Array, start: number, length: number): string {

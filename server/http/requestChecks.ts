@@ -74,16 +74,21 @@ export function checkOriginOfChanges(
   });
 }
 
-/** Counts the request under every key; a 429 with Retry-After once any key is over. */
+/**
+ * Counts the request under each key in turn; a 429 with Retry-After at the first
+ * key that is over, and the keys after it are not counted.
+ */
 export function overLimit(reply: FastifyReply, checks: Array<[RateLimiter, string]>): boolean {
-  let wait = 0;
-  for (const [limiter, key] of checks) wait = Math.max(wait, limiter.take(key) ?? 0);
-  if (wait === 0) return false;
-  void refuse(
-    reply.header('retry-after', String(wait)),
-    429,
-    'auth/too-many-requests',
-    `Too many attempts: try again in ${wait} seconds.`,
-  );
-  return true;
+  for (const [limiter, key] of checks) {
+    const wait = limiter.take(key);
+    if (wait === undefined) continue;
+    void refuse(
+      reply.header('retry-after', String(wait)),
+      429,
+      'auth/too-many-requests',
+      `Too many attempts: try again in ${wait} seconds.`,
+    );
+    return true;
+  }
+  return false;
 }

@@ -5,7 +5,7 @@ import { mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { processIsRunning } from './processIsRunning.ts';
+import { processIsRunning } from '../processIsRunning.ts';
 
 function holderIsGone(path: string): boolean {
   let holder: number;

@@ -4,8 +4,11 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { afterAll, beforeAll } from 'vitest';
 import WebSocket from 'ws';
 import type { AccountRateLimits } from '../auth/accountRoutes.ts';
+import type { StorageQuota } from '../documents/storageQuota.ts';
+import type { WriteRates } from '../documents/writeRates.ts';
 import type { UploadLimits } from '../files/fileRoutes.ts';
 import { type HostedService, registerHostedService } from '../hostedService.ts';
 import { answerErrorsPlainly } from '../http/errors.ts';
@@ -19,11 +22,17 @@ import { holdFreePort } from './heldPort.ts';
 export const SERVER_START_TIMEOUT = 180_000;
 
 export const GENEROUS_LIMITS: AccountRateLimits = {
+  signInPerAddressAndClient: { limit: 10_000, windowMs: 60_000 },
   signInPerAddress: { limit: 10_000, windowMs: 60_000 },
   signInPerClient: { limit: 10_000, windowMs: 60_000 },
   registerPerClient: { limit: 10_000, windowMs: 60_000 },
   mailPerAddress: { limit: 10_000, windowMs: 60_000 },
   mailPerClient: { limit: 10_000, windowMs: 60_000 },
+};
+
+export const GENEROUS_WRITE_RATES: WriteRates = {
+  perAccount: { perSecond: 1_000_000, burst: 1_000_000 },
+  perSocket: { perSecond: 1_000_000, burst: 1_000_000 },
 };
 
 export interface ServiceServer {
@@ -42,6 +51,9 @@ export interface ServiceServerOptions {
   dataDir?: string;
   accountLimits?: AccountRateLimits;
   uploadLimits?: UploadLimits;
+  /** The write rates; generous ones when unset. */
+  writeRates?: WriteRates;
+  quota?: StorageQuota;
   /** A fixed port (the benchmark's server, killed and started again on its address); a held free one when unset or 0. */
   port?: number;
   hosted?: Partial<HostedSettings>;
@@ -216,6 +228,8 @@ export async function startServiceServer(options: ServiceServerOptions = {}): Pr
     {
       accountLimits: options.accountLimits ?? GENEROUS_LIMITS,
       uploadLimits: options.uploadLimits ?? { perAccount: GENEROUS_LIMITS.signInPerClient, perClient: GENEROUS_LIMITS.signInPerClient },
+      writeRates: options.writeRates ?? GENEROUS_WRITE_RATES,
+      ...(options.quota ? { quota: options.quota } : {}),
     },
   );
   await served.listen({ port: held ? 0 : options.port, host: '127.0.0.1' });
@@ -250,4 +264,36 @@ export function linkIn(mail: string, base: string): string {
   const found = plain.match(new RegExp(`${base.replace(/[.]/g, '\\.')}[^\\s]+`));
   if (!found) throw new Error('no link in the mail');
   return found[0];
+}
+
+export interface ServerWithAccount {
+  readonly server: ServiceServer;
+  readonly actor: Actor;
+  readonly uid: string;
+}
+
+/** A server for a test file, with one account registered and signed in: started before its tests, closed after. */
+export function serverWithAccount(email: string): ServerWithAccount {
+  let started: { server: ServiceServer; actor: Actor; uid: string } | undefined;
+  beforeAll(async () => {
+    const server = await startServiceServer();
+    const actor = server.actor();
+    started = { server, actor, uid: await actor.register(email) };
+  });
+  afterAll(() => started?.server.close());
+  const get = () => {
+    if (!started) throw new Error('the service server has not started');
+    return started;
+  };
+  return {
+    get server() {
+      return get().server;
+    },
+    get actor() {
+      return get().actor;
+    },
+    get uid() {
+      return get().uid;
+    },
+  };
 }

@@ -39,6 +39,7 @@ export const screens: { readonly [Name in AnyScreenName]: Screen<Name> } = {
   ItemPhoto: comingSoon('Piece photographs'),
   Account: lazyScreen(() => import('../screens/accounts/AccountScreen.tsx')),
   SilverInfoList: lazyScreen(() => import('../screens/articles/SilverInfoListScreen.tsx')),
+  FavouriteMarks: lazyScreen(() => import('../screens/favourites/FavouriteMarksScreen.tsx')),
   OfflineUse: lazyScreen(() => import('../screens/offline/OfflineUseScreen.tsx')),
   Home: lazyScreen(loadHome),
   Search: searchScreen,

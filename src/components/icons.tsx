@@ -65,6 +65,27 @@ export function CloseIcon(props: IconProps) {
   );
 }
 
+/** Handing something on: a box with an arrow leaving it. */
+export function ShareIcon(props: IconProps) {
+  return (
+    <Svg {...props}>
+      <path d="M12 15V4M8 8l4-4 4 4M6 11v8h12v-8" />
+    </Svg>
+  );
+}
+
+/** A favourite: a five-pointed star, filled while it is on. */
+export function StarIcon({ filled = false, ...props }: IconProps & { readonly filled?: boolean }) {
+  return (
+    <Svg {...props}>
+      <path
+        d="M12 3.5l2.6 5.3 5.9.9-4.3 4.1 1 5.8-5.2-2.7-5.2 2.7 1-5.8-4.3-4.1 5.9-.9z"
+        fill={filled ? 'currentColor' : 'none'}
+      />
+    </Svg>
+  );
+}
+
 /** A silver piece: a teapot seen from the side. */
 export function PieceIcon(props: IconProps) {
   return (

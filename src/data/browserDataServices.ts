@@ -24,7 +24,7 @@ export function createBrowserDataServices(
   const settings = deploymentSettings(appUrl, localKeyValueStore);
   // Read early, a small file once the manifest is in, so that the device keeps a copy for an offline start.
   void manifest().then(settings, () => undefined);
-  const queryDatabase = createDatabaseClient(
+  const send = createDatabaseClient(
     () => new Worker(new URL('./catalogue/worker/databaseWorker.ts', import.meta.url), { type: 'module' }),
     async () => `${folderUrl}${(await manifest()).database}`,
   );
@@ -43,7 +43,7 @@ export function createBrowserDataServices(
           marksArrived();
         }
       },
-      queryDatabase,
+      send,
       loadDictionary: async () => {
         await marksIn;
         return fetchDictionary(folderUrl, await manifest(), yieldToUi);

@@ -9,8 +9,6 @@ export interface AddressBar {
   replace(address: string): void;
   /** Calls back after every move through the history; returns the way to stop. */
   onMoved(listener: () => void): () => void;
-  /** The whole address of an address of that form, to hand to someone else. */
-  absolute(address: string): string;
 }
 
 /** `base` is the application's folder, beginning and ending with "/". */
@@ -30,6 +28,5 @@ export function browserAddressBar(win: Window, base: string): AddressBar {
       win.addEventListener('popstate', listener);
       return () => win.removeEventListener('popstate', listener);
     },
-    absolute: (address) => new URL(inFolder(address), win.location.origin).href,
   };
 }

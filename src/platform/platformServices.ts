@@ -10,6 +10,7 @@ import { createBackLayers, type BackLayers, type TakeBackPresses } from './backL
 import { createEventBroadcaster, type BroadcastEvents, type EventBroadcaster } from './eventBroadcaster.ts';
 import { createNotices, type Notice, type ShowNotice } from './notices.ts';
 import type { QueueStore } from './queueStore.ts';
+import type { ShareAddress } from './share.ts';
 import type { OpenOutside } from './systemOpener.ts';
 import { createTextPrompts, type PendingTextPrompt, type PromptForText } from './textPrompt.ts';
 
@@ -21,6 +22,8 @@ export interface PlatformControls {
   readonly broadcaster: EventBroadcaster<BroadcastEvents>;
   /** Opens a web or mail address outside the application. */
   readonly openOutside: OpenOutside;
+  /** Hands an address of the application to the system's share sheet, else to the clipboard. */
+  readonly share: ShareAddress;
   /** A sheet or dialog takes the back press while it is open (see backLayers.ts). */
   readonly takeBackPresses: TakeBackPresses;
 }
@@ -37,7 +40,7 @@ export interface PlatformServices {
   readonly state: PlatformState;
 }
 
-export function createPlatformServices(openOutside: OpenOutside): PlatformServices {
+export function createPlatformServices(openOutside: OpenOutside, share: ShareAddress): PlatformServices {
   const alerts = createAlerts();
   const notices = createNotices();
   const prompts = createTextPrompts();
@@ -49,6 +52,7 @@ export function createPlatformServices(openOutside: OpenOutside): PlatformServic
       promptForText: prompts.prompt,
       broadcaster: createEventBroadcaster<BroadcastEvents>(),
       openOutside,
+      share,
       takeBackPresses: backLayers.take,
     },
     state: { alerts: alerts.queue, notices: notices.queue, prompts: prompts.queue, backLayers },

@@ -11,6 +11,7 @@ export const LEFT_SCREEN_NAMES = [
   'ItemPhoto',
   'Account',
   'SilverInfoList',
+  'FavouriteMarks',
   'OfflineUse',
 ] as const;
 

@@ -84,6 +84,7 @@ interface OwnScreenParams {
   readonly ItemPhoto: NoParams;
   readonly Account: NoParams;
   readonly SilverInfoList: ArticleListParams;
+  readonly FavouriteMarks: NoParams;
   readonly OfflineUse: NoParams;
   readonly Home: NoParams;
   readonly Search: { readonly initialSearchText?: string };

@@ -4,7 +4,7 @@ import { fixtureSource, openFixtureCatalogue } from './testing/fixtureCatalogueD
 
 const failing: CatalogueSource = {
   loadMarks: () => Promise.reject(new Error('offline')),
-  queryDatabase: () => Promise.reject(new Error('offline')),
+  send: () => Promise.reject(new Error('offline')),
 };
 
 describe('articles', () => {
@@ -33,9 +33,9 @@ describe('articles', () => {
     let reads = 0;
     const data = new CatalogueData({
       ...source,
-      queryDatabase: (sql, params) => {
+      send: (name, ...args) => {
         reads += 1;
-        return source.queryDatabase(sql, params);
+        return source.send(name, ...args);
       },
     });
     const [rows] = await Promise.all([data.getAllSilverInfo(), data.getAllSilverInfoCategories()]);
@@ -50,8 +50,7 @@ describe('articles', () => {
     let reads = 0;
     const data = new CatalogueData({
       ...source,
-      queryDatabase: (sql, params) =>
-        ++reads === 1 ? failing.queryDatabase(sql, params) : source.queryDatabase(sql, params),
+      send: (name, ...args) => (++reads === 1 ? failing.send(name, ...args) : source.send(name, ...args)),
     });
     expect(await data.getAllSilverInfoCategories()).toEqual([]);
     expect((await data.getSilverInfoWithID(255))?.ZTITLE_).toBe('How to Use This App');
@@ -104,8 +103,7 @@ describe('loading', () => {
     let attempts = 0;
     const data = new CatalogueData({
       loadMarks: () => (++attempts === 1 ? failing.loadMarks() : source.loadMarks()),
-      queryDatabase: (sql, params) =>
-        attempts === 1 ? failing.queryDatabase(sql, params) : source.queryDatabase(sql, params),
+      send: (name, ...args) => (attempts === 1 ? failing.send(name, ...args) : source.send(name, ...args)),
     });
     expect(await Promise.all([data.getMarksFromCountry('Peru'), data.loadMatchingCategories('')])).toEqual([
       [],
@@ -135,7 +133,7 @@ describe('loading', () => {
     const reported: string[] = [];
     // A database answer the code does not expect, as a bug in it would meet.
     const data = new CatalogueData(
-      { ...failing, queryDatabase: () => Promise.resolve(null as unknown as []) },
+      { ...failing, send: () => Promise.resolve(null as unknown as never) },
       { reportFailure: (what, error) => reported.push(`${what}: ${(error as Error).name}`) },
     );
     expect(await data.getAllSilverInfoCategories()).toEqual([]);

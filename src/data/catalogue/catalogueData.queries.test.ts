@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { CatalogueData } from './catalogueData.ts';
+import { CatalogueData } from './catalogueData.ts';
 import type { MarkRecord } from './records/markRecord.ts';
 import { openFixtureCatalogue } from './testing/fixtureCatalogueData.ts';
 import { FIXTURE_MARKS } from './testing/fixtureMarks.ts';
@@ -126,12 +126,12 @@ describe('reading the database', () => {
     expect(await data.getMarkWithIdAndFields(2, 'ZID_,Z_PK')).toBeUndefined();
   });
 
-  it('gives an empty list for a failing statement and never writes', async () => {
-    expect(await data.queryDatabase('SELECT nonsense FROM nowhere')).toEqual([]);
-    expect(await data.queryDatabase('DELETE FROM ZMARK')).toEqual([]);
-    expect(await data.queryDatabase('SELECT ZID_ FROM ZMARK WHERE ZID_ = ?', [4166])).toEqual([
-      { ZID_: 4166 },
-    ]);
-    expect(await data.getMarkWithID(1)).toBeDefined();
+  it('says whether the database is open', async () => {
+    expect(await data.databaseOpened()).toBe(true);
+    const closed = new CatalogueData({
+      loadMarks: () => Promise.resolve({ records: [] }),
+      send: () => Promise.reject(new Error('offline')),
+    });
+    expect(await closed.databaseOpened()).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 // Every catalogue operation of DataService. The mark array and the index kept
 // beside it load once, on the first operation that needs them; the database is
-// reached only through the source's query function. No operation throws: a
+// reached only through the source's named requests. No operation throws: a
 // failure gives an empty list, an empty map or nothing, as for a missing mark,
 // and is reported (a bug shows as one rather than as an empty screen).
 import { allCategoryPaths, matchingCategories } from './queries/categoryPaths.ts';
@@ -52,13 +52,13 @@ import {
   sanitiseImageFileName,
 } from './records/textOperations.ts';
 import { workInTasks } from '../../scheduling/workInTasks.ts';
-import type { DatabaseRow } from './worker/sqlStatements.ts';
+import type { SendToDatabase } from './worker/databaseRequests.ts';
 
 export interface CatalogueSource {
   /** The mark array in catalogue order. */
   loadMarks(): Promise<MarkArrayRecords>;
-  /** Runs one statement with bound values; rejects when the database cannot answer. */
-  queryDatabase(sql: string, params?: unknown[]): Promise<DatabaseRow[]>;
+  /** Sends one named request to the database; rejects when the database cannot answer. */
+  readonly send: SendToDatabase;
   /** The completion dictionary, where the platform ships one. */
   loadDictionary?(): Promise<AutocompleteDictionary>;
 }
@@ -77,8 +77,11 @@ export interface CatalogueOptions {
 const NO_DICTIONARY = (): AutocompleteDictionary =>
   Object.fromEntries(DICTIONARY_KEYS.map((key) => [key, []])) as unknown as AutocompleteDictionary;
 
-/** The columns of a related mark's tile. */
-export const RELATED_MARK_FIELDS = 'ZID_,ZIMAGEFILENAME_,ZTYPES_,ZCOUNTRY_,ZSTARTDATE_,ZDISPLAYDATE_';
+/** A related mark's tile: the six columns it shows. */
+function relatedTile(mark: MarkRecord): PartialMarkRecord {
+  const { ZID_, ZIMAGEFILENAME_, ZTYPES_, ZCOUNTRY_, ZSTARTDATE_, ZDISPLAYDATE_ } = mark;
+  return { ZID_, ZIMAGEFILENAME_, ZTYPES_, ZCOUNTRY_, ZSTARTDATE_, ZDISPLAYDATE_ };
+}
 
 const MARK_COLUMNS: ReadonlySet<string> = new Set(ALL_MARK_FIELDS);
 
@@ -97,10 +100,7 @@ export class CatalogueData {
   ) {
     this.loadIndex = loadOnce(() => this.buildIndex());
     this.loadCategoryPaths = loadOnce(async () => allCategoryPaths(await this.loadIndex()));
-    this.loadArticles = loadOnce(async () => {
-      const rows = await this.source.queryDatabase('SELECT * FROM ZSILVERINFO');
-      return rows as unknown as SilverInfoRecord[];
-    });
+    this.loadArticles = loadOnce(() => this.source.send('articles'));
     // A platform that ships no dictionary completes from nothing: that is no failure.
     this.loadDictionaryOnce = loadOnce(
       () => this.source.loadDictionary?.() ?? Promise.resolve(NO_DICTIONARY()),
@@ -159,19 +159,17 @@ export class CatalogueData {
 
   // Database
 
-  queryDatabase(sql: string, params: unknown[] = []): Promise<DatabaseRow[]> {
+  /** Resolves true once the database is open, false when it cannot be. */
+  databaseOpened(): Promise<boolean> {
     return this.guard(
-      () => this.source.queryDatabase(sql, params),
-      () => [],
+      () => this.source.send('opened'),
+      () => false,
     );
   }
 
   getMarkWithID(id: number): Promise<FullMarkRecord | undefined> {
     return this.guard(
-      async () => {
-        const rows = await this.source.queryDatabase('SELECT * FROM ZMARK WHERE ZID_ = ?', [id]);
-        return rows.length === 1 ? (rows[0] as unknown as FullMarkRecord) : undefined;
-      },
+      () => this.source.send('markWithId', id),
       () => undefined,
     );
   }
@@ -182,11 +180,7 @@ export class CatalogueData {
       async () => {
         const columns = fields.split(',').map((name) => name.trim());
         if (!columns.every((name) => MARK_COLUMNS.has(name))) return undefined;
-        const rows = await this.source.queryDatabase(
-          `SELECT ${columns.join(', ')} FROM ZMARK WHERE ZID_ = ?`,
-          [id],
-        );
-        return rows.length === 1 ? (rows[0] as PartialMarkRecord) : undefined;
+        return this.source.send('markColumnsWithId', id, columns as (keyof FullMarkRecord)[]);
       },
       () => undefined,
     );
@@ -279,20 +273,18 @@ export class CatalogueData {
   }
 
   /**
-   * One small read per listed id, in list order; ids without a row are left out.
-   * The reads are all sent at once, so that the database works through them
-   * back to back instead of waiting for the page between each.
+   * The listed ids' tiles in list order, ids without a mark left out. A tile's
+   * fields are all in the mark array, so no read goes to the database.
    */
   getMarksRelatedToMark(
     mark: Pick<FullMarkRecord, 'ZRELATEDMARKS_'> | undefined,
   ): Promise<PartialMarkRecord[]> {
-    return this.guard(
-      async () => {
-        const ids = relatedMarkIds(mark?.ZRELATEDMARKS_);
-        const rows = await Promise.all(ids.map((id) => this.getMarkWithIdAndFields(id, RELATED_MARK_FIELDS)));
-        return rows.filter((row): row is PartialMarkRecord => row !== undefined);
-      },
-      () => [],
+    return this.list((index) =>
+      relatedMarkIds(mark?.ZRELATEDMARKS_).flatMap((id) => {
+        const position = index.positionOfId.get(id);
+        const found = position === undefined ? undefined : index.marks[position];
+        return found ? [relatedTile(found)] : [];
+      }),
     );
   }
 

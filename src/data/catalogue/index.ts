@@ -51,6 +51,7 @@ export {
 export { type SplitColumn, SplitColumnBuilder } from './markIndex/splitColumn.ts';
 export type { Position } from './markIndex/positionById.ts';
 export { type DatabaseRow, openReadOnly, runStatement } from './worker/sqlStatements.ts';
+export { databaseSender, type SendToDatabase } from './worker/databaseRequests.ts';
 export {
   type AutocompleteDictionary,
   DICTIONARY_KEYS,

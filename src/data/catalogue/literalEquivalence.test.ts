@@ -101,7 +101,7 @@ const catalogues: [string, MarkRecord[]][] = [
 describe.each(catalogues)('on %s', (_name, marks) => {
   const data = new CatalogueData({
     loadMarks: () => Promise.resolve({ records: marks }),
-    queryDatabase: () => Promise.reject(new Error('not needed')),
+    send: () => Promise.reject(new Error('not needed')),
   });
   const literal = new LiteralCatalogue(marks);
 

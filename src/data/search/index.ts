@@ -28,3 +28,4 @@ export { getSearchIndex, SearchIndex, warmSearchIndex } from './searchIndex.ts';
 export { searchMarksForText } from './searchMarksForText.ts';
 export { sortByStartDate } from './sortByStartDate.ts';
 export { TOP_LEVEL_CATEGORIES } from './topLevelCategories.ts';
+export { markSpan, OPEN_END, type DatedMark, type SetYears, yearsOfSet } from './yearsOfSet.ts';

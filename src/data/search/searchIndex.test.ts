@@ -100,7 +100,7 @@ describe('warming the index in tasks', () => {
   it('starts from the index the catalogue keeps beside the array it hands out, with the same answers', async () => {
     const data = new CatalogueData({
       loadMarks: () => Promise.resolve({ records: catalogue }),
-      queryDatabase: () => Promise.resolve([]),
+      send: () => Promise.reject(new Error('not needed')),
     });
     const index = new SearchIndex(await data.getAllMarks());
     expect(index.columns.catalogue).toBe(await data.getMarkIndex());

@@ -2,6 +2,7 @@
 // until then nothing of it is fetched, stored or connected, so a start spends
 // its network and its main thread on the catalogue alone.
 import { loadOnce } from '../../scheduling/loadOnce.ts';
+import { listenWhenReady } from './listenWhenReady.ts';
 import type { UserData } from './userData.ts';
 
 /** `make` runs once, on the first operation; when it fails, the next operation tries again. */
@@ -15,5 +16,8 @@ export function deferredUserData(make: () => Promise<UserData>): UserData {
     updateItem: async (itemId, fields) => (await made()).updateItem(itemId, fields),
     deleteItem: async (itemId) => (await made()).deleteItem(itemId),
     deleteUser: async () => (await made()).deleteUser(),
+    listenToFavouriteMarks: (onChange) =>
+      listenWhenReady(made(), (data) => data.listenToFavouriteMarks(onChange)),
+    setFavouriteMarks: async (ids) => (await made()).setFavouriteMarks(ids),
   };
 }

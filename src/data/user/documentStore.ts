@@ -368,9 +368,9 @@ export class DocumentStore {
         listener.snapshot = [];
         this.refresh(listener);
       }
-    } else if (message.code === 'unavailable' && !this.retryTimer) {
-      // The server could not apply a write now: everything pending goes again
-      // shortly, and what was applied meanwhile is answered, not repeated.
+    } else if ((message.code === 'unavailable' || message.code === 'resource-exhausted') && !this.retryTimer) {
+      // The server could not apply a write now, or not so many at once: everything
+      // pending goes again shortly, and what was applied meanwhile is answered, not repeated.
       this.retryTimer = setTimeout(() => {
         this.retryTimer = undefined;
         if (this.online)

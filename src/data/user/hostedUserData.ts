@@ -3,12 +3,17 @@
 // once the server has the document (listeners have it at once); updates and
 // deletions are not awaited by anyone and their failures are dropped.
 import type { AccountClient } from '../../platform/hosted/accountClient.ts';
-import type { DocumentStore } from './documentStore.ts';
+import { StoreError, type DocumentStore } from './documentStore.ts';
+import { FAVOURITE_MARKS_FIELD, favouriteIdsOf } from './favouriteMarks.ts';
+import { listenWhenReady } from './listenWhenReady.ts';
 import type { DocumentFields, StoreTimestamp, UserData } from './userData.ts';
 import type { Fields } from '../../platform/hosted/protocol.ts';
 
 export const ACCOUNT_DELETED = 'Your account has been deleted. Thank you for using Vandrel.';
 export const ACCOUNT_NOT_DELETED = "Sorry the account couldn't be deleted - please try again.";
+
+/** What an account's user document holds from its first sign-in (written then by the start-up). */
+const NEW_USER_FIELDS = { projects: [], fullName: 'VandrelUser' } as const;
 
 export interface HostedUserDataOptions {
   accounts: AccountClient;
@@ -62,6 +67,29 @@ export function createHostedUserData(options: HostedUserDataOptions): UserData {
     updateItem: (itemId, fields: DocumentFields) =>
       quietly((store) => store.update(`${collection(store, 'items')}/${itemId}`, structuredClone(fields) as Fields)),
     deleteItem: (itemId) => quietly((store) => store.delete(`${collection(store, 'items')}/${itemId}`)),
+    listenToFavouriteMarks: (onChange) =>
+      listenWhenReady(
+        options.store().then((store) => {
+          if (!store) onChange([]);
+          return store;
+        }),
+        (store) =>
+          store.listenToDocument(`users/${store.uid}`, (user) =>
+            onChange(favouriteIdsOf(user?.[FAVOURITE_MARKS_FIELD])),
+          ),
+      ),
+    setFavouriteMarks: (ids) =>
+      quietly(async (store) => {
+        const path = `users/${store.uid}`;
+        const fields = { [FAVOURITE_MARKS_FIELD]: [...ids] };
+        try {
+          await store.update(path, fields);
+        } catch (error) {
+          // An account that has no user document yet gets it whole, favourites and all.
+          if (!(error instanceof StoreError && error.code === 'not-found')) throw error;
+          await store.set(path, { ...NEW_USER_FIELDS, projects: [], ...fields });
+        }
+      }),
     async deleteUser() {
       if (!options.accounts.currentUser()) {
         options.alert(ACCOUNT_NOT_DELETED);

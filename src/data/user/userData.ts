@@ -11,6 +11,9 @@ export interface StoreTimestamp {
   readonly nanoseconds: number;
 }
 
+/** Ends a listener; calling it again does nothing. */
+export type StopListening = () => void;
+
 export interface UserData {
   /** Adds a project with `name` and `createdDate`; answers its new identifier. */
   createProject(name: string): Promise<string>;
@@ -25,4 +28,11 @@ export interface UserData {
   deleteItem(itemId: string): Promise<void>;
   /** Deletes the signed-in account and says so in an alert; never fails. */
   deleteUser(): Promise<void>;
+  /**
+   * The marks the user favourited, as identifiers in the order favourited: at once from
+   * what the device holds and again on each change; none while nobody is signed in.
+   */
+  listenToFavouriteMarks(onChange: (ids: readonly number[]) => void): StopListening;
+  /** Keeps these as the favourite marks, in place of the list before. */
+  setFavouriteMarks(ids: readonly number[]): Promise<void>;
 }

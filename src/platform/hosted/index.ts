@@ -6,6 +6,7 @@ export {
   type DocumentPath,
   documentPathSchema,
   type Fields,
+  fieldsSchema,
   firstProblem,
   type ListenTarget,
   MAX_DOCUMENT_BYTES,

@@ -9,6 +9,37 @@ export const MAX_NESTING = 32;
 export const COLLECTIONS = ['projects', 'items'] as const;
 export type CollectionName = (typeof COLLECTIONS)[number];
 
+// The database keeps no NUL in text, and no half of a surrogate pair (which is no
+// character at all): such text is bad input, refused before it is ever sent.
+// eslint-disable-next-line no-control-regex -- NUL is what it refuses
+const UNSTORABLE_TEXT = /\u0000|[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+const UNSTORABLE_MESSAGE = 'text holds no NUL character and no lone surrogate';
+
+export function isStorableText(text: string): boolean {
+  return !UNSTORABLE_TEXT.test(text);
+}
+
+/** Whether every text in a value, its field names included, can be stored; found without recursion. */
+export function holdsOnlyStorableText(value: unknown): boolean {
+  const pending: unknown[] = [value];
+  while (pending.length > 0) {
+    const item = pending.pop();
+    if (typeof item === 'string') {
+      if (!isStorableText(item)) return false;
+    } else if (Array.isArray(item)) {
+      pending.push(...(item as unknown[]));
+    } else if (item !== null && typeof item === 'object') {
+      for (const [key, child] of Object.entries(item)) {
+        if (!isStorableText(key)) return false;
+        pending.push(child);
+      }
+    }
+  }
+  return true;
+}
+
+const storableTextSchema = z.string().refine(isStorableText, UNSTORABLE_MESSAGE);
+
 /** One path segment: an account or document identifier. */
 export const segmentSchema = z
   .string()
@@ -16,7 +47,8 @@ export const segmentSchema = z
   .max(MAX_SEGMENT_LENGTH, `an identifier has at most ${MAX_SEGMENT_LENGTH} characters`)
   // eslint-disable-next-line no-control-regex -- control characters are what it refuses
   .refine((segment) => !/[/\u0000-\u001f\u007f]/.test(segment), 'an identifier holds no "/" or control character')
-  .refine((segment) => segment !== '.' && segment !== '..', 'an identifier is not "." or ".."');
+  .refine((segment) => segment !== '.' && segment !== '..', 'an identifier is not "." or ".."')
+  .refine(isStorableText, UNSTORABLE_MESSAGE);
 
 export interface DocumentPath {
   owner: string;
@@ -97,6 +129,10 @@ export const fieldsSchema = z
       context.addIssue({ code: 'custom', message: 'fields must be JSON values' });
       return;
     }
+    if (!holdsOnlyStorableText(fields)) {
+      context.addIssue({ code: 'custom', message: UNSTORABLE_MESSAGE });
+      return;
+    }
     if (new TextEncoder().encode(JSON.stringify(fields)).length > MAX_DOCUMENT_BYTES) {
       context.addIssue({ code: 'custom', message: 'a document is at most 1 MiB' });
     }
@@ -134,7 +170,7 @@ export type ErrorCode =
 
 export type WriteOutcome = { ok: true; id: string } | { ok: false; code: ErrorCode; message: string };
 
-const scalarSchema = z.union([z.string().max(MAX_SEGMENT_LENGTH * 8), z.number(), z.boolean(), z.null()]);
+const scalarSchema = z.union([storableTextSchema.max(MAX_SEGMENT_LENGTH * 8), z.number(), z.boolean(), z.null()]);
 
 /** What a listener follows: a collection, a field-equals query on one, or one document. */
 export const listenTargetSchema = z.union([
@@ -142,7 +178,7 @@ export const listenTargetSchema = z.union([
   z.object({
     kind: z.literal('collection'),
     path: collectionPathSchema,
-    where: z.object({ field: z.string().min(1).max(1500), equals: scalarSchema }).optional(),
+    where: z.object({ field: storableTextSchema.min(1).max(1500), equals: scalarSchema }).optional(),
   }),
 ]);
 export type ListenTarget = z.output<typeof listenTargetSchema>;

@@ -15,6 +15,8 @@ export interface MarkInformationProps {
   readonly onSymbol: (path: string) => void;
   readonly onName: (kind: 'makerName' | 'assayerName', name: string) => void;
   readonly onSearchHere: () => void;
+  /** Offered while the current piece lists other marks, whose years narrow the search. */
+  readonly onSameYears?: () => void;
 }
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
@@ -61,6 +63,7 @@ export const MarkInformation = memo(function MarkInformation({
   onSymbol,
   onName,
   onSearchHere,
+  onSameYears,
 }: MarkInformationProps) {
   const categories = convertDelimitedStringToArrayWithDelimiter(mark.ZCOMBINEDCATEGORIES_, '|');
   const rows = typeRows(mark);
@@ -89,6 +92,9 @@ export const MarkInformation = memo(function MarkInformation({
           <br />
           and date
         </MarkLink>
+        {onSameYears && (
+          <MarkLink onPress={onSameYears}>Marks struck in the same years at the same place</MarkLink>
+        )}
       </div>
       {typeRowsShown.length > 0 && (
         <dl className="mark-rows">

@@ -2,25 +2,32 @@
 // current mark, and the ways on from it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLayoutMetrics, useRootOperations, useRootValue } from '../../app/RootServicesContext.tsx';
+import { markAddress } from '../../app/address/viewAddress.ts';
 import { useDataService, useUserData } from '../../app/DataServicesContext.tsx';
+import { usePlatform } from '../../app/PlatformContext.tsx';
 import type { ScreenProps } from '../../app/screenProps.ts';
 import { afterNextPaint } from '../../components/afterNextPaint.ts';
 import type { MarkBoxMark } from '../../components/MarkBox.tsx';
 import { PieceButton } from '../../components/PieceButton.tsx';
 import { useStackScreenPlace } from '../../components/titleBar/stackScreenContext.ts';
 import { TitleBar } from '../../components/titleBar/TitleBar.tsx';
-import { TitleBarCloseButton } from '../../components/titleBar/TitleBarButtons.tsx';
+import { useOnceTrue } from '../../components/useOnceTrue.ts';
+import { ShareIcon, StarIcon } from '../../components/icons.tsx';
+import { NEVER_TOGETHER } from '../../components/setYearsText.ts';
+import { TitleBarActionButton, TitleBarCloseButton } from '../../components/titleBar/TitleBarButtons.tsx';
 import { sanitiseImageFileName, type MarkRecord } from '../../data/catalogue/index.ts';
 import { filterRequestsOf, isFiltering } from '../../data/search/index.ts';
-import { usePlatform } from '../../app/PlatformContext.tsx';
-import { locationAndDateFilters, SEARCH_REPLACED_NOTICE } from './locationSearch.ts';
+import { toggledFavourite } from '../../data/user/favouriteMarks.ts';
+import { useFavouriteMarks } from '../favourites/useFavouriteMarks.ts';
+import { locationAndDateFilters, sameYearsFilters, SEARCH_REPLACED_NOTICE } from './locationSearch.ts';
 import { nameTableLink, symbolLink } from './markLinks.ts';
 import { MarkInformation } from './MarkInformation.tsx';
 import { markPictureText } from './markPictureText.ts';
 import { MarkPictureBox } from './MarkPictureBox.tsx';
 import { loadMarkScreen, NOTHING_YET, type MarkScreenContent } from './markScreenLoading.ts';
 import { MarkStrip } from './MarkStrip.tsx';
-import { addToItemButtonTapped, pieceButtonText } from './pieceToggle.ts';
+import { addToItemButtonTapped, otherMatchIds, pieceButtonText } from './pieceToggle.ts';
+import { shareNotice } from './shareNotice.ts';
 import './MarkScreen.css';
 
 /**
@@ -29,11 +36,13 @@ import './MarkScreen.css';
  */
 let takeFocusOnArrival = false;
 
+const NO_MATCHES: readonly number[] = [];
+/** Long enough to read an address in it. */
+const SHARE_NOTICE_MS = 4000;
 const UNDO_OFFERED_MS = 6000;
 
 export default function MarkScreen({ params }: ScreenProps<'Mark'>) {
   const root = useRootOperations();
-  const { showNotice } = usePlatform();
   const currentMark = useRootValue('currentMark');
   const currentItem = useRootValue('currentItem');
   const deviceOnline = useRootValue('deviceOnline');
@@ -41,6 +50,7 @@ export default function MarkScreen({ params }: ScreenProps<'Mark'>) {
   const place = useStackScreenPlace();
   const catalogue = useDataService();
   const userData = useUserData();
+  const { share, showNotice } = usePlatform();
   const [content, setContent] = useState<MarkScreenContent>(NOTHING_YET);
   const [showMoreFields, setShowMoreFields] = useState(false);
   const headingRef = useRef<HTMLHeadingElement>(null);
@@ -49,6 +59,8 @@ export default function MarkScreen({ params }: ScreenProps<'Mark'>) {
   const [markId] = useState(() => currentMark?.ZID_);
   const panelOpen = place?.panelOpen ?? true;
   const shown = useShownOnce(panelOpen);
+  // The account's documents are reached for once a mark is seen, not for the one a start puts out of sight.
+  const favourites = useFavouriteMarks(useOnceTrue(panelOpen));
   useEffect(() => {
     if (markId === undefined) return;
     let dropped = false;
@@ -112,6 +124,26 @@ export default function MarkScreen({ params }: ScreenProps<'Mark'>) {
         run: () => root.showSearchWithFilters(filterRequestsOf(earlier)),
       });
   }, [root, mark, showNotice]);
+  const matchIds = mark && currentItem ? otherMatchIds(currentItem, mark.ZID_) : NO_MATCHES;
+  const searchSameYears = useCallback(async () => {
+    if (!mark) return;
+    const wanted = new Set(matchIds);
+    const pieceMarks = (await catalogue.getAllMarks()).filter((other) => wanted.has(other.ZID_));
+    const filters = sameYearsFilters(mark, pieceMarks);
+    if (filters) root.showSearchWithFilters(filters);
+    else showNotice(NEVER_TOGETHER, SHARE_NOTICE_MS);
+  }, [root, mark, matchIds, catalogue, showNotice]);
+  const shareMark = useCallback(async () => {
+    if (markId === undefined) return;
+    const { outcome, url } = await share({ title: `Vandrel: mark ${markId}`, address: markAddress(markId) });
+    const notice = shareNotice(outcome, url);
+    if (notice) showNotice(notice, SHARE_NOTICE_MS);
+  }, [markId, share, showNotice]);
+  const isFavourite = markId !== undefined && favourites !== undefined && favourites.includes(markId);
+  const toggleFavourite = useCallback(() => {
+    if (markId === undefined || favourites === undefined) return;
+    userData.setFavouriteMarks(toggledFavourite(favourites, markId)).catch(() => undefined);
+  }, [markId, favourites, userData]);
   const openPicture = useCallback(
     (showHighRes: boolean) => root.setFullscreenImageVisible(true, { imageName, showHighRes, pictureText }),
     [root, imageName, pictureText],
@@ -126,6 +158,20 @@ export default function MarkScreen({ params }: ScreenProps<'Mark'>) {
             <TitleBarCloseButton label="Close mark" onPress={() => root.showRightPanel(false)} />
           ) : undefined
         }
+        right={
+          markId === undefined ? undefined : (
+            <>
+              <TitleBarActionButton
+                icon={<StarIcon filled={isFavourite} />}
+                name="Favourite"
+                nameShown={false}
+                pressed={isFavourite}
+                onPress={toggleFavourite}
+              />
+              <TitleBarActionButton icon={<ShareIcon />} name="Share" onPress={() => void shareMark()} />
+            </>
+          )
+        }
       />
       <h3 ref={headingRef} tabIndex={-1} className="mark-section-title mark-section-title--information">
         INFORMATION
@@ -137,6 +183,7 @@ export default function MarkScreen({ params }: ScreenProps<'Mark'>) {
           onSymbol={openSymbol}
           onName={openName}
           onSearchHere={searchHere}
+          {...(matchIds.length > 0 ? { onSameYears: () => void searchSameYears() } : {})}
         />
       )}
       <div className="mark-screen__more">

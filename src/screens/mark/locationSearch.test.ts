@@ -1,5 +1,5 @@
-import { expect, it } from 'vitest';
-import { locationAndDateFilters, type LocationFields } from './locationSearch.ts';
+import { describe, expect, it } from 'vitest';
+import { locationAndDateFilters, sameYearsFilters, type LocationFields } from './locationSearch.ts';
 
 const tags = (fields: Partial<LocationFields>) =>
   locationAndDateFilters(fields).map(({ filterType, item, displayWord }) => {
@@ -41,4 +41,29 @@ it.each([
   ['nothing known', {}, []],
 ])('%s', (_, fields, expected) => {
   expect(tags(fields)).toEqual(expected);
+});
+
+describe('the marks struck in the same years at the same place', () => {
+  const town = { ZID_: 1, ZCOUNTRY_: 'England', ZTOWN_: 'London', ZSTARTDATE_: 1700, ZENDDATE_: 1799 };
+  const dated = (ZID_: number, ZSTARTDATE_: number, ZENDDATE_: number) => ({ ZID_, ZSTARTDATE_, ZENDDATE_ });
+  it.each([
+    [
+      "the years the piece's matches allow too",
+      [dated(2, 1784, 1785), dated(3, 1780, 1790)],
+      'dateRange=1784-1785',
+    ],
+    ['an undated match narrows nothing', [dated(2, 0, 0)], 'dateRange=1700-1799'],
+  ])('%s', (_, pieceMarks, years) => {
+    expect(
+      sameYearsFilters(town, pieceMarks)?.map(({ filterType, item }) => `${filterType}=${item}`),
+    ).toEqual(['country=England', 'town=London', years]);
+  });
+
+  it('searches nothing when the years never meet', () => {
+    expect(sameYearsFilters(town, [dated(2, 1800, 0)])).toBeUndefined();
+  });
+
+  it('searches the place alone when nothing is dated', () => {
+    expect(sameYearsFilters({ ...town, ZSTARTDATE_: 0, ZENDDATE_: 0 }, [])).toHaveLength(2);
+  });
 });

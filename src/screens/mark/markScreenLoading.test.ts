@@ -11,11 +11,11 @@ async function lateCatalogue(failing = false) {
   const queries: string[] = [];
   const late: CatalogueSource = {
     ...source,
-    queryDatabase: async (sql, params) => {
-      queries.push(sql);
+    send: async (name, ...args) => {
+      queries.push(name);
       await opened;
       if (failing) throw new Error('offline');
-      return source.queryDatabase(sql, params);
+      return source.send(name, ...args);
     },
   };
   return { data: new CatalogueData(late), open, queries };

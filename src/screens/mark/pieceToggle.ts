@@ -14,6 +14,11 @@ export function possibleMarksOf(piece: CurrentPiece): readonly unknown[] {
   return Array.isArray(possibleMarks) ? (possibleMarks as unknown[]) : [];
 }
 
+/** The marks the piece lists besides this one, as their identifiers. */
+export function otherMatchIds(piece: CurrentPiece, markId: number): number[] {
+  return possibleMarksOf(piece).filter((id): id is number => typeof id === 'number' && id !== markId);
+}
+
 function pieceName(piece: CurrentPiece): string {
   return typeof piece.name === 'string' ? piece.name : '';
 }

@@ -30,6 +30,7 @@ const DRAWINGS: Readonly<Record<MenuIconName, ReactNode>> = {
   projects: (
     <path d="M3.5 7V18a1.5 1.5 0 0 0 1.5 1.5h14a1.5 1.5 0 0 0 1.5-1.5V9A1.5 1.5 0 0 0 19 7.5h-7L10 5H5A1.5 1.5 0 0 0 3.5 6.5z" />
   ),
+  favourites: <path d="M12 3.5l2.6 5.3 5.9.9-4.3 4.1 1 5.8-5.2-2.7-5.2 2.7 1-5.8-4.3-4.1 5.9-.9z" />,
   howToUse: (
     <>
       <circle cx="12" cy="12" r="8.5" />

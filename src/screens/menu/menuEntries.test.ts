@@ -31,10 +31,10 @@ function menu(isCompact: boolean, findArticle?: FindArticle) {
 }
 
 describe('the side menu entries', () => {
-  it('are the nine titles in their four groups', () => {
+  it('are the ten titles in their four groups', () => {
     expect(MENU_GROUPS.map((group) => group.map((entry) => entry.title))).toEqual([
       ['Search', 'Browse Marks'],
-      ['Add New Piece', 'My Silver Pieces', 'My Projects'],
+      ['Add New Piece', 'My Silver Pieces', 'My Projects', 'Favourite Marks'],
       ['How to Use This App', 'More Information', 'Offline use'],
       ['Account'],
     ]);
@@ -68,6 +68,7 @@ describe('the side menu entries', () => {
     ['Add New Piece', 'SingleProject', { project: null, createItem: true, menuOption: 'All Silver Pieces' }],
     ['My Silver Pieces', 'SingleProject', { project: null, menuOption: 'All Silver Pieces' }],
     ['My Projects', 'AllProjects', {}],
+    ['Favourite Marks', 'FavouriteMarks', {}],
     ['More Information', 'SilverInfoList', { displayMode: 'Category' }],
     ['Account', 'Account', {}],
   ])('"%s" pushes %s over the menu and keeps the left panel open', async (title, name, params) => {

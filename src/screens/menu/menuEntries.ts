@@ -16,6 +16,7 @@ export type MenuIconName =
   | 'addPiece'
   | 'pieces'
   | 'projects'
+  | 'favourites'
   | 'howToUse'
   | 'moreInformation'
   | 'offline'
@@ -47,6 +48,11 @@ export const MENU_GROUPS: readonly (readonly MenuEntry[])[] = [
       run: ({ root }) => root.changeScreen('SingleProject', { project: null, menuOption: ALL_PIECES }),
     },
     { title: 'My Projects', icon: 'projects', run: ({ root }) => root.changeScreen('AllProjects', {}) },
+    {
+      title: 'Favourite Marks',
+      icon: 'favourites',
+      run: ({ root }) => root.changeScreen('FavouriteMarks', {}),
+    },
   ],
   [
     {

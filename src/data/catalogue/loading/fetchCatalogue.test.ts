@@ -41,7 +41,7 @@ describe('reading a built catalogue over HTTP', () => {
     const manifest = await fetchManifest(folderUrl);
     const data = new CatalogueData({
       loadMarks: () => fetchMarks(folderUrl, manifest, pause),
-      queryDatabase: () => Promise.reject(new Error('not wanted')),
+      send: () => Promise.reject(new Error('not wanted')),
       loadDictionary: () => fetchDictionary(folderUrl, manifest, pause),
     });
     expect((await data.getAllMarks()).map((mark) => mark.ZID_)).toEqual(

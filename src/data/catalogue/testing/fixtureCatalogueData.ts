@@ -4,7 +4,8 @@ import initSqlJs from 'sql.js';
 import { buildCatalogueDatabase, type SilverInfoRow } from '../../../../catalogue/schema.ts';
 import { CatalogueData, type CatalogueSource } from '../catalogueData.ts';
 import { ARRAY_FIELDS, type FullMarkRecord, type MarkRecord } from '../records/markRecord.ts';
-import { openReadOnly, runStatement } from '../worker/sqlStatements.ts';
+import { databaseSender } from '../worker/databaseRequests.ts';
+import { openReadOnly } from '../worker/sqlStatements.ts';
 import { FIXTURE_ARTICLES, FIXTURE_MARKS } from './fixtureMarks.ts';
 
 /** A record of the mark array: the fourteen array fields of a full row. */
@@ -21,7 +22,7 @@ export async function fixtureSource(
   const array = marks.map(arrayRecord);
   return {
     loadMarks: () => Promise.resolve({ records: array }),
-    queryDatabase: (sql, params) => Promise.resolve(runStatement(db, sql, params)),
+    send: databaseSender(db),
   };
 }
 

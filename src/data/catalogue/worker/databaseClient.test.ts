@@ -6,6 +6,7 @@ import { createDatabaseClient, type DatabasePort } from './databaseClient.ts';
 import type { DatabaseReply, DatabaseRequest } from './databaseMessages.ts';
 import { createDatabaseHandler, type DatabaseOpener } from './databaseWorkerHandler.ts';
 import { openReadOnly } from './sqlStatements.ts';
+import type { FullMarkRecord } from '../records/markRecord.ts';
 import { FIXTURE_ARTICLES, FIXTURE_MARKS } from '../testing/fixtureMarks.ts';
 
 /** The worker's handler behind a message port, as the browser would connect them. */
@@ -40,9 +41,9 @@ function brokenWorkerPort(terminated: () => void): DatabasePort {
   };
 }
 
-async function fixtureOpener() {
+async function fixtureOpener(marks: readonly FullMarkRecord[] = FIXTURE_MARKS) {
   const SQL = await initSqlJs();
-  const bytes = await buildCatalogueDatabase(FIXTURE_MARKS, FIXTURE_ARTICLES);
+  const bytes = await buildCatalogueDatabase(marks, FIXTURE_ARTICLES);
   const opened: string[] = [];
   const open: DatabaseOpener = (url) => {
     opened.push(url);
@@ -52,10 +53,10 @@ async function fixtureOpener() {
 }
 
 describe('the database worker and its client', () => {
-  it('starts the worker on the first query and opens the file once for queries that arrive together', async () => {
+  it('starts the worker on the first request and opens the file once for requests that arrive together', async () => {
     const { open, opened } = await fixtureOpener();
     let workers = 0;
-    const query = createDatabaseClient(
+    const send = createDatabaseClient(
       () => {
         workers += 1;
         return workerPort(open);
@@ -63,47 +64,48 @@ describe('the database worker and its client', () => {
       () => Promise.resolve('https://example.test/catalogue/Vandrel.abc.sqlite'),
     );
     expect(workers).toBe(0);
-    const [one, many, articles] = await Promise.all([
-      query('SELECT ZID_, ZTOWN_ FROM ZMARK WHERE ZID_ = ?', [1]),
-      query('SELECT count(*) AS n FROM ZMARK'),
-      query('SELECT ZID_ FROM ZSILVERINFO WHERE ZCATEGORY_ = ?', ['Assay']),
+    const [columns, mark, articles] = await Promise.all([
+      send('markColumnsWithId', 1, ['ZID_', 'ZTOWN_']),
+      send('markWithId', 2),
+      send('articles'),
     ]);
-    expect(one).toEqual([{ ZID_: 1, ZTOWN_: 'Vienna' }]);
-    expect(many).toEqual([{ n: 18 }]);
-    expect(articles).toEqual([{ ZID_: 14 }, { ZID_: 15 }]);
+    expect(columns).toEqual({ ZID_: 1, ZTOWN_: 'Vienna' });
+    expect(mark?.ZID_).toBe(2);
+    expect(
+      articles.filter((article) => article.ZCATEGORY_ === 'Assay').map((article) => article.ZID_),
+    ).toEqual([14, 15]);
     expect(workers).toBe(1);
     expect(opened).toEqual(['https://example.test/catalogue/Vandrel.abc.sqlite']);
   });
 
-  it('rejects a failing statement without spoiling the next one', async () => {
-    const { open } = await fixtureOpener();
-    const query = createDatabaseClient(
+  it('refuses a request it does not know and a row of another shape, without spoiling the next one', async () => {
+    const [first, ...others] = FIXTURE_MARKS;
+    const odd = { ...first!, ZPAGENO_: 'page one' } as unknown as FullMarkRecord;
+    const { open } = await fixtureOpener([odd, ...others]);
+    const send = createDatabaseClient(
       () => workerPort(open),
       () => Promise.resolve('db'),
     );
-    await expect(query('SELECT x FROM nowhere')).rejects.toThrow(/no such table/);
-    await expect(query('UPDATE ZMARK SET ZTOWN_ = NULL')).rejects.toThrow(
-      /readonly|query_only|attempt to write/i,
+    await expect((send as (name: string) => Promise<unknown>)('SELECT * FROM ZMARK')).rejects.toThrow(
+      /unknown database request/,
     );
-    expect(await query('SELECT ZTOWN_ FROM ZMARK WHERE ZID_ = 1')).toEqual([{ ZTOWN_: 'Vienna' }]);
+    await expect(send('markWithId', odd.ZID_)).rejects.toThrow(/ZPAGENO_ is not number or null/);
+    expect(await send('markColumnsWithId', odd.ZID_, ['ZTOWN_'])).toEqual({ ZTOWN_: odd.ZTOWN_ });
   });
 
   it('fails the waiting queries of a worker that stops, and starts another for the next query', async () => {
     const { open } = await fixtureOpener();
     let workers = 0;
     let terminated = 0;
-    const query = createDatabaseClient(
+    const send = createDatabaseClient(
       () => (++workers === 1 ? brokenWorkerPort(() => (terminated += 1)) : workerPort(open)),
       () => Promise.resolve('db'),
     );
     const data = new CatalogueData({
       loadMarks: () => Promise.resolve({ records: [] }),
-      queryDatabase: query,
+      send,
     });
-    const [row, mark] = await Promise.all([
-      query('SELECT 1 AS one').catch(() => 'failed'),
-      data.getMarkWithID(1),
-    ]);
+    const [row, mark] = await Promise.all([send('opened').catch(() => 'failed'), data.getMarkWithID(1)]);
     expect(row).toBe('failed');
     expect(mark).toBeUndefined();
     expect(terminated).toBe(1);
@@ -116,11 +118,11 @@ describe('the database worker and its client', () => {
     let attempts = 0;
     const flaky: DatabaseOpener = (url) =>
       ++attempts === 1 ? Promise.reject(new Error('offline')) : open(url);
-    const query = createDatabaseClient(
+    const send = createDatabaseClient(
       () => workerPort(flaky),
       () => Promise.resolve('db'),
     );
-    await expect(query('SELECT 1 AS one')).rejects.toThrow('offline');
-    expect(await query('SELECT 1 AS one')).toEqual([{ one: 1 }]);
+    await expect(send('opened')).rejects.toThrow('offline');
+    expect(await send('opened')).toBe(true);
   });
 });

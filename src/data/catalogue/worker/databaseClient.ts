@@ -1,8 +1,8 @@
 // The main thread's side of the database worker. The worker is started on the
-// first query, so the database file is fetched only once something asks for
+// first request, so the database file is fetched only once something asks for
 // it and never competes with the first screen.
-import type { DatabaseRow } from './sqlStatements.ts';
 import type { DatabaseReply, DatabaseRequest } from './databaseMessages.ts';
+import type { SendToDatabase } from './databaseRequests.ts';
 
 /** The part of a Worker the client uses. */
 export interface DatabasePort {
@@ -15,8 +15,8 @@ export interface DatabasePort {
 export function createDatabaseClient(
   startWorker: () => DatabasePort,
   databaseUrl: () => Promise<string>,
-): (sql: string, params?: unknown[]) => Promise<DatabaseRow[]> {
-  const waiting = new Map<number, { resolve(rows: DatabaseRow[]): void; reject(error: Error): void }>();
+): SendToDatabase {
+  const waiting = new Map<number, { resolve(result: unknown): void; reject(error: Error): void }>();
   let nextId = 1;
   let port: Promise<DatabasePort> | undefined;
 
@@ -30,7 +30,7 @@ export function createDatabaseClient(
           if (!pending) return;
           waiting.delete(reply.id);
           if ('error' in reply) pending.reject(new Error(reply.error));
-          else pending.resolve(reply.rows);
+          else pending.resolve(reply.result);
         });
         // A worker whose script failed to load or that died answers nothing more:
         // its queries fail now rather than wait for ever, and the next query starts another.
@@ -52,12 +52,13 @@ export function createDatabaseClient(
     return attempt;
   };
 
-  return async (sql, params = []) => {
+  return async (name, ...args) => {
     const worker = await started();
     const id = nextId++;
-    return new Promise<DatabaseRow[]>((resolve, reject) => {
+    return new Promise((resolve, reject) => {
+      // The worker answers a request with that request's result.
       waiting.set(id, { resolve, reject });
-      worker.postMessage({ kind: 'query', id, sql, params });
+      worker.postMessage({ kind: 'request', id, name, args } as DatabaseRequest);
     });
   };
 }

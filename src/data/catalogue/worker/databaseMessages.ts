@@ -1,14 +1,17 @@
-// What the main thread and the database worker say to each other.
-import type { DatabaseRow } from './sqlStatements.ts';
+// What the main thread and the database worker say to each other: a named
+// request (see databaseRequests.ts) and its result, never a statement.
+import type { DatabaseRequestName, DatabaseRequests } from './databaseRequests.ts';
 
 export type DatabaseRequest =
   | { readonly kind: 'configure'; readonly databaseUrl: string }
   | {
-      readonly kind: 'query';
-      readonly id: number;
-      readonly sql: string;
-      readonly params: readonly unknown[];
-    };
+      [Name in DatabaseRequestName]: {
+        readonly kind: 'request';
+        readonly id: number;
+        readonly name: Name;
+        readonly args: DatabaseRequests[Name]['args'];
+      };
+    }[DatabaseRequestName];
 
 export type DatabaseReply =
-  { readonly id: number; readonly rows: DatabaseRow[] } | { readonly id: number; readonly error: string };
+  { readonly id: number; readonly result: unknown } | { readonly id: number; readonly error: string };

@@ -21,6 +21,8 @@ function copied(fields: DocumentFields): DocumentFields {
 export function createMemoryUserData(clock: () => number = Date.now): MemoryUserData {
   const projects = new Map<string, DocumentFields>();
   const items = new Map<string, DocumentFields>();
+  let favourites: readonly number[] = [];
+  const favouriteListeners = new Set<(ids: readonly number[]) => void>();
   let nextId = 1;
   const newId = (prefix: string) => `${prefix}${nextId++}`;
   return {
@@ -55,6 +57,17 @@ export function createMemoryUserData(clock: () => number = Date.now): MemoryUser
     deleteUser() {
       projects.clear();
       items.clear();
+      favourites = [];
+      return Promise.resolve();
+    },
+    listenToFavouriteMarks(onChange) {
+      favouriteListeners.add(onChange);
+      onChange(favourites);
+      return () => void favouriteListeners.delete(onChange);
+    },
+    setFavouriteMarks(ids) {
+      favourites = [...ids];
+      for (const listener of [...favouriteListeners]) listener(favourites);
       return Promise.resolve();
     },
     itemFields(itemId) {

@@ -1,4 +1,4 @@
-// Whether a process that left something behind in the temporary folder is still alive.
+// Whether the process that left something behind (a lock, a partial file) is still alive.
 export function processIsRunning(pid: number): boolean {
   try {
     process.kill(pid, 0);
