@@ -37,6 +37,28 @@ describe('a chunk whose dynamic imports go through the helper', () => {
     expect(outcome.same).toBe(true);
   });
 
+  it('never asks again under an address that failed, whichever failure is counted last', () => {
+    folder = mkdtempSync(join(tmpdir(), 'vandrel-fresh-imports-'));
+    mkdirSync(join(folder, 'assets'));
+    const entry = 'export const load = () => import(`./screen.js`);\n';
+    writeFileSync(join(folder, 'assets/entry.js'), withFreshImports(entry, 'assets/entry.js', ['assets/screen.js']));
+    // While the first import is still on its way, two more failures of the same address are
+    // counted (a second import under the next attempt's address, and its preload).
+    const driver = `
+      import { writeFileSync } from 'node:fs';
+      import { load } from './assets/entry.js';
+      const screen = new URL('./assets/screen.js', import.meta.url).href;
+      const first = load();
+      globalThis[Symbol.for('vandrel.failedImports')].set(screen, 2);
+      await first.catch(() => undefined);
+      writeFileSync(new URL(screen), 'export const address = import.meta.url;');
+      console.log((await load()).address);
+    `;
+    writeFileSync(join(folder, 'driver.mjs'), driver);
+    const address = execFileSync(process.execPath, [join(folder, 'driver.mjs')], { encoding: 'utf8' }).trim();
+    expect(address).toMatch(/\/assets\/screen\.js\?attempt=2$/);
+  });
+
   it.for([
     ['a sibling', 'assets/entry.js', 'assets/screen.js', 'import("./screen.js")'],
     ['a file in another folder', 'assets/nested/entry.js', 'assets/screen.js', "import('../screen.js')"],

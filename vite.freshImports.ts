@@ -21,12 +21,14 @@ const FAILURES = '__vandrelFailedImports';
 // page's head start ahead of an import: the browser keeps those in the same map.
 // The counting starts as the chunk runs, before any of its imports begins. The
 // first attempt is the chunk's own import, which Vite reads to name its preloads.
+// A count only grows: an attempt that fails after a later one (or a preload's
+// failure) was counted must not bring back an address that has already failed.
 const HELPER_SOURCE =
   `const ${FAILURES}=globalThis[Symbol.for("vandrel.failedImports")]??=(m=>(typeof document<"u"&&` +
   `document.addEventListener("error",e=>{const l=e.target;` +
   `if(l instanceof HTMLLinkElement&&l.rel==="modulepreload")m.set(l.href,(m.get(l.href)??0)+1)},true),m))(new Map);\n` +
   `const ${HELPER}=(s,first)=>{const u=new URL(s,import.meta.url).href,n=${FAILURES}.get(u)??0;` +
-  `return(n?import(u+"?${RETRIED_IMPORT_PARAMETER}="+n):first()).catch(e=>{${FAILURES}.set(u,n+1);throw e})};\n`;
+  `return(n?import(u+"?${RETRIED_IMPORT_PARAMETER}="+n):first()).catch(e=>{${FAILURES}.set(u,Math.max(n+1,${FAILURES}.get(u)??0));throw e})};\n`;
 
 function relativeSpecifier(from: string, to: string): string {
   const fromParts = from.split('/').slice(0, -1);

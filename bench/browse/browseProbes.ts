@@ -6,15 +6,14 @@ import type { Page } from 'playwright-core';
 
 interface ProbeWindow {
   __longTasks?: { start: number; duration: number }[];
-  __catalogueIn?: number;
-  __stripsDrawn?: number;
+  __veilLifted?: number;
   __reading?: Promise<number>;
+  __homeReading?: { tapToTilesMs: number; longestTaskMs: number } | null;
 }
 
 /**
- * Installed before the application's scripts: the long tasks, the moment the
- * loading veil goes (the catalogue is in) and the frame after the browse home's
- * four strips all hold tiles.
+ * Installed before the application's scripts: the long tasks from the very
+ * start, and the moment the loading veil goes (the catalogue is in).
  */
 export async function installBrowseProbes(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -25,47 +24,75 @@ export async function installBrowseProbes(page: Page): Promise<void> {
       for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask', buffered: true });
     let veilSeen = false;
-    let stripsSeen = false;
     new MutationObserver((_, observer) => {
       const veil = [...document.querySelectorAll('[role="status"]')].some(
         (element) => element.textContent === 'Loading Vandrel',
       );
       if (veil) veilSeen = true;
-      else if (veilSeen && probe.__catalogueIn === undefined) probe.__catalogueIn = performance.now();
-      const sections = document.querySelectorAll('.browse-home[aria-busy="false"] .browse-section');
-      const filled =
-        sections.length === 4 && [...sections].every((section) => section.querySelector('.summary-tile'));
-      if (filled && !stripsSeen) {
-        stripsSeen = true;
-        requestAnimationFrame(() => setTimeout(() => (probe.__stripsDrawn = performance.now()), 0));
+      else if (veilSeen) {
+        probe.__veilLifted = performance.now();
+        observer.disconnect();
       }
-      if (probe.__catalogueIn !== undefined && stripsSeen) observer.disconnect();
     }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   });
 }
 
-/** From the catalogue being in to the strips drawn, and the longest task in that time. */
-export async function timeStripsAfterCatalogue(
+/** Waits until the loading veil has gone, then `afterMs` more of the page's own clock. */
+export async function waitAfterVeil(page: Page, afterMs: number, timeoutMs: number): Promise<void> {
+  await page.waitForFunction(
+    (wait) => {
+      const lifted = (window as unknown as ProbeWindow).__veilLifted;
+      return lifted !== undefined && performance.now() >= lifted + wait;
+    },
+    afterMs,
+    { timeout: timeoutMs, polling: 'raf' },
+  );
+}
+
+/**
+ * Arms a stopwatch for the next tap; the returned function waits for its
+ * reading: from the tap to the frame that shows the browse home in view with
+ * its four strips all holding tiles, and the longest task in that time. The
+ * home may have been drawn out of sight before the tap; only what is in view counts.
+ */
+export async function timeNextTapToHome(
   page: Page,
   timeoutMs: number,
-): Promise<{ afterCatalogueMs: number; longestTaskMs: number }> {
-  await page.waitForFunction(
-    () => {
-      const probe = window as unknown as ProbeWindow;
-      return probe.__catalogueIn !== undefined && probe.__stripsDrawn !== undefined;
-    },
-    undefined,
-    { timeout: timeoutMs },
-  );
-  return page.evaluate(() => {
+): Promise<() => Promise<{ tapToTilesMs: number; longestTaskMs: number }>> {
+  await page.evaluate(() => {
     const probe = window as unknown as ProbeWindow;
-    const from = probe.__catalogueIn ?? 0;
-    const to = probe.__stripsDrawn ?? 0;
-    const longest = (probe.__longTasks ?? [])
-      .filter((task) => task.start + task.duration > from && task.start < to)
-      .reduce((most, task) => Math.max(most, task.duration), 0);
-    return { afterCatalogueMs: Math.max(0, to - from), longestTaskMs: longest };
+    probe.__homeReading = null;
+    let start = -1;
+    addEventListener('click', () => (start = performance.now()), { capture: true, once: true });
+    // The tap always changes the page (the home's view stops being hidden), so a mutation follows it.
+    new MutationObserver((_, observer) => {
+      const home = document.querySelector('.browse-home[aria-busy="false"]');
+      if (start < 0 || !home || !home.checkVisibility()) return;
+      const sections = [...home.querySelectorAll('.browse-section')];
+      if (sections.length !== 4 || !sections.every((section) => section.querySelector('.summary-tile')))
+        return;
+      observer.disconnect();
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          const end = performance.now();
+          const longest = (probe.__longTasks ?? [])
+            .filter((task) => task.start + task.duration > start && task.start < end)
+            .reduce((most, task) => Math.max(most, task.duration), 0);
+          probe.__homeReading = { tapToTilesMs: end - start, longestTaskMs: longest };
+        }, 0),
+      );
+    }).observe(document.body, { subtree: true, childList: true, attributes: true });
   });
+  return async () => {
+    const reading = await page.waitForFunction(
+      () => (window as unknown as ProbeWindow).__homeReading,
+      undefined,
+      {
+        timeout: timeoutMs,
+      },
+    );
+    return (await reading.jsonValue()) as { tapToTilesMs: number; longestTaskMs: number };
+  };
 }
 
 /**

@@ -1,17 +1,22 @@
 // How quickly browsing answers on a mid-range phone (4x CPU slowdown, phone
-// profile) with the 16,000-mark sample: the browse home's four strips after the
-// catalogue is in, each level of the four browsers after the tap that opens it,
+// profile) with the 16,000-mark sample: the tap on "Browse" to the browse home's
+// tiles in view, as the veil lifts, a little later and once warm, each level of the four browsers after the tap that opens it,
 // and the longest main-thread task while a level's grid of about 2,000 marks is
 // flung downwards.
 import type { Page } from 'playwright-core';
 import { launchBrowser } from '../../e2e/harness/browser.ts';
 import { DEVICE_PROFILES } from '../../e2e/harness/deviceProfiles.ts';
-import { ensureBuiltSample } from '../../e2e/harness/testCatalogue.ts';
 import { signInNewAccount } from '../../e2e/harness/signedIn.ts';
+import { ensureBuiltSample } from '../../e2e/harness/testCatalogue.ts';
 import { serveAppWithFreshData } from '../../e2e/harness/testServer.ts';
 import { BrowsePage } from '../../e2e/pages/browsePage.ts';
 import { ensureAppBuilt } from '../../server/testing/appBuild.ts';
-import { installBrowseProbes, timeNextTapToLevel, timeStripsAfterCatalogue } from '../browse/browseProbes.ts';
+import {
+  installBrowseProbes,
+  timeNextTapToHome,
+  timeNextTapToLevel,
+  waitAfterVeil,
+} from '../browse/browseProbes.ts';
 import type { BenchEntry } from '../harness.ts';
 import { watchLongTasks } from '../searchScreen/interactionProbes.ts';
 
@@ -23,6 +28,12 @@ const TIMEOUT_MS = 120_000;
 const FLUNG_COUNTRY = 'Germany';
 const FLING_STEP_PX = 300;
 const FLING_DISTANCE_PX = 30_000;
+/**
+ * When "Browse" is tapped after the veil lifts: at once, while the start-up's
+ * background work (the search index's warm-up, the hidden home) is under way,
+ * and once that has had time to settle.
+ */
+const TAP_DELAYS_MS = [0, 3_000] as const;
 
 /** The walks down each browser: the browse home's section title, then the tiles tapped in turn. */
 const WALKS: readonly {
@@ -53,33 +64,57 @@ export default async function browse(): Promise<BenchEntry[]> {
   const server = await serveAppWithFreshData(await ensureBuiltSample(SAMPLE_MARKS), 'vandrel-bench-data-');
   const browser = await launchBrowser();
   try {
-    const stripsAfterCatalogue: number[] = [];
-    const stripTasks: number[] = [];
+    const homeTaps = new Map<string, { tapToTilesMs: number[]; longestTaskMs: number }>();
+    const recordHomeTap = (when: string, reading: { tapToTilesMs: number; longestTaskMs: number }) => {
+      const taps = homeTaps.get(when) ?? { tapToTilesMs: [], longestTaskMs: 0 };
+      taps.tapToTilesMs.push(reading.tapToTilesMs);
+      taps.longestTaskMs = Math.max(taps.longestTaskMs, reading.longestTaskMs);
+      homeTaps.set(when, taps);
+    };
+    // The delays alternate within each run, so that a change in the machine's load falls on all of them.
     for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({ ...DEVICE_PROFILES.phone, baseURL: `${server.url}/` });
-      const page = await context.newPage();
-      // The application opens its panels only for a signed-in account.
-      await signInNewAccount(page, server.url);
-      await throttle(page);
-      await installBrowseProbes(page);
-      await page.goto('/', { timeout: TIMEOUT_MS });
-      const { afterCatalogueMs, longestTaskMs } = await timeStripsAfterCatalogue(page, TIMEOUT_MS);
-      stripsAfterCatalogue.push(afterCatalogueMs);
-      stripTasks.push(longestTaskMs);
-      await context.close();
+      for (const delayMs of TAP_DELAYS_MS) {
+        process.stdout.write(
+          `browse: "Browse" tapped ${delayMs} ms after the veil, run ${run + 1} of ${RUNS}\n`,
+        );
+        const context = await browser.newContext({ ...DEVICE_PROFILES.phone, baseURL: `${server.url}/` });
+        const page = await context.newPage();
+        const browsePage = new BrowsePage(page);
+        // The application opens its panels only for a signed-in account.
+        await signInNewAccount(page, server.url);
+        await throttle(page);
+        await installBrowseProbes(page);
+        await page.goto('/', { timeout: TIMEOUT_MS });
+        await waitAfterVeil(page, delayMs, TIMEOUT_MS);
+        let drawn = await timeNextTapToHome(page, TIMEOUT_MS);
+        await browsePage.tap(browsePage.mode('Browse'));
+        recordHomeTap(
+          delayMs === 0 ? 'as the veil lifts' : `${delayMs / 1000} s after the veil`,
+          await drawn(),
+        );
+        if (delayMs === 0) {
+          await browsePage.tap(browsePage.mode('Search'));
+          await page.locator('[data-screen="Search"]').waitFor({ timeout: TIMEOUT_MS });
+          drawn = await timeNextTapToHome(page, TIMEOUT_MS);
+          await browsePage.tap(browsePage.mode('Browse'));
+          recordHomeTap('again, once drawn', await drawn());
+        }
+        await context.close();
+      }
     }
 
     const context = await browser.newContext({ ...DEVICE_PROFILES.phone, baseURL: `${server.url}/` });
     const page = await context.newPage();
+    const browsePage = new BrowsePage(page);
     // The application opens its panels only for a signed-in account.
     await signInNewAccount(page, server.url);
-    const browsePage = new BrowsePage(page);
     await browsePage.open();
     await browsePage.waitUntilSearchable(TIMEOUT_MS);
     await browsePage.tap(browsePage.mode('Browse'));
     await page.locator('.browse-home[aria-busy="false"]').waitFor({ timeout: TIMEOUT_MS });
     await throttle(page);
 
+    process.stdout.write('browse: the walks down each browser\n');
     const tapToLevel: number[] = [];
     const stopLevels = await watchLongTasks(page);
     for (let run = 0; run < RUNS; run += 1) {
@@ -100,26 +135,35 @@ export default async function browse(): Promise<BenchEntry[]> {
 
     await browsePage.tapTile(browsePage.section('COUNTRIES'), FLUNG_COUNTRY);
     await browsePage.markTiles.first().waitFor();
+    process.stdout.write(`browse: flinging the ${FLUNG_COUNTRY} level's grid\n`);
     const stopFling = await watchLongTasks(page);
-    await page.evaluate(`new Promise((resolve) => {
-      const grid = document.querySelector('.browse-screen [role="list"][aria-label="Marks"]');
+    // Ends at the bottom of the grid, or after twice the frames the distance needs: a grid that cannot go
+    // the whole distance would otherwise be flung for ever.
+    const flungPx = await page.evaluate<number>(`new Promise((resolve, reject) => {
+      const grid = document.querySelector('.browse-screen [aria-label="Marks"]');
+      if (!grid) return reject(new Error('no grid of marks'));
+      let frames = 0;
       const frame = () => {
+        const before = grid.scrollTop;
         grid.scrollTop += ${FLING_STEP_PX};
-        if (grid.scrollTop >= ${FLING_DISTANCE_PX}) resolve(grid.scrollTop);
+        frames += 1;
+        const stuck = grid.scrollTop === before || frames > ${(2 * FLING_DISTANCE_PX) / FLING_STEP_PX};
+        if (grid.scrollTop >= ${FLING_DISTANCE_PX} || stuck) resolve(grid.scrollTop);
         else requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
     })`);
+    if (flungPx === 0) throw new Error(`browse: the ${FLUNG_COUNTRY} level's grid did not scroll`);
     const fling = await stopFling();
     await context.close();
 
     const conditions = `phone, ${CPU_SLOWDOWN}x CPU, ${SAMPLE_MARKS} marks`;
     return [
-      {
-        name: `browse home's four strips drawn after the catalogue is in (${conditions})`,
-        ...summarise(stripsAfterCatalogue),
-        notes: { goalMs: 50, longestTaskMs: Math.max(...stripTasks) },
-      },
+      ...[...homeTaps].map(([when, taps]) => ({
+        name: `"Browse" tapped ${when} → the home's tiles drawn (${conditions})`,
+        ...summarise(taps.tapToTilesMs),
+        notes: { goalMs: 100, longestTaskMs: taps.longestTaskMs, taps: taps.tapToTilesMs.length },
+      })),
       {
         name: `tap to a browser level drawn (${conditions})`,
         ...summarise(tapToLevel),
@@ -134,7 +178,7 @@ export default async function browse(): Promise<BenchEntry[]> {
         name: `longest task flinging the ${FLUNG_COUNTRY} level's grid at ${FLING_STEP_PX * 60} px/s over ${FLING_DISTANCE_PX} px (${conditions})`,
         medianMs: fling.longestMs,
         p95Ms: fling.longestMs,
-        notes: { goalMs: 50, tasksOver50ms: fling.count },
+        notes: { goalMs: 50, tasksOver50ms: fling.count, flungPx: Math.round(flungPx) },
       },
     ];
   } finally {

@@ -77,8 +77,11 @@ export interface CatalogueOptions {
 const NO_DICTIONARY = (): AutocompleteDictionary =>
   Object.fromEntries(DICTIONARY_KEYS.map((key) => [key, []])) as unknown as AutocompleteDictionary;
 
-/** The columns of a related mark's tile. */
-export const RELATED_MARK_FIELDS = 'ZID_,ZIMAGEFILENAME_,ZTYPES_,ZCOUNTRY_,ZSTARTDATE_,ZDISPLAYDATE_';
+/** A related mark's tile: the six columns it shows. */
+function relatedTile(mark: MarkRecord): PartialMarkRecord {
+  const { ZID_, ZIMAGEFILENAME_, ZTYPES_, ZCOUNTRY_, ZSTARTDATE_, ZDISPLAYDATE_ } = mark;
+  return { ZID_, ZIMAGEFILENAME_, ZTYPES_, ZCOUNTRY_, ZSTARTDATE_, ZDISPLAYDATE_ };
+}
 
 const MARK_COLUMNS: ReadonlySet<string> = new Set(ALL_MARK_FIELDS);
 
@@ -270,20 +273,18 @@ export class CatalogueData {
   }
 
   /**
-   * One small read per listed id, in list order; ids without a row are left out.
-   * The reads are all sent at once, so that the database works through them
-   * back to back instead of waiting for the page between each.
+   * The listed ids' tiles in list order, ids without a mark left out. A tile's
+   * fields are all in the mark array, so no read goes to the database.
    */
   getMarksRelatedToMark(
     mark: Pick<FullMarkRecord, 'ZRELATEDMARKS_'> | undefined,
   ): Promise<PartialMarkRecord[]> {
-    return this.guard(
-      async () => {
-        const ids = relatedMarkIds(mark?.ZRELATEDMARKS_);
-        const rows = await Promise.all(ids.map((id) => this.getMarkWithIdAndFields(id, RELATED_MARK_FIELDS)));
-        return rows.filter((row): row is PartialMarkRecord => row !== undefined);
-      },
-      () => [],
+    return this.list((index) =>
+      relatedMarkIds(mark?.ZRELATEDMARKS_).flatMap((id) => {
+        const position = index.positionOfId.get(id);
+        const found = position === undefined ? undefined : index.marks[position];
+        return found ? [relatedTile(found)] : [];
+      }),
     );
   }
 

@@ -6,7 +6,7 @@ import type { Database } from 'sql.js';
 import { ALL_MARK_FIELDS, type FullMarkRecord, type PartialMarkRecord } from '../records/markRecord.ts';
 import type { SilverInfoRecord } from '../records/silverInfo.ts';
 import { readRow, type RowShape } from './rowReader.ts';
-import { runStatement } from './sqlStatements.ts';
+import { preparedStatements } from './sqlStatements.ts';
 
 export interface DatabaseRequests {
   /** Answers once the database is open: nothing is read. */
@@ -61,6 +61,15 @@ const ARTICLE_ROW: RowShape<SilverInfoRecord> = {
 };
 
 const MARK_COLUMNS: ReadonlySet<string> = new Set(ALL_MARK_FIELDS);
+
+// A mark screen asks the same few statements for every mark: each database keeps its own prepared.
+const statementsOf = new WeakMap<Database, ReturnType<typeof preparedStatements>>();
+
+function runStatement(db: Database, sql: string, params?: readonly unknown[]) {
+  let run = statementsOf.get(db);
+  if (!run) statementsOf.set(db, (run = preparedStatements(db)));
+  return run(sql, params);
+}
 
 type Answers = {
   readonly [Name in DatabaseRequestName]: (db: Database, ...args: RequestArgs<Name>) => RequestResult<Name>;
