@@ -11,13 +11,24 @@ afterEach(() => {
   folder = undefined;
 });
 
+/**
+ * Runs `driver` in Node's own module loader (as a browser's: the test runner's would stand
+ * between) beside a chunk whose import of `./screen.js` goes through the helper; gives what it printed.
+ */
+function runBeside(driver: string): string {
+  folder = mkdtempSync(join(tmpdir(), 'vandrel-fresh-imports-'));
+  mkdirSync(join(folder, 'assets'));
+  const entry = 'export const load = () => import(`./screen.js`);\n';
+  writeFileSync(
+    join(folder, 'assets/entry.js'),
+    withFreshImports(entry, 'assets/entry.js', ['assets/screen.js']),
+  );
+  writeFileSync(join(folder, 'driver.mjs'), driver);
+  return execFileSync(process.execPath, [join(folder, 'driver.mjs')], { encoding: 'utf8' });
+}
+
 describe('a chunk whose dynamic imports go through the helper', () => {
   it('asks for a module that failed under a new address, and keeps that address once it loaded', () => {
-    // Node's own module loader, as a browser's: the test runner's would stand between.
-    folder = mkdtempSync(join(tmpdir(), 'vandrel-fresh-imports-'));
-    mkdirSync(join(folder, 'assets'));
-    const entry = 'export const load = () => import(`./screen.js`);\n';
-    writeFileSync(join(folder, 'assets/entry.js'), withFreshImports(entry, 'assets/entry.js', ['assets/screen.js']));
     const driver = `
       import { writeFileSync } from 'node:fs';
       import { load } from './assets/entry.js';
@@ -26,8 +37,7 @@ describe('a chunk whose dynamic imports go through the helper', () => {
       const first = await load();
       console.log(JSON.stringify({ failed, address: first.address, same: (await load()) === first }));
     `;
-    writeFileSync(join(folder, 'driver.mjs'), driver);
-    const outcome = JSON.parse(execFileSync(process.execPath, [join(folder, 'driver.mjs')], { encoding: 'utf8' })) as {
+    const outcome = JSON.parse(runBeside(driver)) as {
       failed: boolean;
       address: string;
       same: boolean;
@@ -38,10 +48,6 @@ describe('a chunk whose dynamic imports go through the helper', () => {
   });
 
   it('never asks again under an address that failed, whichever failure is counted last', () => {
-    folder = mkdtempSync(join(tmpdir(), 'vandrel-fresh-imports-'));
-    mkdirSync(join(folder, 'assets'));
-    const entry = 'export const load = () => import(`./screen.js`);\n';
-    writeFileSync(join(folder, 'assets/entry.js'), withFreshImports(entry, 'assets/entry.js', ['assets/screen.js']));
     // While the first import is still on its way, two more failures of the same address are
     // counted (a second import under the next attempt's address, and its preload).
     const driver = `
@@ -54,8 +60,7 @@ describe('a chunk whose dynamic imports go through the helper', () => {
       writeFileSync(new URL(screen), 'export const address = import.meta.url;');
       console.log((await load()).address);
     `;
-    writeFileSync(join(folder, 'driver.mjs'), driver);
-    const address = execFileSync(process.execPath, [join(folder, 'driver.mjs')], { encoding: 'utf8' }).trim();
+    const address = runBeside(driver).trim();
     expect(address).toMatch(/\/assets\/screen\.js\?attempt=2$/);
   });
 
